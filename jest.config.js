@@ -1,0 +1,34 @@
+// Node has no expo-sqlite or asset bundle: the platform layer swaps in
+// better-sqlite3 and plain file reads through these mappings.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native/.*',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'expo-.*',
+  '@react-navigation/.*',
+  '@native-html/.*',
+  'stringify-entities',
+  'character-entities.*',
+  'character-reference-invalid',
+  'decode-named-character-reference',
+  'react-native-.*',
+  '@miblanchard/.*',
+  '@quidone/.*',
+  '@gorhom/.*',
+  'dequal',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!((${esmPackages.join('|')})(/|$)))`],
+  moduleNameMapper: {
+    '^(.*)/platform/sql_opener$': '$1/platform/sql_opener.node',
+    '^(.*)/platform/asset_text$': '$1/platform/asset_text.node',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  testTimeout: 20000,
+};

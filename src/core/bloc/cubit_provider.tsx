@@ -1,0 +1,87 @@
+import React, { createContext, useContext, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+
+import type { TypeKey } from '../registry/type_key';
+import type { Cubit } from './cubit';
+
+type AnyCubit = Cubit<unknown>;
+
+interface LazyHolder<T> {
+  get(): T;
+}
+
+type HolderMap = ReadonlyMap<TypeKey<unknown>, LazyHolder<unknown>>;
+
+const HoldersContext = createContext<HolderMap>(new Map());
+
+/** One provided holder: handed out as it is, or made on its first lookup. */
+export interface ProviderEntry<T extends AnyCubit = AnyCubit> {
+  readonly type: TypeKey<T>;
+  readonly create: () => T;
+  /** Close the holder when the provider goes away (holders made here, not handed in). */
+  readonly closeOnUnmount?: boolean;
+}
+
+export function provide<T extends AnyCubit>(
+  type: TypeKey<T>,
+  create: () => T,
+  options: { closeOnUnmount?: boolean } = {},
+): ProviderEntry {
+  return { type, create, closeOnUnmount: options.closeOnUnmount } as ProviderEntry;
+}
+
+/** Provides holders from one ordered list; a later entry can read an earlier one in its factory. */
+export function CubitProviders({ providers, children }: { providers: ProviderEntry[]; children: ReactNode }) {
+  const parent = useContext(HoldersContext);
+  const made = useRef<AnyCubit[]>([]);
+  const holders = useMemo(() => {
+    const map = new Map(parent);
+    for (const entry of providers) {
+      let instance: AnyCubit | undefined;
+      map.set(entry.type, {
+        get: () => {
+          if (!instance) {
+            instance = entry.create();
+            if (entry.closeOnUnmount) made.current.push(instance);
+          }
+          return instance;
+        },
+      });
+    }
+    return map;
+    // The list is fixed for the provider's life, as a route's holders are.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [parent]);
+  React.useEffect(
+    () => () => {
+      for (const cubit of made.current) void cubit.close();
+      made.current = [];
+    },
+    [],
+  );
+  return <HoldersContext.Provider value={holders}>{children}</HoldersContext.Provider>;
+}
+
+/** The nearest provided holder of the given class. */
+export function useCubit<T>(type: TypeKey<T>): T {
+  const holders = useContext(HoldersContext);
+  const holder = holders.get(type);
+  if (!holder) throw new Error(`No ${type.name} is provided above this view`);
+  return holder.get() as T;
+}
+
+/** Reads the holder's state and re-renders when it changes. */
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  return useSyncExternalStore(
+    (onChange) => cubit.subscribe(onChange),
+    () => cubit.state,
+    () => cubit.state,
+  );
+}
+
+/** Reads a holder of the given class and its state. */
+export type StateOf<T> = T extends Cubit<infer S> ? S : never;
+
+export function useCubitWithState<T extends AnyCubit>(type: TypeKey<T>): [T, StateOf<T>] {
+  const cubit = useCubit(type);
+  return [cubit, useCubitState(cubit as unknown as Cubit<StateOf<T>>)];
+}

@@ -1,0 +1,113 @@
+// The three analytics vendors' calls. Their SDKs cannot run here; the local
+// implementations keep every call so tests and the development build can read them.
+
+export type AnalyticsValue = string | number | boolean | null;
+export type AnalyticsParameters = Readonly<Record<string, AnalyticsValue>>;
+
+export interface RecordedCall {
+  readonly method: string;
+  readonly args: readonly unknown[];
+}
+
+class CallLog {
+  readonly calls: RecordedCall[] = [];
+
+  protected record(method: string, ...args: unknown[]): void {
+    this.calls.push({ method, args });
+  }
+
+  callsOf(method: string): RecordedCall[] {
+    return this.calls.filter((call) => call.method === method);
+  }
+}
+
+export abstract class AppsFlyerSdk {
+  abstract initSdk(options: { devKey: string; isDebug: boolean }): Promise<void>;
+  abstract setCustomerUserId(id: string): Promise<void>;
+  abstract logEvent(name: string, values: AnalyticsParameters): Promise<void>;
+}
+
+export class LocalAppsFlyerSdk extends CallLog implements AppsFlyerSdk {
+  async initSdk(options: { devKey: string; isDebug: boolean }): Promise<void> {
+    this.record('initSdk', options);
+  }
+
+  async setCustomerUserId(id: string): Promise<void> {
+    this.record('setCustomerUserId', id);
+  }
+
+  async logEvent(name: string, values: AnalyticsParameters): Promise<void> {
+    this.record('logEvent', name, values);
+  }
+}
+
+export abstract class FirebaseAnalyticsSdk {
+  abstract setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
+  abstract setUserId(id: string | null): Promise<void>;
+  abstract logEvent(name: string, parameters: AnalyticsParameters): Promise<void>;
+  abstract logScreenView(screenName: string | undefined, screenClass: string | undefined): Promise<void>;
+}
+
+export class LocalFirebaseAnalyticsSdk extends CallLog implements FirebaseAnalyticsSdk {
+  async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
+    this.record('setAnalyticsCollectionEnabled', enabled);
+  }
+
+  async setUserId(id: string | null): Promise<void> {
+    this.record('setUserId', id);
+  }
+
+  async logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
+    this.record('logEvent', name, parameters);
+  }
+
+  async logScreenView(screenName: string | undefined, screenClass: string | undefined): Promise<void> {
+    this.record('logScreenView', screenName, screenClass);
+  }
+}
+
+export interface SelfDescribingEvent {
+  readonly schema: string;
+  readonly data: Readonly<Record<string, unknown>>;
+}
+
+export abstract class SnowplowTracker {
+  abstract createTracker(options: { namespace: string; endpoint: string }): Promise<void>;
+  abstract setUserId(id: string): Promise<void>;
+  abstract track(event: SelfDescribingEvent): Promise<void>;
+  abstract trackScreenView(name: string): Promise<void>;
+}
+
+/** Sends each event to the collector as JSON when one is set (the stand-in server's, in development). */
+export class LocalSnowplowTracker extends CallLog implements SnowplowTracker {
+  private endpoint: string | undefined;
+  private userId: string | undefined;
+
+  constructor(private readonly post?: (url: string, body: string) => Promise<void>) {
+    super();
+  }
+
+  async createTracker(options: { namespace: string; endpoint: string }): Promise<void> {
+    this.record('createTracker', options);
+    this.endpoint = options.endpoint || undefined;
+  }
+
+  async setUserId(id: string): Promise<void> {
+    this.record('setUserId', id);
+    this.userId = id;
+  }
+
+  async track(event: SelfDescribingEvent): Promise<void> {
+    this.record('track', event);
+    await this.send({ type: 'self_describing', userId: this.userId, ...event });
+  }
+
+  async trackScreenView(name: string): Promise<void> {
+    this.record('trackScreenView', name);
+    await this.send({ type: 'screen_view', userId: this.userId, name });
+  }
+
+  private async send(payload: object): Promise<void> {
+    if (this.endpoint && this.post) await this.post(this.endpoint, JSON.stringify(payload));
+  }
+}

@@ -1,0 +1,33 @@
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+export interface DeviceInformation {
+  readonly platform: string;
+  readonly brand: string | null;
+  readonly manufacturer: string | null;
+  readonly modelName: string | null;
+  readonly osName: string | null;
+  readonly osVersion: string | null;
+  /** The Android SDK level; null elsewhere. */
+  readonly sdkInt: number | null;
+  readonly isPhysicalDevice: boolean;
+}
+
+export abstract class DeviceInfoSource {
+  abstract read(): Promise<DeviceInformation>;
+}
+
+export class ExpoDeviceInfoSource extends DeviceInfoSource {
+  override async read(): Promise<DeviceInformation> {
+    return {
+      platform: Platform.OS,
+      brand: Device.brand,
+      manufacturer: Device.manufacturer,
+      modelName: Device.modelName,
+      osName: Device.osName,
+      osVersion: Device.osVersion,
+      sdkInt: Device.platformApiLevel,
+      isPhysicalDevice: Device.isDevice,
+    };
+  }
+}

@@ -1,0 +1,77 @@
+import * as Localization from 'expo-localization';
+import { Observable } from 'rxjs';
+import { AppState } from 'react-native';
+
+import type { Locale } from '../../ui/l10n/locale';
+
+export abstract class DeviceLocales {
+  /** The device's preferred locales, first the one in use. */
+  abstract preferred(): readonly Locale[];
+  abstract get onChange(): Observable<readonly Locale[]>;
+}
+
+function toLocale(locale: Localization.Locale): Locale {
+  const languageCode = locale.languageCode ?? locale.languageTag.split('-')[0];
+  const countryCode = locale.regionCode ?? locale.languageTag.split('-')[1];
+  return countryCode ? { languageCode, countryCode } : { languageCode };
+}
+
+export class ExpoDeviceLocales extends DeviceLocales {
+  override preferred(): readonly Locale[] {
+    return Localization.getLocales().map(toLocale);
+  }
+
+  override get onChange(): Observable<readonly Locale[]> {
+    return new Observable((subscriber) => {
+      // A language change in the system settings is seen when the app comes back.
+      let last = JSON.stringify(this.preferred());
+      const check = () => {
+        const now = this.preferred();
+        const text = JSON.stringify(now);
+        if (text !== last) {
+          last = text;
+          subscriber.next(now);
+        }
+      };
+      const subscription = AppState.addEventListener('change', (state) => {
+        if (state === 'active') check();
+      });
+      const onLanguageChange = () => check();
+      if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+        window.addEventListener('languagechange', onLanguageChange);
+      }
+      return () => {
+        subscription.remove();
+        if (typeof window !== 'undefined' && typeof window.removeEventListener === 'function') {
+          window.removeEventListener('languagechange', onLanguageChange);
+        }
+      };
+    });
+  }
+}
+
+/** Fixed locales for tests; `set` plays a change in the system settings. */
+export class FixedDeviceLocales extends DeviceLocales {
+  private readonly listeners = new Set<(locales: readonly Locale[]) => void>();
+
+  constructor(private locales: readonly Locale[]) {
+    super();
+  }
+
+  override preferred(): readonly Locale[] {
+    return this.locales;
+  }
+
+  override get onChange(): Observable<readonly Locale[]> {
+    return new Observable((subscriber) => {
+      const listener = (locales: readonly Locale[]) => subscriber.next(locales);
+      this.listeners.add(listener);
+      return () => this.listeners.delete(listener);
+    });
+  }
+
+  set(locales: readonly Locale[]): void {
+    this.locales = locales;
+    for (const listener of [...this.listeners]) listener(locales);
+  }
+}

@@ -1,0 +1,3 @@
+export class MissingAssetError extends Error {
+  override readonly name = 'MissingAssetError';
+}
