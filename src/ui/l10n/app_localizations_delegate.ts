@@ -1,0 +1,22 @@
+import type { AppLocalizations } from './app_localizations';
+import type { Locale } from './locale';
+import { lookupAppLocalizations } from './lookup_app_localizations';
+
+const supportedLanguages: readonly string[] = ['de', 'en', 'es', 'fr', 'hu', 'it', 'pt'];
+
+/** Which locales the catalogue serves, and how to build one. */
+export const appLocalizationsDelegate = {
+  /** Only the language counts; a region the catalogue has no variant for gets the plain language. */
+  isSupported(locale: Locale): boolean {
+    return supportedLanguages.includes(locale.languageCode);
+  },
+
+  load(locale: Locale): Promise<AppLocalizations> {
+    return Promise.resolve(lookupAppLocalizations(locale));
+  },
+
+  /** A catalogue never changes for its locale, so a rebuilt root keeps the one it has. */
+  shouldReload(): boolean {
+    return false;
+  },
+} as const;

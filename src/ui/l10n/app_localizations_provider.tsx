@@ -1,0 +1,26 @@
+import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import type { AppLocalizations } from './app_localizations';
+import type { Locale } from './locale';
+import { lookupAppLocalizations } from './lookup_app_localizations';
+
+const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
+
+/** Gives every view below it the catalogue of `locale`, built again only when the locale changes. */
+export function AppLocalizationsProvider({ locale, children }: { locale: Locale; children: ReactNode }) {
+  const { languageCode, countryCode } = locale;
+  const catalogue = useMemo(
+    () => lookupAppLocalizations({ languageCode, countryCode }),
+    [languageCode, countryCode],
+  );
+  return <AppLocalizationsContext.Provider value={catalogue}>{children}</AppLocalizationsContext.Provider>;
+}
+
+/** The catalogue of the current locale; a view outside the provider is a programming error. */
+export function useAppLocalizations(): AppLocalizations {
+  const catalogue = useContext(AppLocalizationsContext);
+  if (catalogue === null) {
+    throw new Error('useAppLocalizations() was called outside an AppLocalizationsProvider.');
+  }
+  return catalogue;
+}

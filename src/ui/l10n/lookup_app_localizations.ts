@@ -1,0 +1,69 @@
+import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEnAu } from './app_localizations_en_au';
+import { AppLocalizationsEnGb } from './app_localizations_en_gb';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsHu } from './app_localizations_hu';
+import { AppLocalizationsIt } from './app_localizations_it';
+import { AppLocalizationsPt } from './app_localizations_pt';
+import type { Locale } from './locale';
+
+// Deprecated subtags some platforms still report; replaced before matching, as the locale APIs do.
+const replacedLanguages: Readonly<Record<string, string>> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
+const replacedRegions: Readonly<Record<string, string>> = {
+  BU: 'MM',
+  DD: 'DE',
+  FX: 'FR',
+  TP: 'TL',
+  YD: 'YE',
+  ZR: 'CD',
+};
+
+/** The catalogue for a locale: the regional English variants first, then the language alone. */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  const language = replacedLanguages[locale.languageCode] ?? locale.languageCode;
+  const region =
+    locale.countryCode === undefined
+      ? undefined
+      : (replacedRegions[locale.countryCode] ?? locale.countryCode);
+
+  if (language === 'en') {
+    switch (region) {
+      case 'AU':
+        return new AppLocalizationsEnAu();
+      case 'GB':
+        return new AppLocalizationsEnGb();
+    }
+  }
+
+  switch (language) {
+    case 'de':
+      return new AppLocalizationsDe();
+    case 'en':
+      return new AppLocalizationsEn();
+    case 'es':
+      return new AppLocalizationsEs();
+    case 'fr':
+      return new AppLocalizationsFr();
+    case 'hu':
+      return new AppLocalizationsHu();
+    case 'it':
+      return new AppLocalizationsIt();
+    case 'pt':
+      return new AppLocalizationsPt();
+  }
+
+  const identifier = region === undefined ? language : `${language}_${region}`;
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${identifier}". ` +
+      'The message catalogues were generated without this language.',
+  );
+}
