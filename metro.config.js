@@ -1,7 +1,10 @@
-// expo-sqlite's web worker loads SQLite as WebAssembly.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// expo-sqlite's web worker loads SQLite as WebAssembly; SQL scripts and pages are bundled text assets.
 config.resolver.assetExts.push('wasm', 'sql', 'html');
-config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'sql');
+// The browser-test build swaps in *.e2e.ts files, which hold its test controls.
+if (process.env.PELMOR_E2E === '1') {
+  config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
+}
 module.exports = config;

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { TypeKey } from '../registry/type_key';
 import type { Cubit } from './cubit';
@@ -32,7 +32,7 @@ export function provide<T extends AnyCubit>(
 /** Provides holders from one ordered list; a later entry can read an earlier one in its factory. */
 export function CubitProviders({ providers, children }: { providers: ProviderEntry[]; children: ReactNode }) {
   const parent = useContext(HoldersContext);
-  const made = useRef<AnyCubit[]>([]);
+  const [made] = useState<AnyCubit[]>(() => []);
   const holders = useMemo(() => {
     const map = new Map(parent);
     for (const entry of providers) {
@@ -41,7 +41,7 @@ export function CubitProviders({ providers, children }: { providers: ProviderEnt
         get: () => {
           if (!instance) {
             instance = entry.create();
-            if (entry.closeOnUnmount) made.current.push(instance);
+            if (entry.closeOnUnmount) made.push(instance);
           }
           return instance;
         },
@@ -50,13 +50,12 @@ export function CubitProviders({ providers, children }: { providers: ProviderEnt
     return map;
     // The list is fixed for the provider's life, as a route's holders are.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [parent]);
-  React.useEffect(
+  }, [parent, made]);
+  useEffect(
     () => () => {
-      for (const cubit of made.current) void cubit.close();
-      made.current = [];
+      for (const cubit of made.splice(0)) void cubit.close();
     },
-    [],
+    [made],
   );
   return <HoldersContext.Provider value={holders}>{children}</HoldersContext.Provider>;
 }

@@ -35,7 +35,7 @@ export class Registry {
   }
 
   /** Registration order, for start-up checks. */
-  get registeredTypes(): ReadonlyArray<TypeKey<unknown>> {
+  get registeredTypes(): readonly TypeKey<unknown>[] {
     return [...this.entries.keys()];
   }
 

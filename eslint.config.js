@@ -1,0 +1,40 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const avoidUnwrappedText = require('./eslint/avoid_unwrapped_text');
+
+const featureFolders = ['src/travel/**', 'src/car/**', 'src/explore/**', 'src/price_alert/**', 'src/settings/**'];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'playwright-report/**', 'test-results/**'],
+  },
+  {
+    plugins: { pelmor: { rules: { 'avoid-unwrapped-text': avoidUnwrappedText } } },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': 'error',
+      'no-console': 'error',
+      'pelmor/avoid-unwrapped-text': 'error',
+      'import/no-unresolved': 'off',
+    },
+  },
+  {
+    // Feature screens take every colour from the UI kit and every text from the catalogue.
+    files: featureFolders.map((folder) => `${folder}/*.tsx`).concat(featureFolders.map((f) => `${f}/**/*.tsx`)),
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Take colours from the UI kit.' },
+        { selector: 'Literal[value=/^rgba?\\(/]', message: 'Take colours from the UI kit.' },
+        { selector: 'JSXText[value=/\\S/]', message: 'Take texts from the message catalogue.' },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**', 'sandbox/**', 'e2e/**', 'bench/**', 'eslint/**', '*.config.*', 'jest/**'],
+    rules: { 'no-console': 'off' },
+  },
+]);

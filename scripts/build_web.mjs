@@ -1,0 +1,46 @@
+// Builds the web app for the stand-in server, when it is missing or older than its sources.
+//   node scripts/build_web.mjs [--e2e] [--force]
+// --e2e swaps in the browser-test controls (files ending in .e2e.ts) and builds into dist-e2e/.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { readProfile, root } from './env_profile.mjs';
+
+const e2e = process.argv.includes('--e2e');
+const force = process.argv.includes('--force');
+const outDir = path.join(root, e2e ? 'dist-e2e' : 'dist');
+const stamp = path.join(outDir, '.build-stamp');
+const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json', '.env', '.env.development'];
+
+function newest(file) {
+  const full = path.join(root, file);
+  if (!existsSync(full)) return 0;
+  const stat = statSync(full);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let latest = stat.mtimeMs;
+  for (const entry of readdirSync(full)) latest = Math.max(latest, newest(path.join(file, entry)));
+  return latest;
+}
+
+export function isStale() {
+  if (!existsSync(stamp)) return true;
+  const built = statSync(stamp).mtimeMs;
+  return sources.some((source) => newest(source) > built);
+}
+
+if (!force && !isStale()) {
+  process.stdout.write(`Web build in ${path.relative(root, outDir)}/ is up to date.\n`);
+  process.exit(0);
+}
+
+process.stdout.write(`Building the web app into ${path.relative(root, outDir)}/ ...\n`);
+const env = { ...process.env, ...readProfile('.env.development'), EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+if (e2e) env.PELMOR_E2E = '1';
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  cwd: root,
+  env,
+  stdio: 'inherit',
+});
+if (result.status !== 0) process.exit(result.status ?? 1);
+writeFileSync(stamp, new Date().toISOString());

@@ -1,0 +1,33 @@
+// Every check, in order: types (Android and web), lint, unit and component tests,
+// the browser-test build and the browser tests. All run; any failure fails the whole.
+import { spawnSync } from 'node:child_process';
+
+import { root } from './env_profile.mjs';
+
+const steps = [
+  ['type check', 'npm', ['run', '--silent', 'typecheck']],
+  ['lint', 'npm', ['run', '--silent', 'lint']],
+  ['jest', 'npx', ['jest', '--ci']],
+  ['web build', 'node', ['scripts/build_web.mjs', '--e2e']],
+  ['browser tests', 'npx', ['playwright', 'test']],
+];
+
+const failed = [];
+for (const [name, command, args] of steps) {
+  process.stdout.write(`\n=== ${name} ===\n`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, TZ: process.env.TZ ?? 'Europe/Berlin' } });
+  const seconds = ((Date.now() - started) / 1000).toFixed(0);
+  process.stdout.write(`=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${seconds} s) ===\n`);
+  if (result.status !== 0) {
+    failed.push(name);
+    // Browser tests need the build.
+    if (name === 'web build') break;
+  }
+}
+
+process.stdout.write(`\nsteps: ${steps.length - failed.length} passed, ${failed.length} failed\n`);
+if (failed.length > 0) {
+  process.stdout.write(`Failed: ${failed.join(', ')}\n`);
+  process.exit(1);
+}

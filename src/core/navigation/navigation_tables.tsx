@@ -1,0 +1,17 @@
+import { createContext, useContext } from 'react';
+
+import type { RouteDefinition, TabDefinition } from './route_table';
+
+export interface NavigationTables {
+  readonly routes: readonly RouteDefinition[];
+  readonly tabs: readonly TabDefinition[];
+  /** Runs before a tap switches to the tab (the Explore tab tracks its opening). */
+  readonly onTabTapped?: (tab: string) => void;
+}
+
+/** The app hands its route and tab tables to the navigators, which know no feature themselves. */
+export const NavigationTablesContext = createContext<NavigationTables>({ routes: [], tabs: [] });
+
+export function useNavigationTables(): NavigationTables {
+  return useContext(NavigationTablesContext);
+}

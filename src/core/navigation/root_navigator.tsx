@@ -1,0 +1,67 @@
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { HomeScreen } from './home_screen';
+import { NavigationRouteBuilders } from './navigation_route_builders';
+import { useNavigationTables } from './navigation_tables';
+import { HOME_ROUTE, OVERLAY_ROUTE, PrimaryNavigation, type RouteParams } from './primary_navigation';
+
+type RootList = Record<string, RouteParams | undefined>;
+
+const Stack = createStackNavigator<RootList>();
+const navigatorRef = PrimaryNavigation.navigatorKey;
+
+function OverlayScreen({ route, navigation }: { route: RouteProp<RootList, string>; navigation: PrimaryNavigation }) {
+  const entry = route.params ? navigation.overlay(route.params.__id) : undefined;
+  if (!entry) return null;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="barrier"
+        onPress={() => {
+          if (entry.dismissible !== false) navigation.onPop();
+        }}
+      />
+      {entry.render()}
+    </View>
+  );
+}
+
+/** The root navigator: the home screen at "/", every named route of the table, and the overlay route. */
+export function RootNavigator({ navigation }: { navigation: PrimaryNavigation }) {
+  const { routes } = useNavigationTables();
+  navigation.setKnownRoutes(routes.map((route) => route.name));
+  const onChange = () => navigation.onStateChange();
+  return (
+    <NavigationContainer
+      ref={navigatorRef}
+      onReady={onChange}
+      onStateChange={onChange}
+      documentTitle={{ enabled: false }}
+    >
+      <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={NavigationRouteBuilders.slideFromBottom}>
+        <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
+        {routes.map((definition) => (
+          <Stack.Screen key={definition.name} name={definition.name} options={NavigationRouteBuilders.of(definition.transition)}>
+            {({ route }) => definition.build(route.params?.arguments)}
+          </Stack.Screen>
+        ))}
+        <Stack.Screen
+          name={OVERLAY_ROUTE}
+          options={{
+            presentation: 'transparentModal',
+            headerShown: false,
+            animation: 'none',
+            cardStyle: { backgroundColor: 'transparent' },
+            cardOverlayEnabled: false,
+          }}
+        >
+          {({ route }) => <OverlayScreen route={route} navigation={navigation} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

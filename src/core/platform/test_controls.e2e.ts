@@ -1,0 +1,25 @@
+// Browser-test controls, only in the build the browser tests run against.
+import { PrimaryNavigation } from '../navigation/primary_navigation';
+import type { Registry } from '../registry/registry';
+import { DatabaseManager } from '../storage/database_manager';
+import type { SqlValue } from './sql';
+
+declare global {
+  interface Window {
+    __pelmor?: Record<string, unknown>;
+  }
+}
+
+export function installTestControls(registry: Registry): void {
+  const controls: Record<string, unknown> = {
+    push: (name: string, args?: unknown) => void registry.get(PrimaryNavigation).onPush(name, { arguments: args }),
+    pop: (result?: unknown) => registry.get(PrimaryNavigation).onPop(result),
+    currentPath: () => registry.get(PrimaryNavigation).currentPath,
+    routes: () => registry.get(PrimaryNavigation).routes.map((route) => route.name),
+    sql: async (sql: string, params: SqlValue[] = []) => {
+      const db = await new DatabaseManager().database;
+      return /^\s*select/i.test(sql) ? db.getAll(sql, params) : db.run(sql, params);
+    },
+  };
+  window.__pelmor = { ...window.__pelmor, ...controls };
+}

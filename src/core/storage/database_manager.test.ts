@@ -1,0 +1,116 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { assetText } from '../platform/asset_text';
+import type { SqlDatabase, SqlOpener } from '../platform/sql';
+import { openSqlDatabase } from '../platform/sql_opener';
+import type { AssetTextSource } from '../platform/types';
+import { DatabaseManager, NEWEST_FIRST, TABLE_SCRIPTS } from './database_manager';
+
+describe('DatabaseManager', () => {
+  let dir: string;
+
+  beforeEach(async () => {
+    await DatabaseManager.resetForTests();
+    dir = mkdtempSync(path.join(tmpdir(), 'pelmor-db-'));
+    process.env.PELMOR_SQL_DIR = dir;
+  });
+
+  afterEach(async () => {
+    await DatabaseManager.resetForTests();
+    delete process.env.PELMOR_SQL_DIR;
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  function countingAssets(): AssetTextSource & { loaded: string[] } {
+    const loaded: string[] = [];
+    return {
+      loaded,
+      loadText: (file) => {
+        loaded.push(file);
+        return assetText.loadText(file);
+      },
+    };
+  }
+
+  it('creates the four tables once, at version 1, in their order', async () => {
+    const assets = countingAssets();
+    const db = await new DatabaseManager(openSqlDatabase, assets).database;
+    const tables = await db.getAll("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid");
+    expect(tables.map((row) => row.name)).toEqual([
+      'car_recent_locations',
+      'car_recent_searches',
+      'travel_recent_locations',
+      'travel_recent_searches',
+    ]);
+    expect(await db.getAll('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    expect(assets.loaded).toEqual(TABLE_SCRIPTS.map((name) => `assets/sql/${name}.sql`));
+
+    // A second start opens the same file and loads no script.
+    await DatabaseManager.resetForTests();
+    const again = countingAssets();
+    await new DatabaseManager(openSqlDatabase, again).database;
+    expect(again.loaded).toEqual([]);
+  });
+
+  it('shares one connection between concurrent opens and instances', async () => {
+    const opener = jest.fn(openSqlDatabase);
+    const [a, b, c] = await Promise.all([
+      new DatabaseManager(opener).database,
+      new DatabaseManager(opener).database,
+      new DatabaseManager(opener).database,
+    ]);
+    expect(a).toBe(b);
+    expect(b).toBe(c);
+    expect(opener).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves no table behind when a script is missing, and can try again', async () => {
+    const missingLast: AssetTextSource = {
+      loadText: (file) =>
+        file.endsWith(`${TABLE_SCRIPTS[3]}.sql`) ? Promise.reject(new Error('missing')) : assetText.loadText(file),
+    };
+    await expect(new DatabaseManager(openSqlDatabase, missingLast).database).rejects.toThrow('missing');
+
+    const inspect: SqlDatabase = await openSqlDatabase('pelmor.db');
+    expect(await inspect.getAll("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
+    await inspect.close();
+
+    const db = await new DatabaseManager().database;
+    expect(await db.getAll("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'")).toEqual([{ n: 4 }]);
+  });
+
+  it('rolls back every table when a script fails to run', async () => {
+    const broken: AssetTextSource = {
+      loadText: async (file) => (file.includes('travel_recent_searches') ? 'CREATE TABLE oops (' : assetText.loadText(file)),
+    };
+    await expect(new DatabaseManager(openSqlDatabase, broken).database).rejects.toThrow();
+    const inspect = await openSqlDatabase('pelmor.db');
+    expect(await inspect.getAll("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
+    expect(await inspect.getAll('PRAGMA user_version')).toEqual([{ user_version: 0 }]);
+    await inspect.close();
+  });
+
+  it('keeps milliseconds in created_at and lists rows of the same moment newest first', async () => {
+    const db = await new DatabaseManager().database;
+    const insert = (key: string) =>
+      db.run(
+        'INSERT INTO travel_recent_locations (key, type, city_id, city_name, country_code, country_name) VALUES (?, ?, ?, ?, ?, ?)',
+        [key, 'CITY', '1,1,0', 'London', 'GB', 'United Kingdom'],
+      );
+    await insert('a');
+    await insert('b');
+    await insert('c');
+    await insert('a'); // replaced: it becomes the newest
+    const rows = await db.getAll(`SELECT key, created_at FROM travel_recent_locations ORDER BY ${NEWEST_FIRST}`);
+    expect(rows.map((row) => row.key)).toEqual(['a', 'c', 'b']);
+    expect(String(rows[0].created_at)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
+  });
+
+  it('fails the open when the opener fails, and a later call opens afresh', async () => {
+    const failing: SqlOpener = jest.fn().mockRejectedValueOnce(new Error('no disk')).mockImplementation(openSqlDatabase);
+    await expect(new DatabaseManager(failing).database).rejects.toThrow('no disk');
+    await expect(new DatabaseManager(failing).database).resolves.toBeDefined();
+  });
+});

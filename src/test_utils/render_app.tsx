@@ -1,0 +1,25 @@
+import { render, userEvent } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NavigationTablesContext, type NavigationTables } from '../core/navigation/navigation_tables';
+import { AppLocalizationsProvider } from '../ui/l10n/app_localizations_provider';
+import type { Locale } from '../ui/l10n/locale';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** Renders a view inside the app's providers and returns the user-event handle. */
+export function renderWithApp(
+  view: ReactElement,
+  options: { locale?: Locale; tables?: NavigationTables } = {},
+) {
+  const user = userEvent.setup();
+  const result = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppLocalizationsProvider locale={options.locale ?? { languageCode: 'en', countryCode: 'US' }}>
+        <NavigationTablesContext.Provider value={options.tables ?? { routes: [], tabs: [] }}>{view}</NavigationTablesContext.Provider>
+      </AppLocalizationsProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...result, user };
+}
