@@ -338,7 +338,7 @@ const formattingKeys = {
 
 type PlainKey = (typeof plainKeys)[number];
 type FormattingKey = keyof typeof formattingKeys;
-type Args = ReadonlyArray<string | number>;
+type Args = readonly (string | number)[];
 
 // The lists above must name exactly the catalogue's members, plain texts as plain texts.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
@@ -425,7 +425,7 @@ describe('catalogue members', () => {
 });
 
 // [catalogue, key, arguments, exact text]
-const fixedTexts: ReadonlyArray<[string, PlainKey | FormattingKey, Args, string]> = [
+const fixedTexts: readonly [string, PlainKey | FormattingKey, Args, string][] = [
   // English as listed, where a character is easy to get wrong.
   ['en', 'commonErrorNoInternetTitle', [], 'Looks like you’re offline'],
   ['en', 'commonErrorNoLocationsTitle', [], 'Sorry, we couldn’t find what you were looking for'],
@@ -502,14 +502,12 @@ const fixedTexts: ReadonlyArray<[string, PlainKey | FormattingKey, Args, string]
   ['hu', 'commonTimeShortHour', [24], '24ó'],
   ['hu', 'commonTimeShortMinute', [5], '5p'],
   ['hu', 'commonTimeShortHourMinute', [2, 5], '2ó 5p'],
-  ...(['de', 'es', 'fr', 'it', 'pt'] as const).flatMap(
-    (lang): Array<[string, FormattingKey, Args, string]> => [
-      [lang, 'commonTimeShortHour', [0], '0h'],
-      [lang, 'commonTimeShortHour', [24], '24h'],
-      [lang, 'commonTimeShortMinute', [5], '5m'],
-      [lang, 'commonTimeShortHourMinute', [2, 5], '2h 5m'],
-    ],
-  ),
+  ...(['de', 'es', 'fr', 'it', 'pt'] as const).flatMap((lang): [string, FormattingKey, Args, string][] => [
+    [lang, 'commonTimeShortHour', [0], '0h'],
+    [lang, 'commonTimeShortHour', [24], '24h'],
+    [lang, 'commonTimeShortMinute', [5], '5m'],
+    [lang, 'commonTimeShortHourMinute', [2, 5], '2h 5m'],
+  ]),
 
   // Hungarian argument orders.
   ['en', 'travelResultDetailViewNightsIn', [3, 'Budapest'], '3 nights in Budapest'],
@@ -781,7 +779,7 @@ describe('translations', () => {
     expect(untranslated.sort()).toEqual(allowed.sort());
   });
 
-  const sharedTexts: ReadonlyArray<[PlainKey | FormattingKey, PlainKey | FormattingKey]> = [
+  const sharedTexts: readonly [PlainKey | FormattingKey, PlainKey | FormattingKey][] = [
     ['homeBottomNavigationBarMore', 'moreHomeViewTitle'],
     ['homeBottomNavigationBarExplore', 'exploreHomeViewTitle'],
     ['moreHomeViewSectionAboutPrivacyPolicy', 'morePrivacyPolicyViewTitle'],

@@ -11,8 +11,9 @@ export const appLocalizationsDelegate = {
     return supportedLanguages.includes(locale.languageCode);
   },
 
+  /** Settles at once; an unsupported locale rejects rather than throwing from the call. */
   load(locale: Locale): Promise<AppLocalizations> {
-    return Promise.resolve(lookupAppLocalizations(locale));
+    return new Promise((resolve) => resolve(lookupAppLocalizations(locale)));
   },
 
   /** A catalogue never changes for its locale, so a rebuilt root keeps the one it has. */

@@ -11,29 +11,29 @@ import { AppLocalizationsPt } from './app_localizations_pt';
 import type { Locale } from './locale';
 
 // Deprecated subtags some platforms still report; replaced before matching, as the locale APIs do.
-const replacedLanguages: Readonly<Record<string, string>> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
-const replacedRegions: Readonly<Record<string, string>> = {
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
-};
+const replacedLanguages: ReadonlyMap<string, string> = new Map([
+  ['in', 'id'],
+  ['iw', 'he'],
+  ['ji', 'yi'],
+  ['jw', 'jv'],
+  ['mo', 'ro'],
+]);
+const replacedRegions: ReadonlyMap<string, string> = new Map([
+  ['BU', 'MM'],
+  ['DD', 'DE'],
+  ['FX', 'FR'],
+  ['TP', 'TL'],
+  ['YD', 'YE'],
+  ['ZR', 'CD'],
+]);
 
 /** The catalogue for a locale: the regional English variants first, then the language alone. */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  const language = replacedLanguages[locale.languageCode] ?? locale.languageCode;
+  const language = replacedLanguages.get(locale.languageCode) ?? locale.languageCode;
   const region =
     locale.countryCode === undefined
       ? undefined
-      : (replacedRegions[locale.countryCode] ?? locale.countryCode);
+      : (replacedRegions.get(locale.countryCode) ?? locale.countryCode);
 
   if (language === 'en') {
     switch (region) {
@@ -64,6 +64,6 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
   const identifier = region === undefined ? language : `${language}_${region}`;
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${identifier}". ` +
-      'The message catalogues were generated without this language.',
+      'This is a fault in how the message catalogues were generated.',
   );
 }
