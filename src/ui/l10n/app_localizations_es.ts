@@ -373,8 +373,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   override readonly travelHomeViewExploreWidgetAnytime: string = 'En cualquier momento';
   override readonly travelHomeViewExploreWidgetTitle: string = 'Adónde ir en';
   override readonly travelLocationAllAirports: string = 'Todos los aeropuertos y estaciones';
-  override readonly travelLocationSelectorFrom: string = 'Desde';
-  override readonly travelLocationSelectorTo: string = 'Hasta';
+  override readonly travelLocationSelectorFrom: string = 'Origen';
+  override readonly travelLocationSelectorTo: string = 'Destino';
   override travelLongExtraDay(days: number): string {
     return `+${days} día`;
   }
