@@ -21,9 +21,9 @@ describe('DateTimeExtensions', () => {
 
   it('reads zero-based wire dates as local values', () => {
     expect(DateTimeExtensions.fromJavaType([2024, 11, 31]).equals(DateTime.local(2024, 12, 31))).toBe(true);
-    expect(DateTimeExtensions.fromJavaTypeWithTime([2024, 0, 7, 6, 30]).equals(DateTime.local(2024, 1, 7, 6, 30))).toBe(
-      true,
-    );
+    expect(
+      DateTimeExtensions.fromJavaTypeWithTime([2024, 0, 7, 6, 30]).equals(DateTime.local(2024, 1, 7, 6, 30)),
+    ).toBe(true);
   });
 
   it.each([

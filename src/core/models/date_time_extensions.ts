@@ -4,7 +4,9 @@ import { FormatException } from './format_exception';
 function integerAt(list: readonly unknown[], index: number): number {
   const value = list[index];
   if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new FormatException(`Date field ${index} must be an integer, got ${JSON.stringify(value) ?? 'nothing'}`);
+    throw new FormatException(
+      `Date field ${index} must be an integer, got ${JSON.stringify(value) ?? 'nothing'}`,
+    );
   }
   return value;
 }

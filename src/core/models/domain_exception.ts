@@ -7,6 +7,10 @@ export abstract class DomainException extends Error {
 
   /** Exceptions of one kind are interchangeable; only the message can tell two apart. */
   equals(other: unknown): boolean {
-    return other instanceof DomainException && other.constructor === this.constructor && other.message === this.message;
+    return (
+      other instanceof DomainException &&
+      other.constructor === this.constructor &&
+      other.message === this.message
+    );
   }
 }

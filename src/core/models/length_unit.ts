@@ -4,7 +4,12 @@ export class LengthUnit {
   static readonly YARD = new LengthUnit('YARD', 2, 'yd');
   static readonly MILE = new LengthUnit('MILE', 3, 'mi');
 
-  static readonly values: readonly LengthUnit[] = [LengthUnit.METER, LengthUnit.KILOMETER, LengthUnit.YARD, LengthUnit.MILE];
+  static readonly values: readonly LengthUnit[] = [
+    LengthUnit.METER,
+    LengthUnit.KILOMETER,
+    LengthUnit.YARD,
+    LengthUnit.MILE,
+  ];
 
   private constructor(
     readonly name: string,

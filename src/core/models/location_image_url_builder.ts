@@ -24,7 +24,13 @@ export const LocationImageUrlBuilder = {
    * `pixelRatio` is the view's device pixel ratio (`useWindowDimensions().scale`).
    * The id and size come from server records, so they are encoded as single path segments.
    */
-  build(pixelRatio: number, type: LocationImageType, id: string, crop: LocationImageCrop, size: string): string {
+  build(
+    pixelRatio: number,
+    type: LocationImageType,
+    id: string,
+    crop: LocationImageCrop,
+    size: string,
+  ): string {
     const host = AppConfig.instance.settings.contentHost;
     const segments = ['images', type.path, id, crop.path, size, ratioText(pixelRatio)].map(encodePathSegment);
     return `https://${host}/${segments.join('/')}`;

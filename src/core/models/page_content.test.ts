@@ -38,9 +38,15 @@ describe('PageContent.fromJson', () => {
     ['without "id"', without('id')],
     ['with a text "id"', { ...block, id: '1' }],
     ['with a title lacking "htmlTag"', { ...block, title: { value: 'x', textAlign: 'left' } }],
-    ['with a background whose "overlay" is a text', { ...block, background: { color: '#fff', lazyLoad: true, overlay: 'no' } }],
+    [
+      'with a background whose "overlay" is a text',
+      { ...block, background: { color: '#fff', lazyLoad: true, overlay: 'no' } },
+    ],
     ['with a picture lacking "imagePosition"', { ...block, pictures: [{ image: { id: 1, path: '/a' } }] }],
-    ['with a picture image lacking "id"', { ...block, pictures: [{ image: { path: '/a' }, imagePosition: 'top' }] }],
+    [
+      'with a picture image lacking "id"',
+      { ...block, pictures: [{ image: { path: '/a' }, imagePosition: 'top' }] },
+    ],
     ['that is a list', [block]],
   ])('fails a block %s', (_, value) => {
     expect(() => PageContent.fromJson(value)).toThrow(FormatException);

@@ -9,6 +9,8 @@ export class Partner {
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof Partner && other.id === this.id && other.name === this.name && other.type === this.type;
+    return (
+      other instanceof Partner && other.id === this.id && other.name === this.name && other.type === this.type
+    );
   }
 }

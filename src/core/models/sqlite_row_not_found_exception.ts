@@ -4,10 +4,6 @@ import { DomainException } from './domain_exception';
 export class SQLiteRowNotFoundException extends DomainException {
   override readonly name = 'SQLiteRowNotFoundException';
 
-  constructor(message: string) {
-    super(message);
-  }
-
   static forKey(key: string, table: string): SQLiteRowNotFoundException {
     return new SQLiteRowNotFoundException(`No row found with key ${key} in table ${table}.`);
   }

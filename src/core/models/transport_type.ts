@@ -5,7 +5,11 @@ export class TransportType {
   static readonly TRAIN = new TransportType('TRAIN', 1, (l10n) => l10n.travelCommonTrain);
   static readonly BUS = new TransportType('BUS', 2, (l10n) => l10n.travelCommonBus);
 
-  static readonly values: readonly TransportType[] = [TransportType.FLIGHT, TransportType.TRAIN, TransportType.BUS];
+  static readonly values: readonly TransportType[] = [
+    TransportType.FLIGHT,
+    TransportType.TRAIN,
+    TransportType.BUS,
+  ];
 
   private constructor(
     readonly name: string,

@@ -8,7 +8,9 @@ export class Tuple<A, B> {
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof Tuple && stateEquals(other.first, this.first) && stateEquals(other.second, this.second);
+    return (
+      other instanceof Tuple && stateEquals(other.first, this.first) && stateEquals(other.second, this.second)
+    );
   }
 
   toString(): string {

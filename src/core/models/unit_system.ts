@@ -3,7 +3,11 @@ export class UnitSystem {
   static readonly IMPERIAL = new UnitSystem('IMPERIAL', 1);
   static readonly CUSTOMARY = new UnitSystem('CUSTOMARY', 2);
 
-  static readonly values: readonly UnitSystem[] = [UnitSystem.METRIC, UnitSystem.IMPERIAL, UnitSystem.CUSTOMARY];
+  static readonly values: readonly UnitSystem[] = [
+    UnitSystem.METRIC,
+    UnitSystem.IMPERIAL,
+    UnitSystem.CUSTOMARY,
+  ];
 
   private constructor(
     readonly name: string,

@@ -1,0 +1,15 @@
+import type { Locale } from '../../ui/l10n/locale';
+import { canonicalLocale } from './canonical_locale';
+
+const CATALOGUE_LANGUAGES: readonly string[] = ['de', 'en', 'es', 'fr', 'hu', 'it', 'pt'];
+
+export const LocaleExtension = {
+  /** The code that names a static information page: "de", "en", "en_AU" or "en_UK". */
+  code(locale: Locale): string {
+    const { languageCode, countryCode } = canonicalLocale(locale);
+    if (!CATALOGUE_LANGUAGES.includes(languageCode)) return 'en';
+    if (languageCode === 'en' && countryCode === 'AU') return 'en_AU';
+    if (languageCode === 'en' && countryCode === 'GB') return 'en_UK';
+    return languageCode;
+  },
+} as const;

@@ -1,0 +1,6 @@
+import type { DeviceInformation } from '../platform/device_info';
+
+export class SystemState {
+  /** Read once at start-up; on Android it carries the SDK level. */
+  constructor(readonly deviceInformation: DeviceInformation) {}
+}
