@@ -8,13 +8,18 @@ const featureFolders = ['src/travel/**', 'src/car/**', 'src/explore/**', 'src/pr
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'playwright-report/**', 'test-results/**'],
+    ignores: ['**/*.json', 'dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'playwright-report/**', 'test-results/**'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': 'error',
+    },
   },
   {
     plugins: { pelmor: { rules: { 'avoid-unwrapped-text': avoidUnwrappedText } } },
     rules: {
-      '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/ban-ts-comment': 'error',
       'no-console': 'error',
       'pelmor/avoid-unwrapped-text': 'error',
       'import/no-unresolved': 'off',

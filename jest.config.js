@@ -1,3 +1,6 @@
+// Tests talk to the in-process stand-in server with Node's own fetch, not Expo's native one.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
 // Node has no expo-sqlite or asset bundle: the platform layer swaps in
 // better-sqlite3 and plain file reads through these mappings.
 const esmPackages = [

@@ -19,7 +19,7 @@ export function HomeBottomNavigationBar({ onTap }: { onTap: (index: number) => v
     l10n.homeBottomNavigationBarMore,
   ];
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} role="tablist">
       {SecondaryNavigationRoute.values.map((route, index) => {
         const selected = route === current;
         const color = selected ? homeBarStyle.selectedColor : homeBarStyle.unselectedColor;
@@ -27,9 +27,9 @@ export function HomeBottomNavigationBar({ onTap }: { onTap: (index: number) => v
           <Pressable
             key={route.name}
             testID={`HOME_BOTTOM_NAVIGATION_BAR_${route.name}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={labels[index]}
+            role="tab"
+            aria-selected={selected}
+            aria-label={labels[index]}
             style={styles.item}
             onPress={() => onTap(index)}
           >

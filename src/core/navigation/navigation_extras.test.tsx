@@ -34,14 +34,18 @@ describe('HomeScreen', () => {
       tables: { routes: [], tabs, onTabTapped },
     });
     await settle();
-    const labels = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
-    expect(labels).toEqual(['Flight', 'Car', 'Explore', 'More']);
-    expect(screen.getByTestId('HOME_BOTTOM_NAVIGATION_BAR_FLIGHT').props.accessibilityState).toEqual({ selected: true });
+    const tabsShown = screen.getAllByRole('tab');
+    expect(tabsShown).toHaveLength(4);
+    ['Flight', 'Car', 'Explore', 'More'].forEach((label, index) =>
+      expect(screen.getByRole('tab', { name: label })).toBe(tabsShown[index]),
+    );
+    expect(screen.getByRole('tab', { name: 'Flight' })).toBeSelected();
 
     await user.press(screen.getByTestId('HOME_BOTTOM_NAVIGATION_BAR_EXPLORE'));
     await settle();
     expect(screen.getByText('tab /explore')).toBeTruthy();
-    expect(screen.getByTestId('HOME_BOTTOM_NAVIGATION_BAR_EXPLORE').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Explore' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Flight' })).not.toBeSelected();
     expect(onTabTapped).toHaveBeenCalledWith('EXPLORE');
   });
 

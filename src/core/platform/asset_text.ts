@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { File } from 'expo-file-system';
+import { readAsStringAsync } from 'expo-file-system/legacy';
 
 import { assetModules } from './asset_modules';
 import { MissingAssetError } from './missing_asset_error';
@@ -10,6 +10,6 @@ export const assetText = {
     const module = assetModules[path];
     if (module === undefined) throw new MissingAssetError(`No bundled asset ${path}`);
     const asset = await Asset.fromModule(module).downloadAsync();
-    return new File(asset.localUri ?? asset.uri).text();
+    return readAsStringAsync(asset.localUri ?? asset.uri);
   },
 } satisfies AssetTextSource;

@@ -1,0 +1,63 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startSandbox, type Sandbox } from '../server';
+import type { Route } from '../types';
+
+const hello: Route = { method: 'GET', path: '/hello.jsp', handle: () => ({ headers: { 'content-type': 'application/json' }, body: '{"ok":true}' }) };
+
+let sandbox: Sandbox;
+let dist: string;
+
+beforeAll(async () => {
+  dist = mkdtempSync(path.join(tmpdir(), 'pelmor-dist-'));
+  writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
+  sandbox = await startSandbox({ routes: [hello], distDir: dist });
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+});
+
+it('serves the web build on its own origin, cross-origin isolated, with the app for any page path', async () => {
+  for (const page of ['/', '/travel/result']) {
+    const response = await fetch(`${sandbox.url}${page}`);
+    expect(await response.text()).toBe('<html>app</html>');
+    expect(response.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+    expect(response.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
+  }
+  expect((await fetch(`${sandbox.url}/..%2f..%2fetc%2fpasswd`)).status).not.toBe(500);
+});
+
+it('logs requests with their logical host and headers, readable over the control endpoint', async () => {
+  await fetch(`${sandbox.url}/__host/www.pelmor.hu/hello.jsp?a=1`, { headers: { 'x-pelmor-cookie': 'DEVICE_ID=x' } });
+  const log = await (await fetch(`${sandbox.url}/__sandbox/log`)).json();
+  expect(log).toEqual([expect.objectContaining({ host: 'www.pelmor.hu', path: '/hello.jsp', query: { a: '1' } })]);
+  expect(log[0].headers.cookie).toBe('DEVICE_ID=x');
+});
+
+it.each([
+  [{ kind: 'status', status: 503 }, 503, 'Error'],
+  [{ kind: 'malformed' }, 200, '{"broken": ['],
+  [{ kind: 'delay', ms: 50 }, 200, '{"ok":true}'],
+])('applies a %j fault set over the control endpoint', async (fault, status, body) => {
+  await fetch(`${sandbox.url}/__sandbox/faults`, { method: 'POST', body: JSON.stringify({ path: '/hello.jsp', fault, remaining: 1 }) });
+  const faulty = await fetch(`${sandbox.url}/hello.jsp`);
+  expect([faulty.status, await faulty.text()]).toEqual([status, body]);
+  const next = await fetch(`${sandbox.url}/hello.jsp`);
+  expect(await next.text()).toBe('{"ok":true}');
+});
+
+it('drops the connection when asked', async () => {
+  sandbox.faults.add({ path: '/hello*', fault: { kind: 'drop' }, skip: 1 });
+  await expect(fetch(`${sandbox.url}/hello.jsp`)).resolves.toBeDefined();
+  await expect(fetch(`${sandbox.url}/hello.jsp`)).rejects.toThrow();
+});
+
+it('collects posted analytics events', async () => {
+  await fetch(`${sandbox.url}/__sandbox/collector`, { method: 'POST', body: JSON.stringify({ schema: 's', data: { a: 1 } }) });
+  expect(await (await fetch(`${sandbox.url}/__sandbox/collector`)).json()).toEqual([{ schema: 's', data: { a: 1 } }]);
+});
