@@ -1,0 +1,29 @@
+import { UserAgentService } from '../http/user_agent_service';
+import { registry, type Registry } from '../registry/registry';
+import type { TypeKey } from '../registry/type_key';
+
+/** A facade over the registry; making it adds `UserAgentService`, which only it hands out. */
+export class ServiceLocator {
+  // One facade per registry, so a test's own registry gets its own service.
+  private static readonly instances = new WeakMap<Registry, ServiceLocator>();
+
+  private constructor(private readonly services: Registry) {}
+
+  static get instance(): ServiceLocator {
+    const services = registry();
+    let locator = ServiceLocator.instances.get(services);
+    if (!locator) {
+      locator = new ServiceLocator(services);
+      ServiceLocator.instances.set(services, locator);
+    }
+    // Checked each time: a registry that was reset has lost the service.
+    if (!services.isRegistered(UserAgentService)) {
+      services.registerLazySingleton(UserAgentService, () => new UserAgentService());
+    }
+    return locator;
+  }
+
+  static get<T>(type: TypeKey<T>): T {
+    return ServiceLocator.instance.services.get(type);
+  }
+}

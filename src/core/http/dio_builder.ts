@@ -1,0 +1,42 @@
+import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+
+import { AppConfig } from '../config/app_config';
+import { Environment } from '../config/environment';
+import { registry } from '../registry/registry';
+import type { User } from '../user/user';
+import { FirebasePerformanceInterceptor } from './firebase_performance_interceptor';
+import { LogInterceptor } from './log_interceptor';
+import { transportAdapter } from './transport_adapter';
+import { UserAgentRepository } from './user_agent_repository';
+
+/**
+ * Makes the JSON client, afresh for every call: callers pass full addresses and
+ * issue exactly one request with it.
+ */
+export class DioBuilder {
+  private readonly appConfig = AppConfig.instance;
+  private readonly userAgentRepository = registry().get(UserAgentRepository);
+  readonly baseOptions: CreateAxiosDefaults;
+
+  constructor(readonly user: User) {
+    this.baseOptions = {
+      baseURL: '',
+      headers: {
+        'content-type': 'application/json',
+        'user-agent': this.userAgentRepository.getUserAgent(),
+        cookie: `DEVICE_ID=${user.id}`,
+      },
+      responseType: 'json',
+      // The transport's own 60-second limit is the only one.
+      timeout: 0,
+      adapter: transportAdapter(),
+    };
+  }
+
+  build(): AxiosInstance {
+    const client = create(this.baseOptions);
+    if (this.appConfig.environment === Environment.DEVELOPMENT) LogInterceptor.attach(client);
+    else new FirebasePerformanceInterceptor().attach(client);
+    return client;
+  }
+}

@@ -1,0 +1,74 @@
+import { CrashReporter, LocalCrashReporter } from '../../platform/crash_reporter';
+import { DeviceLocales, FixedDeviceLocales } from '../../platform/device_locales';
+import { PackageInfoSource, type PackageInformation } from '../../platform/package_info';
+import { LocalPerformanceMonitor, PerformanceMonitor } from '../../platform/performance_monitor';
+import type { Locale } from '../../../ui/l10n/locale';
+// Renamed: it is no hook, and the lint rule goes by the name.
+import { Registry, useRegistryInstance as installRegistry } from '../../registry/registry';
+import { DevicePropertiesCache } from '../device_properties_cache';
+import { UserAgentRepository } from '../user_agent_repository';
+
+export const TEST_PLATFORM_USER_AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/UP1A; wv)';
+export const TEST_APP_VERSION = '3.4.5';
+
+export class FixedPackageInfoSource extends PackageInfoSource {
+  reads = 0;
+
+  constructor(private readonly version = TEST_APP_VERSION) {
+    super();
+  }
+
+  override async read(): Promise<PackageInformation> {
+    this.reads += 1;
+    return { appName: 'Pelmor', packageName: 'com.pelmor.app', version: this.version, buildNumber: '1' };
+  }
+}
+
+export class CountingUserAgentSource {
+  reads = 0;
+
+  constructor(private readonly userAgent = TEST_PLATFORM_USER_AGENT) {}
+
+  async getDefaultUserAgent(): Promise<string> {
+    this.reads += 1;
+    return this.userAgent;
+  }
+}
+
+export interface HttpTestServices {
+  readonly registry: Registry;
+  readonly crashReporter: LocalCrashReporter;
+  readonly performanceMonitor: LocalPerformanceMonitor;
+  readonly deviceLocales: FixedDeviceLocales;
+  readonly userAgentSource: CountingUserAgentSource;
+  readonly packageInfo: FixedPackageInfoSource;
+}
+
+/** A fresh registry with the platform services an HTTP call needs, installed as the current one. */
+export async function installHttpTestServices(
+  locales: readonly Locale[] = [{ languageCode: 'de', countryCode: 'DE' }],
+): Promise<HttpTestServices> {
+  const services = new Registry();
+  const crashReporter = new LocalCrashReporter();
+  const performanceMonitor = new LocalPerformanceMonitor();
+  const deviceLocales = new FixedDeviceLocales(locales);
+  const userAgentSource = new CountingUserAgentSource();
+  const packageInfo = new FixedPackageInfoSource();
+  services.registerSingleton(CrashReporter, crashReporter);
+  services.registerSingleton(PerformanceMonitor, performanceMonitor);
+  services.registerSingleton(DeviceLocales, deviceLocales);
+  services.registerSingleton(PackageInfoSource, packageInfo);
+  services.registerSingleton(DevicePropertiesCache, new DevicePropertiesCache(userAgentSource));
+  installRegistry(services);
+  const userAgentRepository = new UserAgentRepository();
+  await userAgentRepository.initialize();
+  services.registerSingleton(UserAgentRepository, userAgentRepository);
+  return {
+    registry: services,
+    crashReporter,
+    performanceMonitor,
+    deviceLocales,
+    userAgentSource,
+    packageInfo,
+  };
+}

@@ -1,0 +1,35 @@
+import { startSandbox, type Sandbox, type SandboxOptions } from '../../../../sandbox/server';
+import { AppConfig } from '../../config/app_config';
+import { readBuildSettings, type BuildSettings } from '../../config/build_settings';
+
+// jest-expo replaces fetch with the native module's stub; the stand-in server
+// needs Node's own fetch, which the polyfill keeps under this name.
+function installNodeFetch(): void {
+  const saved = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  if (saved) globalThis.fetch = saved;
+}
+
+/** Starts the stand-in server in this process and points the app's hosts at it. */
+export async function startTestSandbox(
+  options: SandboxOptions = {},
+  settings: Partial<BuildSettings> = {},
+): Promise<Sandbox> {
+  installNodeFetch();
+  const sandbox = await startSandbox({ port: 0, ...options });
+  AppConfig.overrideForTests(
+    new AppConfig({ ...readBuildSettings(), ...settings, sandboxOrigin: sandbox.url }),
+  );
+  return sandbox;
+}
+
+/** Points the app at the running server with other build settings, e.g. another environment. */
+export function configureTestSandbox(sandbox: Sandbox, settings: Partial<BuildSettings>): void {
+  AppConfig.overrideForTests(
+    new AppConfig({ ...readBuildSettings(), ...settings, sandboxOrigin: sandbox.url }),
+  );
+}
+
+export async function stopTestSandbox(sandbox: Sandbox): Promise<void> {
+  AppConfig.overrideForTests(undefined);
+  await sandbox.close();
+}
