@@ -2,19 +2,11 @@ import { startSandbox, type Sandbox, type SandboxOptions } from '../../../../san
 import { AppConfig } from '../../config/app_config';
 import { readBuildSettings, type BuildSettings } from '../../config/build_settings';
 
-// jest-expo replaces fetch with the native module's stub; the stand-in server
-// needs Node's own fetch, which the polyfill keeps under this name.
-function installNodeFetch(): void {
-  const saved = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  if (saved) globalThis.fetch = saved;
-}
-
 /** Starts the stand-in server in this process and points the app's hosts at it. */
 export async function startTestSandbox(
   options: SandboxOptions = {},
   settings: Partial<BuildSettings> = {},
 ): Promise<Sandbox> {
-  installNodeFetch();
   const sandbox = await startSandbox({ port: 0, ...options });
   AppConfig.overrideForTests(
     new AppConfig({ ...readBuildSettings(), ...settings, sandboxOrigin: sandbox.url }),
