@@ -1,4 +1,5 @@
 import type { Route } from '../types';
+import { currenciesRoute } from './currencies';
 
 // Each feature's endpoints are added here as their clients are built.
-export const routes: readonly Route[] = [];
+export const routes: readonly Route[] = [currenciesRoute];
