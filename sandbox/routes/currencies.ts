@@ -1,7 +1,7 @@
 import type { Route } from '../types';
 
 // Units of each currency for one euro, close to the market in 2024.
-const RATES: ReadonlyArray<readonly [string, number]> = [
+const RATES: readonly (readonly [string, number])[] = [
   ['AUD', 1.6523],
   ['BRL', 5.9487],
   ['CAD', 1.4791],
@@ -25,6 +25,8 @@ export const currenciesRoute: Route = {
   path: '/mobile/currencies.jsp',
   handle: () => ({
     headers: { 'content-type': 'application/json;charset=UTF-8' },
-    body: JSON.stringify({ currencies: Object.fromEntries(RATES.map(([code, rate]) => [code, { code, rate }])) }),
+    body: JSON.stringify({
+      currencies: Object.fromEntries(RATES.map(([code, rate]) => [code, { code, rate }])),
+    }),
   }),
 };
