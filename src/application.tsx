@@ -10,11 +10,15 @@ import { registry } from './core/registry/registry';
 import { routeTable } from './routes/route_table';
 import { tabTable } from './routes/tab_table';
 import { AppLocalizationsProvider } from './ui/l10n/app_localizations_provider';
+import { useAppFonts } from './ui/theme/app_fonts';
 import type { Locale } from './ui/l10n/locale';
 
 const tables: NavigationTables = { routes: routeTable, tabs: tabTable };
 
 export function Application({ locale }: { locale: Locale }) {
+  // The bar's glyphs and every text need the two fonts; the first frame waits for them.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

@@ -1,16 +1,22 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
+import { PelmorColors } from '../../ui/theme/pelmor_colors';
+import { PelmorIcon } from '../../ui/theme/pelmor_icon';
+import { PelmorIcons } from '../../ui/theme/pelmor_icons';
+import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
 import { useValueStream } from '../streams/use_value_stream';
 import { SecondaryNavigation } from './secondary_navigation';
 import { SecondaryNavigationRoute } from './secondary_navigation_route';
-import { homeBarStyle } from './home_bar_style';
 
-const GLYPHS: Readonly<Record<string, number>> = { FLIGHT: 59543, CAR: 59540, EXPLORE: 59548, MORE: 59404 };
+const GLYPHS: readonly number[] = [PelmorIcons.flight, PelmorIcons.car, PelmorIcons.explore, PelmorIcons.more];
 
 export function HomeBottomNavigationBar({ onTap }: { onTap: (index: number) => void }) {
   const l10n = useAppLocalizations();
+  const typography = usePelmorTypography();
+  const insets = useSafeAreaInsets();
   const current = useValueStream(SecondaryNavigation.instance.currentTab) ?? SecondaryNavigationRoute.FLIGHT;
   const labels = [
     l10n.homeBottomNavigationBarFlight,
@@ -19,10 +25,10 @@ export function HomeBottomNavigationBar({ onTap }: { onTap: (index: number) => v
     l10n.homeBottomNavigationBarMore,
   ];
   return (
-    <View style={styles.bar} role="tablist">
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
       {SecondaryNavigationRoute.values.map((route, index) => {
         const selected = route === current;
-        const color = selected ? homeBarStyle.selectedColor : homeBarStyle.unselectedColor;
+        const color = selected ? PelmorColors.green : PelmorColors.navyLight;
         return (
           <Pressable
             key={route.name}
@@ -33,10 +39,8 @@ export function HomeBottomNavigationBar({ onTap }: { onTap: (index: number) => v
             style={styles.item}
             onPress={() => onTap(index)}
           >
-            <Text style={[styles.icon, { color: homeBarStyle.iconColor(selected) }]}>
-              {String.fromCharCode(GLYPHS[route.name])}
-            </Text>
-            <Text style={[homeBarStyle.label, { color }]} numberOfLines={1}>
+            <PelmorIcon glyph={GLYPHS[index]} size={24} color={color} />
+            <Text style={[typography.kBodyUltraSmallBold, styles.label, { color }]} numberOfLines={1}>
               {labels[index]}
             </Text>
           </Pressable>
@@ -49,11 +53,11 @@ export function HomeBottomNavigationBar({ onTap }: { onTap: (index: number) => v
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: homeBarStyle.background,
+    backgroundColor: PelmorColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: homeBarStyle.divider,
-    paddingTop: 6,
+    borderTopColor: PelmorColors.greyLight,
+    paddingTop: 8,
   },
-  item: { flex: 1, alignItems: 'center', paddingBottom: 6 },
-  icon: { fontFamily: 'PelmorIcons', fontSize: 24, lineHeight: 28 },
+  item: { flex: 1, alignItems: 'center', paddingBottom: 8 },
+  label: { marginTop: 2 },
 });
