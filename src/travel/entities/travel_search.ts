@@ -19,7 +19,8 @@ export interface TravelSearchFields {
 
 /** Station id for airports and stations, city id otherwise. */
 export function placeIdOf(location: SearchLocation): string {
-  const usesStation = location.type === SearchLocationType.AIRPORT || location.type === SearchLocationType.TRAIN_STATION;
+  const usesStation =
+    location.type === SearchLocationType.AIRPORT || location.type === SearchLocationType.TRAIN_STATION;
   return usesStation && location.station !== undefined ? location.station.id : location.city.id;
 }
 
@@ -27,7 +28,10 @@ function dayOf(date: DateTime): string {
   return `${date.year},${date.month},${date.day}`;
 }
 
-function sameOptional<T extends { equals(other: unknown): boolean }>(a: T | undefined, b: T | undefined): boolean {
+function sameOptional<T extends { equals(other: unknown): boolean }>(
+  a: T | undefined,
+  b: T | undefined,
+): boolean {
   return a === undefined ? b === undefined : a.equals(b);
 }
 

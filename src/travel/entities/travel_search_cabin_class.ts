@@ -45,7 +45,10 @@ export class TravelSearchCabinClass {
 
   /** Any unknown code reads as economy. */
   static fromCode(code: string): TravelSearchCabinClass {
-    return TravelSearchCabinClass.values.find((cabinClass) => cabinClass.code === code) ?? TravelSearchCabinClass.ECONOMY;
+    return (
+      TravelSearchCabinClass.values.find((cabinClass) => cabinClass.code === code) ??
+      TravelSearchCabinClass.ECONOMY
+    );
   }
 
   toString(): string {

@@ -3,7 +3,14 @@ import { SearchLocationCity } from '../../core/locations/search_location_city';
 import { SearchLocationCountry } from '../../core/locations/search_location_country';
 import { SearchLocationType } from '../../core/locations/search_location_type';
 
-function city(id: string, code: string, name: string, countryCode: string, countryName: string, state?: string) {
+function city(
+  id: string,
+  code: string,
+  name: string,
+  countryCode: string,
+  countryName: string,
+  state?: string,
+) {
   return new SearchLocation(
     SearchLocationType.CITY,
     new SearchLocationCity(id, code, name),

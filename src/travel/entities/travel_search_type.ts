@@ -3,7 +3,10 @@ export class TravelSearchType {
   static readonly ROUND_TRIP = new TravelSearchType('ROUND_TRIP', 0);
   static readonly ONE_WAY = new TravelSearchType('ONE_WAY', 1);
 
-  static readonly values: readonly TravelSearchType[] = [TravelSearchType.ROUND_TRIP, TravelSearchType.ONE_WAY];
+  static readonly values: readonly TravelSearchType[] = [
+    TravelSearchType.ROUND_TRIP,
+    TravelSearchType.ONE_WAY,
+  ];
 
   private constructor(
     readonly name: string,
