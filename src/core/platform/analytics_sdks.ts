@@ -21,19 +21,40 @@ class CallLog {
   }
 }
 
+export interface AppsFlyerInitOptions {
+  readonly devKey: string;
+  readonly isDebug: boolean;
+  readonly disableAdvertisingIdentifier?: boolean;
+  readonly appInviteOneLink?: string;
+  /** Conversion data delivery ("GCD"). */
+  readonly registerConversionDataCallback?: boolean;
+  /** Unified deep linking ("UDL"). */
+  readonly registerOnDeepLinkingCallback?: boolean;
+}
+
 export abstract class AppsFlyerSdk {
-  abstract initSdk(options: { devKey: string; isDebug: boolean }): Promise<void>;
+  abstract initSdk(options: AppsFlyerInitOptions): Promise<void>;
+  abstract waitForCustomerUserId(wait: boolean): Promise<void>;
   abstract setCustomerUserId(id: string): Promise<void>;
+  abstract setCustomerIdAndLogSession(id: string): Promise<void>;
   abstract logEvent(name: string, values: AnalyticsParameters): Promise<void>;
 }
 
 export class LocalAppsFlyerSdk extends CallLog implements AppsFlyerSdk {
-  async initSdk(options: { devKey: string; isDebug: boolean }): Promise<void> {
+  async initSdk(options: AppsFlyerInitOptions): Promise<void> {
     this.record('initSdk', options);
+  }
+
+  async waitForCustomerUserId(wait: boolean): Promise<void> {
+    this.record('waitForCustomerUserId', wait);
   }
 
   async setCustomerUserId(id: string): Promise<void> {
     this.record('setCustomerUserId', id);
+  }
+
+  async setCustomerIdAndLogSession(id: string): Promise<void> {
+    this.record('setCustomerIdAndLogSession', id);
   }
 
   async logEvent(name: string, values: AnalyticsParameters): Promise<void> {
@@ -71,8 +92,27 @@ export interface SelfDescribingEvent {
   readonly data: Readonly<Record<string, unknown>>;
 }
 
+export interface SnowplowTrackerConfiguration {
+  readonly appId: string;
+  readonly devicePlatform: string;
+  readonly base64Encoding: boolean;
+  readonly platformContext: boolean;
+  readonly geoLocationContext: boolean;
+  readonly sessionContext: boolean;
+  readonly webPageContext: boolean;
+  readonly screenContext: boolean;
+  readonly applicationContext: boolean;
+  readonly userAnonymisation: boolean;
+}
+
+export interface SnowplowTrackerOptions {
+  readonly namespace: string;
+  readonly endpoint: string;
+  readonly trackerConfig?: SnowplowTrackerConfiguration;
+}
+
 export abstract class SnowplowTracker {
-  abstract createTracker(options: { namespace: string; endpoint: string }): Promise<void>;
+  abstract createTracker(options: SnowplowTrackerOptions): Promise<void>;
   abstract setUserId(id: string): Promise<void>;
   abstract track(event: SelfDescribingEvent): Promise<void>;
   abstract trackScreenView(name: string): Promise<void>;
@@ -87,7 +127,7 @@ export class LocalSnowplowTracker extends CallLog implements SnowplowTracker {
     super();
   }
 
-  async createTracker(options: { namespace: string; endpoint: string }): Promise<void> {
+  async createTracker(options: SnowplowTrackerOptions): Promise<void> {
     this.record('createTracker', options);
     this.endpoint = options.endpoint || undefined;
   }
