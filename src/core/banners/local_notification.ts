@@ -1,0 +1,18 @@
+import type { AppLocalizations } from '../../ui/l10n/app_localizations';
+import type { LocalNotificationType } from './local_notification_type';
+
+/** One in-app banner; the message is translated when the record is made. */
+export abstract class LocalNotification {
+  abstract readonly type: LocalNotificationType;
+  /** A glyph of the icon font; info and success banners need one. */
+  readonly icon: number | undefined = undefined;
+  abstract readonly message: string;
+  /** Translated when the banner is drawn. */
+  readonly actionButtonTitle: ((localizations: AppLocalizations) => string) | undefined = undefined;
+  readonly onActionButtonPressed: (() => void) | undefined = undefined;
+
+  /** The button shows only with both a title and a callback. */
+  get hasActionButton(): boolean {
+    return this.actionButtonTitle !== undefined && this.onActionButtonPressed !== undefined;
+  }
+}

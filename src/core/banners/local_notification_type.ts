@@ -1,0 +1,6 @@
+/** Chooses the notice a banner is drawn as. */
+export enum LocalNotificationType {
+  info = 'info',
+  success = 'success',
+  error = 'error',
+}
