@@ -23,6 +23,8 @@ CREATE TABLE travel_recent_searches (
   arrival_location_state TEXT,
   departure_date INTEGER NOT NULL,
   return_date INTEGER,
+  departure_date_is_utc INTEGER NOT NULL DEFAULT 0,
+  return_date_is_utc INTEGER,
   cabin_class TEXT NOT NULL,
   adults INTEGER NOT NULL,
   children INTEGER NOT NULL,

@@ -3,7 +3,14 @@ import { TravelSearch } from './travel_search';
 import { TravelSearchCabinClass } from './travel_search_cabin_class';
 import { TravelSearchPassengers } from './travel_search_passengers';
 import { TravelSearchType } from './travel_search_type';
-import { LONDON, NEW_YORK, PARIS, PARIS_CDG, PARIS_NORD, travelSearch } from '../test_utils/travel_search_fixtures';
+import {
+  LONDON,
+  NEW_YORK,
+  PARIS,
+  PARIS_CDG,
+  PARIS_NORD,
+  travelSearch,
+} from '../test_utils/travel_search_fixtures';
 
 describe('TravelSearch.id', () => {
   it.each([

@@ -1,0 +1,28 @@
+import type { SqlRow } from '../../core/platform/sql';
+import { DatabaseManager } from '../../core/storage/database_manager';
+import type { SearchLocationRow } from '../../core/locations/search_location_row';
+import { RecentRowsTable } from './recent_rows_table';
+
+/** The rows of "travel_recent_locations"; storage failures reach the caller as they are. */
+export class TravelRecentLocationsLocalDataSource {
+  private readonly rows: RecentRowsTable;
+
+  constructor(databaseManager: DatabaseManager = new DatabaseManager()) {
+    this.rows = new RecentRowsTable('travel_recent_locations', databaseManager);
+  }
+
+  /** Newest first. */
+  getAll(): Promise<SqlRow[]> {
+    return this.rows.getAll();
+  }
+
+  /** Replaces a row of the same key. */
+  create(row: SearchLocationRow): Promise<number> {
+    return this.rows.create(row);
+  }
+
+  /** Raises SQLiteRowNotFoundException when no row has the key. */
+  deleteByKey(key: string): Promise<void> {
+    return this.rows.deleteByKey(key);
+  }
+}

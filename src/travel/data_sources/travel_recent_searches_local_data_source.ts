@@ -1,0 +1,28 @@
+import type { SqlRow } from '../../core/platform/sql';
+import { DatabaseManager } from '../../core/storage/database_manager';
+import type { TravelSearchRow } from '../mappers/travel_search_mapper';
+import { RecentRowsTable } from './recent_rows_table';
+
+/** The rows of "travel_recent_searches"; storage failures reach the caller as they are. */
+export class TravelRecentSearchesLocalDataSource {
+  private readonly rows: RecentRowsTable;
+
+  constructor(databaseManager: DatabaseManager = new DatabaseManager()) {
+    this.rows = new RecentRowsTable('travel_recent_searches', databaseManager);
+  }
+
+  /** Newest first. */
+  getAll(): Promise<SqlRow[]> {
+    return this.rows.getAll();
+  }
+
+  /** Replaces a row of the same key. */
+  create(row: TravelSearchRow): Promise<number> {
+    return this.rows.create(row);
+  }
+
+  /** Raises SQLiteRowNotFoundException when no row has the key. */
+  deleteByKey(key: string): Promise<void> {
+    return this.rows.deleteByKey(key);
+  }
+}
