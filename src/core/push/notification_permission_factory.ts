@@ -1,0 +1,22 @@
+import { CrashReporter } from '../platform/crash_reporter';
+import { DeviceInfoSource } from '../platform/device_info';
+import { PushMessaging } from '../platform/push_messaging';
+import { registry } from '../registry/registry';
+import { NotificationPermissionLocalDataSource } from '../storage/notification_permission_local_data_source';
+import { AndroidNotificationPermissionRepository } from './android_notification_permission_repository';
+import type { NotificationPermissionRepository } from './notification_permission_repository';
+
+export const NotificationPermissionFactory = {
+  /**
+   * The permission repository of the platform; made before the registry is filled, so the
+   * platform services are looked up on first use.
+   */
+  getRepository(): NotificationPermissionRepository {
+    return new AndroidNotificationPermissionRepository({
+      messaging: () => registry().get(PushMessaging),
+      deviceInfo: () => registry().get(DeviceInfoSource),
+      localDataSource: new NotificationPermissionLocalDataSource(),
+      crashReporter: () => registry().get(CrashReporter),
+    });
+  },
+} as const;
