@@ -32,7 +32,11 @@ export class TravelResultStopFilterOption {
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof TravelResultStopFilterOption && other.stop === this.stop && other.price.equals(this.price);
+    return (
+      other instanceof TravelResultStopFilterOption &&
+      other.stop === this.stop &&
+      other.price.equals(this.price)
+    );
   }
 }
 

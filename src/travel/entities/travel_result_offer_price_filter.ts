@@ -23,7 +23,8 @@ export class TravelResultOfferPriceFilter implements TravelResultOfferFilter {
 
   equals(other: unknown): boolean {
     if (!(other instanceof TravelResultOfferPriceFilter)) return false;
-    const same = (a: Price | undefined, b: Price | undefined) => (a === undefined ? b === undefined : a.equals(b));
+    const same = (a: Price | undefined, b: Price | undefined) =>
+      a === undefined ? b === undefined : a.equals(b);
     return same(this.minimum, other.minimum) && same(this.maximum, other.maximum);
   }
 }

@@ -17,7 +17,8 @@ export class TravelResultSameOutboundInboundStationFilter implements TravelResul
     const inboundArrival = result.inboundArrival;
     if (inboundDeparture === undefined || inboundArrival === undefined) return true;
     return (
-      result.outboundDeparture.code === inboundArrival.code && result.outboundArrival.code === inboundDeparture.code
+      result.outboundDeparture.code === inboundArrival.code &&
+      result.outboundArrival.code === inboundDeparture.code
     );
   }
 

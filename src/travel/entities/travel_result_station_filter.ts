@@ -23,7 +23,11 @@ abstract class StationFilter implements TravelResultFilter {
   abstract isIncluded(result: TravelResult): boolean;
 
   equals(other: unknown): boolean {
-    return other instanceof StationFilter && other.constructor === this.constructor && other.excluded.equals(this.excluded);
+    return (
+      other instanceof StationFilter &&
+      other.constructor === this.constructor &&
+      other.excluded.equals(this.excluded)
+    );
   }
 }
 
