@@ -1,3 +1,4 @@
+import { ownValue } from '../utils/own_value';
 import type { Locale } from '../../ui/l10n/locale';
 import { LocaleHelper } from '../user/locale_helper';
 import { CurrencyRepository } from './currency_repository';
@@ -39,8 +40,8 @@ const MAIN_COUNTRY: Readonly<Record<string, string>> = {
 
 function currencyOf(locale: Locale | undefined): string | undefined {
   if (!locale) return undefined;
-  const country = locale.countryCode ?? MAIN_COUNTRY[locale.languageCode];
-  return country === undefined ? undefined : BY_COUNTRY[country];
+  const country = locale.countryCode ?? ownValue(MAIN_COUNTRY, locale.languageCode);
+  return country === undefined ? undefined : ownValue(BY_COUNTRY, country);
 }
 
 export const CurrencyHelper = {

@@ -1,3 +1,4 @@
+import { ownValue } from '../utils/own_value';
 export interface NumberSymbols {
   readonly decimal: string;
   readonly group: string;
@@ -29,5 +30,5 @@ const BY_LOCALE: Readonly<Record<string, NumberSymbols>> = {
 
 /** The separators of a currency table locale; en_US for any other. */
 export function numberSymbols(locale: string): NumberSymbols {
-  return BY_LOCALE[locale] ?? COMMA_POINT;
+  return ownValue(BY_LOCALE, locale) ?? COMMA_POINT;
 }

@@ -136,3 +136,11 @@ describe('quick actions', () => {
     expect(handler).toHaveBeenCalledWith('quick_action_explore');
   });
 });
+
+it('only tracks a quick action named like an object member', () => {
+  const navigation = new PrimaryNavigation();
+  const tracked: string[] = [];
+  expect(() => handleQuickAction('constructor', navigation, (type) => tracked.push(type))).not.toThrow();
+  expect(tracked).toEqual(['constructor']);
+  expect(navigation.currentPath).toBe('/');
+});

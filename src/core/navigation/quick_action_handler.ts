@@ -2,6 +2,7 @@ import type { PrimaryNavigation } from './primary_navigation';
 import { HOME_ROUTE } from './primary_navigation';
 import { SecondaryNavigation } from './secondary_navigation';
 import { SecondaryNavigationRoute } from './secondary_navigation_route';
+import { ownValue } from '../utils/own_value';
 
 const TAB_ACTIONS: Readonly<Record<string, SecondaryNavigationRoute>> = {
   quick_action_travel: SecondaryNavigationRoute.FLIGHT,
@@ -17,7 +18,7 @@ export function handleQuickAction(
   tabs: SecondaryNavigation = SecondaryNavigation.instance,
 ): void {
   trackLaunchedWithQuickAction(type);
-  const tab = TAB_ACTIONS[type];
+  const tab = ownValue(TAB_ACTIONS, type);
   if (tab) {
     if (navigation.currentPath !== HOME_ROUTE) navigation.onPopUntilHome();
     if (tabs.current !== tab) tabs.onPushReplacement(tab);

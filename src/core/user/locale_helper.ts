@@ -1,3 +1,4 @@
+import { ownValue } from '../utils/own_value';
 import type { Locale } from '../../ui/l10n/locale';
 import { DeviceLocales } from '../platform/device_locales';
 import { registry } from '../registry/registry';
@@ -55,6 +56,6 @@ export const LocaleHelper = {
     const { languageCode, countryCode } = LocaleHelper.getLocale();
     if (languageCode === 'en')
       return countryCode === 'AU' || countryCode === 'GB' ? `en_${countryCode}` : 'en_US';
-    return ASSET_CODES[languageCode] ?? 'en_US';
+    return ownValue(ASSET_CODES, languageCode) ?? 'en_US';
   },
 } as const;

@@ -8,32 +8,13 @@ import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsHu } from './app_localizations_hu';
 import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsPt } from './app_localizations_pt';
+import { canonicalLocale } from '../../core/user/canonical_locale';
 import type { Locale } from './locale';
-
-// Deprecated subtags some platforms still report; replaced before matching, as the locale APIs do.
-const replacedLanguages: ReadonlyMap<string, string> = new Map([
-  ['in', 'id'],
-  ['iw', 'he'],
-  ['ji', 'yi'],
-  ['jw', 'jv'],
-  ['mo', 'ro'],
-]);
-const replacedRegions: ReadonlyMap<string, string> = new Map([
-  ['BU', 'MM'],
-  ['DD', 'DE'],
-  ['FX', 'FR'],
-  ['TP', 'TL'],
-  ['YD', 'YE'],
-  ['ZR', 'CD'],
-]);
 
 /** The catalogue for a locale: the regional English variants first, then the language alone. */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  const language = replacedLanguages.get(locale.languageCode) ?? locale.languageCode;
-  const region =
-    locale.countryCode === undefined
-      ? undefined
-      : (replacedRegions.get(locale.countryCode) ?? locale.countryCode);
+  // Deprecated codes some platforms still report are replaced before matching.
+  const { languageCode: language, countryCode: region } = canonicalLocale(locale);
 
   if (language === 'en') {
     switch (region) {

@@ -1,3 +1,4 @@
+/* eslint-disable import/no-duplicates -- the Android and web transports are two files of one name */
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import type { Route } from '../../../../sandbox/types';
 import { AppConfig } from '../../config/app_config';

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../config/app_config';
 import { decodeBody } from './decode_body';
 import { fetchWithTimeout, headersToRecord } from './fetch_with_timeout';
+import { ownValue } from '../../utils/own_value';
 import { toSandboxUrl } from './sandbox_url';
 import type { Transport, TransportRequest, TransportResponse } from './types';
 
@@ -15,7 +16,7 @@ export const transport = {
   async send(request: TransportRequest): Promise<TransportResponse> {
     const url = toSandboxUrl(request.url, AppConfig.instance.settings.sandboxOrigin);
     const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(request.headers)) headers[MIRRORED[name] ?? name] = value;
+    for (const [name, value] of Object.entries(request.headers)) headers[ownValue(MIRRORED, name) ?? name] = value;
     const { response, bytes } = await fetchWithTimeout(url, request, headers);
     const replyHeaders = headersToRecord(response.headers);
     const setCookie = replyHeaders['x-pelmor-set-cookie'];
