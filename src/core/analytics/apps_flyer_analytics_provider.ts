@@ -1,0 +1,53 @@
+import { AppConfig } from '../config/app_config';
+import { Logger } from '../logging/logger';
+import type { NavigatorObserver } from '../navigation/navigator_observer';
+import { AppsFlyerSdk, type AnalyticsParameters, type AppsFlyerInitOptions } from '../platform/analytics_sdks';
+import { registry } from '../registry/registry';
+import { AppsFlyerNavigatorObserver } from './apps_flyer_navigator_observer';
+import { runUnawaited } from './report_non_fatal';
+
+export interface AppsFlyerOptions {
+  readonly afDevKey: string;
+  readonly isDebug: boolean;
+  readonly disableAdvertisingIdentifier: boolean;
+  readonly appInviteOneLink?: string;
+}
+
+export class AppsFlyerAnalyticsProvider {
+  private readonly logger = Logger.named('AppsFlyerAnalyticsProvider');
+  readonly options: AppsFlyerOptions;
+
+  constructor(
+    private readonly appsFlyerSdk: AppsFlyerSdk = registry().get(AppsFlyerSdk),
+    devKey: string = AppConfig.instance.settings.appsFlyerDevKey,
+  ) {
+    this.options = { afDevKey: devKey, isDebug: false, disableAdvertisingIdentifier: false };
+  }
+
+  async initialize(userId: string): Promise<void> {
+    // The SDK holds its first report until it has the customer id; neither call is waited for.
+    runUnawaited(this.logger, '[initialize]: Failed to make AppsFlyer wait for the user id', () =>
+      this.appsFlyerSdk.waitForCustomerUserId(true),
+    );
+    runUnawaited(this.logger, '[initialize]: Failed to set the AppsFlyer user id', () =>
+      this.appsFlyerSdk.setCustomerIdAndLogSession(userId),
+    );
+    const start: AppsFlyerInitOptions = {
+      devKey: this.options.afDevKey,
+      isDebug: this.options.isDebug,
+      disableAdvertisingIdentifier: this.options.disableAdvertisingIdentifier,
+      ...(this.options.appInviteOneLink === undefined ? {} : { appInviteOneLink: this.options.appInviteOneLink }),
+      registerConversionDataCallback: true,
+      registerOnDeepLinkingCallback: true,
+    };
+    await this.appsFlyerSdk.initSdk(start);
+  }
+
+  async trackEvent(name: string, attributes: AnalyticsParameters): Promise<void> {
+    await this.appsFlyerSdk.logEvent(name, attributes);
+  }
+
+  getNavigatorObserver(): NavigatorObserver {
+    return new AppsFlyerNavigatorObserver(this.appsFlyerSdk);
+  }
+}
