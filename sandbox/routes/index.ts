@@ -1,5 +1,6 @@
 import type { Route } from '../types';
+import { complocRoute } from './comploc';
 import { currenciesRoute } from './currencies';
 
 // Each feature's endpoints are added here as their clients are built.
-export const routes: readonly Route[] = [currenciesRoute];
+export const routes: readonly Route[] = [currenciesRoute, complocRoute];
