@@ -1,7 +1,19 @@
+import React from 'react';
+
 import type { RouteDefinition } from '../core/navigation/route_table';
+import { isWebViewScreenArguments, WEB_VIEW_ROUTE } from '../core/web_view/web_view_screen_arguments';
+import { WebViewScreen } from '../core/web_view/web_view_screen';
+
+const BLANK_PAGE = { title: '', url: 'about:blank' };
 
 /**
  * Full-screen routes of the root navigator, by name. Features add their screens
  * here as they are built; any other name opens the home screen.
  */
-export const routeTable: readonly RouteDefinition[] = [];
+export const routeTable: readonly RouteDefinition[] = [
+  {
+    name: WEB_VIEW_ROUTE,
+    transition: 'right',
+    build: (args) => <WebViewScreen arguments={isWebViewScreenArguments(args) ? args : BLANK_PAGE} />,
+  },
+];

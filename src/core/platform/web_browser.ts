@@ -1,20 +1,24 @@
 import * as WebBrowser from 'expo-web-browser';
 
+export type BrowserTabOptions = WebBrowser.WebBrowserOpenOptions;
+
 /** Opens a link in a custom browser tab; resolves when the tab is closed. */
 export abstract class BrowserTabs {
-  abstract open(url: string): Promise<void>;
+  abstract open(url: string, options?: BrowserTabOptions): Promise<void>;
 }
 
 export class ExpoBrowserTabs extends BrowserTabs {
-  override async open(url: string): Promise<void> {
-    await WebBrowser.openBrowserAsync(url);
+  override async open(url: string, options?: BrowserTabOptions): Promise<void> {
+    await WebBrowser.openBrowserAsync(url, options);
   }
 }
 
 export class LocalBrowserTabs extends BrowserTabs {
   readonly opened: string[] = [];
+  readonly options: (BrowserTabOptions | undefined)[] = [];
 
-  override async open(url: string): Promise<void> {
+  override async open(url: string, options?: BrowserTabOptions): Promise<void> {
     this.opened.push(url);
+    this.options.push(options);
   }
 }

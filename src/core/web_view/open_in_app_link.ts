@@ -1,0 +1,29 @@
+import { PrimaryNavigation } from '../navigation/primary_navigation';
+import { CustomTabsAvailability } from '../platform/custom_tabs';
+import { registry } from '../registry/registry';
+import { IN_APP_BROWSER_OPTIONS } from './in_app_browser_options';
+import { PelmorInAppBrowser } from './pelmor_in_app_browser';
+import { WEB_VIEW_ROUTE, type WebViewScreenArguments } from './web_view_screen_arguments';
+
+export interface InAppLinkServices {
+  readonly availability?: () => CustomTabsAvailability;
+  readonly navigation?: () => PrimaryNavigation;
+  readonly browser?: (callbacks: Pick<WebViewScreenArguments, 'onOpened' | 'onClosed'>) => PelmorInAppBrowser;
+}
+
+/**
+ * Opens a link inside the app: in a custom tab where the device has one, else in the app's own
+ * web view. The link is handed on as given, still percent-encoded.
+ */
+export async function openInAppLink(link: WebViewScreenArguments, services: InAppLinkServices = {}): Promise<void> {
+  const availability = services.availability?.() ?? registry().get(CustomTabsAvailability);
+  const { onOpened, onClosed } = link;
+  if (await availability.isAvailable()) {
+    const browser = services.browser?.({ onOpened, onClosed }) ?? new PelmorInAppBrowser({ onOpened, onClosed });
+    await browser.open(link.url, IN_APP_BROWSER_OPTIONS);
+    return;
+  }
+  const navigation = services.navigation?.() ?? registry().get(PrimaryNavigation);
+  const args: WebViewScreenArguments = { title: link.title, url: link.url, onOpened, onClosed };
+  void navigation.onPush(WEB_VIEW_ROUTE, { arguments: args });
+}

@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { KitStyle } from '../../ui/dialogs/kit_style';
+import { useWebViewScreen } from './use_web_view_screen';
+import { WebViewAppBar } from './web_view_app_bar';
+import type { WebViewScreenProps, WebViewScreenView } from './web_view_screen_types';
+
+/** The app's own full-screen web view, where the device has no custom tab. */
+export const WebViewScreen = (({ arguments: args }: WebViewScreenProps) => {
+  const { userAgent, close } = useWebViewScreen(args);
+  return (
+    <View style={styles.screen}>
+      <WebViewAppBar title={args.title} onClose={close} />
+      <WebView
+        testID="WEB_VIEW"
+        style={styles.page}
+        source={{ uri: args.url }}
+        userAgent={userAgent}
+        javaScriptEnabled
+        javaScriptCanOpenWindowsAutomatically
+        originWhitelist={['*']}
+      />
+    </View>
+  );
+}) satisfies WebViewScreenView;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: KitStyle.colors.white },
+  page: { flex: 1 },
+});

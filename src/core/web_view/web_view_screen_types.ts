@@ -1,0 +1,10 @@
+import type { ReactElement } from 'react';
+
+import type { WebViewScreenArguments } from './web_view_screen_arguments';
+
+export interface WebViewScreenProps {
+  readonly arguments: WebViewScreenArguments;
+}
+
+/** Both platform screens have this shape. */
+export type WebViewScreenView = (props: WebViewScreenProps) => ReactElement;
