@@ -34,9 +34,24 @@ export class AnalyticsRepository {
   constructor() {
     const config = AppConfig.instance;
     this.slots = [
-      this.slot('AppsFlyer', (c) => c.appsFlyerAnalyticsEnabled, config, () => new AppsFlyerAnalyticsProvider()),
-      this.slot('Firebase Analytics', (c) => c.firebaseAnalyticsEnabled, config, () => new FirebaseAnalyticsProvider()),
-      this.slot('Snowplow', (c) => c.snowplowAnalyticsEnabled, config, () => new SnowplowAnalyticsProvider()),
+      this.slot(
+        'AppsFlyer',
+        (c) => c.appsFlyerAnalyticsEnabled,
+        config,
+        () => new AppsFlyerAnalyticsProvider(),
+      ),
+      this.slot(
+        'Firebase Analytics',
+        (c) => c.firebaseAnalyticsEnabled,
+        config,
+        () => new FirebaseAnalyticsProvider(),
+      ),
+      this.slot(
+        'Snowplow',
+        (c) => c.snowplowAnalyticsEnabled,
+        config,
+        () => new SnowplowAnalyticsProvider(),
+      ),
     ];
   }
 
@@ -56,7 +71,11 @@ export class AnalyticsRepository {
       try {
         await provider.trackEvent(event.name, event.attributes);
       } catch (error) {
-        await reportNonFatal(this.logger, `[trackEvent]: ${slot.label} failed to track "${event.name}"`, error);
+        await reportNonFatal(
+          this.logger,
+          `[trackEvent]: ${slot.label} failed to track "${event.name}"`,
+          error,
+        );
       }
     }
   }
@@ -71,7 +90,8 @@ export class AnalyticsRepository {
     const config = AppConfig.instance;
     const active: { slot: ProviderSlot; provider: AnalyticsProvider }[] = [];
     for (const slot of this.slots) {
-      if (slot.provider && !slot.failed && slot.isEnabled(config)) active.push({ slot, provider: slot.provider });
+      if (slot.provider && !slot.failed && slot.isEnabled(config))
+        active.push({ slot, provider: slot.provider });
     }
     return active;
   }

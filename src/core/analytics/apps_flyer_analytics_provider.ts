@@ -1,7 +1,11 @@
 import { AppConfig } from '../config/app_config';
 import { Logger } from '../logging/logger';
 import type { NavigatorObserver } from '../navigation/navigator_observer';
-import { AppsFlyerSdk, type AnalyticsParameters, type AppsFlyerInitOptions } from '../platform/analytics_sdks';
+import {
+  AppsFlyerSdk,
+  type AnalyticsParameters,
+  type AppsFlyerInitOptions,
+} from '../platform/analytics_sdks';
 import { registry } from '../registry/registry';
 import { AppsFlyerNavigatorObserver } from './apps_flyer_navigator_observer';
 import { runUnawaited } from './report_non_fatal';
@@ -36,7 +40,9 @@ export class AppsFlyerAnalyticsProvider {
       devKey: this.options.afDevKey,
       isDebug: this.options.isDebug,
       disableAdvertisingIdentifier: this.options.disableAdvertisingIdentifier,
-      ...(this.options.appInviteOneLink === undefined ? {} : { appInviteOneLink: this.options.appInviteOneLink }),
+      ...(this.options.appInviteOneLink === undefined
+        ? {}
+        : { appInviteOneLink: this.options.appInviteOneLink }),
       registerConversionDataCallback: true,
       registerOnDeepLinkingCallback: true,
     };

@@ -51,7 +51,8 @@ export class SnowplowAnalyticsProvider {
   }
 
   private tracker(operation: string): SnowplowTracker {
-    if (!this.snowplowTracker) throw new Error(`[${operation}]: The Snowplow tracker is not created before initialize`);
+    if (!this.snowplowTracker)
+      throw new Error(`[${operation}]: The Snowplow tracker is not created before initialize`);
     return this.snowplowTracker;
   }
 }

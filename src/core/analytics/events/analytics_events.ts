@@ -39,7 +39,10 @@ const partners = Util.getPartnersAnalyticFormat;
 const station = Util.getStationAnalyticFormat;
 const stations = Util.getStationsAnalyticFormat;
 
-const timeRange = (minimum: number, maximum: number) => ({ minimum: minutes(minimum), maximum: minutes(maximum) });
+const timeRange = (minimum: number, maximum: number) => ({
+  minimum: minutes(minimum),
+  maximum: minutes(maximum),
+});
 const enabled = (isEnabled: boolean) => ({ enabled: isEnabled });
 const carType = (type: AnalyticsEnumMember) =>
   type.name === 'SAME_DROP_OFF' ? 'same_drop_off_location' : 'different_drop_off_location';
@@ -192,8 +195,12 @@ export const ExploreCityPressedEvent = event(
   }),
 );
 export const ExploreClosedEvent = constant('explore_closed');
-export const ExploreDepartureLocationSelectorOpenedEvent = constant('explore_departure_location_selector_opened');
-export const ExploreDepartureLocationSelectorClosedEvent = constant('explore_departure_location_selector_closed');
+export const ExploreDepartureLocationSelectorOpenedEvent = constant(
+  'explore_departure_location_selector_opened',
+);
+export const ExploreDepartureLocationSelectorClosedEvent = constant(
+  'explore_departure_location_selector_closed',
+);
 export const ExploreMonthSelectorOpenedEvent = constant('explore_month_selector_opened');
 export const ExploreMonthSelectorClosedEvent = constant('explore_month_selector_closed');
 export const ExploreBudgetSelectorOpenedEvent = constant('explore_budget_selector_opened');
@@ -207,9 +214,12 @@ export const ExploreCitiesClosedEvent = constant('explore_cities_closed');
 
 // ---- Travel search form and search ----
 
-export const TravelSearchFormTypeChangedEvent = event('travel_search_form_type_changed', (type: AnalyticsEnumMember) => ({
-  type: type.name,
-}));
+export const TravelSearchFormTypeChangedEvent = event(
+  'travel_search_form_type_changed',
+  (type: AnalyticsEnumMember) => ({
+    type: type.name,
+  }),
+);
 export const TravelSearchFormDepartureLocationChangedEvent = event(
   'travel_search_form_departure_location_changed',
   (source: Optional<AnalyticsEnumMember>, location: Optional<AnalyticsSearchLocation>) =>
@@ -257,8 +267,14 @@ export const TravelSearchFormRecentSearchPressedEvent = event(
 export const TravelSearchStartedEvent = event('travel_search_started', (search: AnalyticsTravelSearch) =>
   TravelSearchHelper.getAnalyticFormat(search),
 );
-export const TravelSearchFinishedEvent = event('travel_search_finished', TravelSearchHelper.getFinishedAnalyticFormat);
-export const TravelSearchFailedEvent = event('travel_search_failed', TravelSearchHelper.getFailedAnalyticFormat);
+export const TravelSearchFinishedEvent = event(
+  'travel_search_finished',
+  TravelSearchHelper.getFinishedAnalyticFormat,
+);
+export const TravelSearchFailedEvent = event(
+  'travel_search_failed',
+  TravelSearchHelper.getFailedAnalyticFormat,
+);
 export const TravelSearchFormDepartureLocationSelectorOpenedEvent = constant(
   'travel_search_form_departure_location_selector_opened',
 );
@@ -282,14 +298,24 @@ export const TravelSearchFormLocationSwitchButtonPressedEvent = constant(
 );
 export const TravelSearchFormCalendarOpenedEvent = constant('travel_search_form_calendar_opened');
 export const TravelSearchFormCalendarClosedEvent = constant('travel_search_form_calendar_closed');
-export const TravelSearchFormDateSelectionCancelledEvent = constant('travel_search_form_date_selection_cancelled');
-export const TravelSearchFormPassengersSelectorOpenedEvent = constant('travel_search_form_passengers_selector_opened');
-export const TravelSearchFormPassengersSelectorClosedEvent = constant('travel_search_form_passengers_selector_closed');
+export const TravelSearchFormDateSelectionCancelledEvent = constant(
+  'travel_search_form_date_selection_cancelled',
+);
+export const TravelSearchFormPassengersSelectorOpenedEvent = constant(
+  'travel_search_form_passengers_selector_opened',
+);
+export const TravelSearchFormPassengersSelectorClosedEvent = constant(
+  'travel_search_form_passengers_selector_closed',
+);
 export const TravelSearchFormPassengersSelectionCancelledEvent = constant(
   'travel_search_form_passengers_selection_cancelled',
 );
-export const TravelSearchFormCabinClassSelectorOpenedEvent = constant('travel_search_form_cabin_class_selector_opened');
-export const TravelSearchFormCabinClassSelectorClosedEvent = constant('travel_search_form_cabin_class_selector_closed');
+export const TravelSearchFormCabinClassSelectorOpenedEvent = constant(
+  'travel_search_form_cabin_class_selector_opened',
+);
+export const TravelSearchFormCabinClassSelectorClosedEvent = constant(
+  'travel_search_form_cabin_class_selector_closed',
+);
 export const TravelSearchFormCabinClassSelectionCancelledEvent = constant(
   'travel_search_form_cabin_class_selection_cancelled',
 );
@@ -404,7 +430,10 @@ export const TravelResultCurrencyFilterChangedEvent = event(
 );
 export const TravelResultOfferPriceFilterChangedEvent = event(
   'travel_result_offer_price_filter_changed',
-  (minimum: AnalyticsPrice, maximum: AnalyticsPrice) => ({ minimum: minimum.amount, maximum: maximum.amount }),
+  (minimum: AnalyticsPrice, maximum: AnalyticsPrice) => ({
+    minimum: minimum.amount,
+    maximum: maximum.amount,
+  }),
 );
 export const TravelResultOfferProviderFilterToggledEvent = event(
   'travel_result_offer_provider_filter_toggled',
@@ -433,8 +462,12 @@ export const TravelResultClosedEvent = constant('travel_result_closed');
 export const TravelResultFilterOpenedEvent = constant('travel_result_filter_opened');
 export const TravelResultFilterClosedEvent = constant('travel_result_filter_closed');
 export const TravelResultFilterResetTappedEvent = constant('travel_result_filter_reset_tapped');
-export const TravelResultFilterTransportTypesOpenedEvent = constant('travel_result_filter_transport_types_opened');
-export const TravelResultFilterTransportTypesClosedEvent = constant('travel_result_filter_transport_types_closed');
+export const TravelResultFilterTransportTypesOpenedEvent = constant(
+  'travel_result_filter_transport_types_opened',
+);
+export const TravelResultFilterTransportTypesClosedEvent = constant(
+  'travel_result_filter_transport_types_closed',
+);
 export const TravelResultFilterTransportTypesResetTappedEvent = constant(
   'travel_result_filter_transport_types_reset_tapped',
 );
@@ -443,24 +476,38 @@ export const TravelResultStopFilterClosedEvent = constant('travel_result_filter_
 export const TravelResultStopFilterResetPressedEvent = constant('travel_result_filter_stops_reset_tapped');
 export const TravelResultDurationFilterOpenedEvent = constant('travel_result_duration_filter_opened');
 export const TravelResultDurationFilterClosedEvent = constant('travel_result_duration_filter_closed');
-export const TravelResultDurationFilterResetPressedEvent = constant('travel_result_duration_filter_reset_pressed');
+export const TravelResultDurationFilterResetPressedEvent = constant(
+  'travel_result_duration_filter_reset_pressed',
+);
 export const TravelResultTimeFilterOpenedEvent = constant('travel_result_time_filter_opened');
 export const TravelResultTimeFilterClosedEvent = constant('travel_result_time_filter_closed');
 export const TravelResultTimeFilterResetPressedEvent = constant('travel_result_time_filter_reset_pressed');
 export const TravelResultStationFilterOpenedEvent = constant('travel_result_station_filter_opened');
 export const TravelResultStationFilterClosedEvent = constant('travel_result_station_filter_closed');
-export const TravelResultStationFilterResetPressedEvent = constant('travel_result_station_filter_reset_pressed');
+export const TravelResultStationFilterResetPressedEvent = constant(
+  'travel_result_station_filter_reset_pressed',
+);
 export const TravelResultFilterSuppliersOpenedEvent = constant('travel_result_filter_suppliers_opened');
 export const TravelResultFilterSuppliersClosedEvent = constant('travel_result_filter_suppliers_closed');
-export const TravelResultSupplierFilterResetPressedEvent = constant('travel_result_supplier_filter_reset_pressed');
+export const TravelResultSupplierFilterResetPressedEvent = constant(
+  'travel_result_supplier_filter_reset_pressed',
+);
 export const TravelResultFilterCurrencyOpenedEvent = constant('travel_result_filter_currency_opened');
 export const TravelResultFilterCurrencyClosedEvent = constant('travel_result_filter_currency_closed');
-export const TravelResultCurrencyFilterResetPressedEvent = constant('travel_result_currency_filter_reset_pressed');
+export const TravelResultCurrencyFilterResetPressedEvent = constant(
+  'travel_result_currency_filter_reset_pressed',
+);
 export const TravelResultOfferPriceFilterOpenedEvent = constant('travel_result_offer_price_filter_opened');
 export const TravelResultOfferPriceFilterClosedEvent = constant('travel_result_offer_price_filter_closed');
-export const TravelResultOfferPriceFilterResetPressedEvent = constant('travel_result_offer_price_filter_reset_pressed');
-export const TravelResultOfferProviderFilterOpenedEvent = constant('travel_result_offer_provider_filter_opened');
-export const TravelResultOfferProviderFilterClosedEvent = constant('travel_result_offer_provider_filter_closed');
+export const TravelResultOfferPriceFilterResetPressedEvent = constant(
+  'travel_result_offer_price_filter_reset_pressed',
+);
+export const TravelResultOfferProviderFilterOpenedEvent = constant(
+  'travel_result_offer_provider_filter_opened',
+);
+export const TravelResultOfferProviderFilterClosedEvent = constant(
+  'travel_result_offer_provider_filter_closed',
+);
 export const TravelResultOfferProviderFilterResetPressedEvent = constant(
   'travel_result_offer_provider_filter_reset_tapped',
 );
@@ -470,9 +517,12 @@ export const TravelResultDetailDeepLinkClosedEvent = constant('travel_result_det
 
 // ---- Car search form ----
 
-export const CarSearchFormTypeChangedEvent = event('car_search_form_type_changed', (type: AnalyticsEnumMember) => ({
-  type: carType(type),
-}));
+export const CarSearchFormTypeChangedEvent = event(
+  'car_search_form_type_changed',
+  (type: AnalyticsEnumMember) => ({
+    type: carType(type),
+  }),
+);
 export const CarSearchFormPickUpLocationChangedEvent = event(
   'car_search_form_pick_up_location_changed',
   (source: Optional<AnalyticsEnumMember>, location: AnalyticsSearchLocation) =>
@@ -506,8 +556,12 @@ export const CarSearchFormRecentSearchPressedEvent = event(
     driver_age: search.driverAge.label,
   }),
 );
-export const CarSearchFormPickUpLocationSelectorOpenedEvent = constant('car_search_form_pick_location_selector_opened');
-export const CarSearchFormPickUpLocationSelectorClosedEvent = constant('car_search_form_pick_location_selector_closed');
+export const CarSearchFormPickUpLocationSelectorOpenedEvent = constant(
+  'car_search_form_pick_location_selector_opened',
+);
+export const CarSearchFormPickUpLocationSelectorClosedEvent = constant(
+  'car_search_form_pick_location_selector_closed',
+);
 export const CarSearchFormPickUpLocationSelectionCancelledEvent = constant(
   'car_search_form_pick_up_location_selection_cancelled',
 );
@@ -522,19 +576,33 @@ export const CarSearchFormDropOffLocationSelectionCancelledEvent = constant(
 );
 export const CarSearchFormCalendarOpenedEvent = constant('car_search_form_calendar_opened');
 export const CarSearchFormCalendarClosedEvent = constant('car_search_form_calendar_closed');
-export const CarSearchFormDateTimeSelectionCancelledEvent = constant('car_search_form_date_time_selection_cancelled');
-export const CarSearchFormPickUpTimeSelectorOpenedEvent = constant('car_search_form_pick_up_time_selector_opened');
-export const CarSearchFormPickUpTimeSelectorClosedEvent = constant('car_search_form_pick_up_time_selector_closed');
+export const CarSearchFormDateTimeSelectionCancelledEvent = constant(
+  'car_search_form_date_time_selection_cancelled',
+);
+export const CarSearchFormPickUpTimeSelectorOpenedEvent = constant(
+  'car_search_form_pick_up_time_selector_opened',
+);
+export const CarSearchFormPickUpTimeSelectorClosedEvent = constant(
+  'car_search_form_pick_up_time_selector_closed',
+);
 export const CarSearchFormPickUpTimeSelectionCancelledEvent = constant(
   'car_search_form_pick_up_time_selection_cancelled',
 );
-export const CarSearchFormDropOffTimeSelectorOpenedEvent = constant('car_search_form_drop_off_time_selector_opened');
-export const CarSearchFormDropOffTimeSelectorClosedEvent = constant('car_search_form_drop_off_time_selector_closed');
+export const CarSearchFormDropOffTimeSelectorOpenedEvent = constant(
+  'car_search_form_drop_off_time_selector_opened',
+);
+export const CarSearchFormDropOffTimeSelectorClosedEvent = constant(
+  'car_search_form_drop_off_time_selector_closed',
+);
 export const CarSearchFormDropOffTimeSelectionCancelledEvent = constant(
   'car_search_form_drop_off_time_selection_cancelled',
 );
-export const CarSearchFormDriverAgeSelectorOpenedEvent = constant('car_search_form_driver_age_selector_opened');
-export const CarSearchFormDriverAgeSelectorClosedEvent = constant('car_search_form_driver_age_selector_closed');
+export const CarSearchFormDriverAgeSelectorOpenedEvent = constant(
+  'car_search_form_driver_age_selector_opened',
+);
+export const CarSearchFormDriverAgeSelectorClosedEvent = constant(
+  'car_search_form_driver_age_selector_closed',
+);
 export const CarSearchFormDriverAgeSelectionCancelledEvent = constant(
   'car_search_form_driver_age_selection_cancelled',
 );
@@ -584,11 +652,19 @@ export const CarResultFilterSupplierTypesChangedEvent = event(
     private_enabled: privateEnabled,
   }),
 );
-export const CarResultFilterTypesEnabledEvent = event('car_result_filter_types_enabled', (type: string) => ({ type }));
-export const CarResultFilterTypesDisabledEvent = event('car_result_filter_types_disabled', (type: string) => ({ type }));
-export const CarResultFilterCapacityChangedEvent = event('car_result_filter_capacity_changed', (capacity: number) => ({
-  capacity,
+export const CarResultFilterTypesEnabledEvent = event('car_result_filter_types_enabled', (type: string) => ({
+  type,
 }));
+export const CarResultFilterTypesDisabledEvent = event(
+  'car_result_filter_types_disabled',
+  (type: string) => ({ type }),
+);
+export const CarResultFilterCapacityChangedEvent = event(
+  'car_result_filter_capacity_changed',
+  (capacity: number) => ({
+    capacity,
+  }),
+);
 export const CarResultFilterDistancePickUpChangedEvent = event(
   'car_result_filter_distance_pick_up_changed',
   (distance: number) => ({ distance }),
@@ -666,7 +742,9 @@ export const CarResultFilterClosedEvent = constant('car_result_filter_closed');
 export const CarResultFilterResetPressedEvent = constant('car_result_filter_reset_pressed');
 export const CarResultFilterBestOptionsOpenedEvent = constant('car_result_filter_best_options_opened');
 export const CarResultFilterBestOptionsClosedEvent = constant('car_result_filter_best_options_closed');
-export const CarResultFilterBestOptionsResetPressedEvent = constant('car_result_filter_best_options_reset_pressed');
+export const CarResultFilterBestOptionsResetPressedEvent = constant(
+  'car_result_filter_best_options_reset_pressed',
+);
 export const CarResultFilterBestOptionsEnableAllPressedEvent = constant(
   'car_result_filter_best_options_enable_all_pressed',
 );
@@ -675,12 +753,18 @@ export const CarResultFilterBestOptionsDisableAllPressedEvent = constant(
 );
 export const CarResultFilterSupplierTypesOpenedEvent = constant('car_result_filter_supplier_types_opened');
 export const CarResultFilterSupplierTypesClosedEvent = constant('car_result_filter_supplier_types_closed');
-export const CarResultFilterSupplierTypesResetPressedEvent = constant('car_result_filter_supplier_types_reset_pressed');
+export const CarResultFilterSupplierTypesResetPressedEvent = constant(
+  'car_result_filter_supplier_types_reset_pressed',
+);
 export const CarResultFilterTypesOpenedEvent = constant('car_result_filter_types_opened');
 export const CarResultFilterTypesClosedEvent = constant('car_result_filter_types_closed');
 export const CarResultFilterTypesResetPressedEvent = constant('car_result_filter_types_reset_pressed');
-export const CarResultFilterTypesEnableAllPressedEvent = constant('car_result_filter_types_enable_all_pressed');
-export const CarResultFilterTypesDisableAllPressedEvent = constant('car_result_filter_types_disable_all_pressed');
+export const CarResultFilterTypesEnableAllPressedEvent = constant(
+  'car_result_filter_types_enable_all_pressed',
+);
+export const CarResultFilterTypesDisableAllPressedEvent = constant(
+  'car_result_filter_types_disable_all_pressed',
+);
 export const CarResultFilterCapacityOpenedEvent = constant('car_result_filter_capacity_opened');
 export const CarResultFilterCapacityClosedEvent = constant('car_result_filter_capacity_closed');
 export const CarResultFilterCapacityResetPressedEvent = constant('car_result_filter_capacity_reset_pressed');
@@ -689,10 +773,14 @@ export const CarResultFilterDistanceClosedEvent = constant('car_result_filter_di
 export const CarResultFilterDistanceResetPressedEvent = constant('car_result_filter_distance_reset_pressed');
 export const CarResultFilterSuppliersOpenedEvent = constant('car_result_filter_suppliers_opened');
 export const CarResultFilterSuppliersClosedEvent = constant('car_result_filter_suppliers_closed');
-export const CarResultFilterSuppliersResetPressedEvent = constant('car_result_filter_suppliers_reset_pressed');
+export const CarResultFilterSuppliersResetPressedEvent = constant(
+  'car_result_filter_suppliers_reset_pressed',
+);
 export const CarResultFilterProvidersOpenedEvent = constant('car_result_filter_providers_opened');
 export const CarResultFilterProvidersClosedEvent = constant('car_result_filter_providers_closed');
-export const CarResultFilterProvidersResetPressedEvent = constant('car_result_filter_providers_reset_pressed');
+export const CarResultFilterProvidersResetPressedEvent = constant(
+  'car_result_filter_providers_reset_pressed',
+);
 export const CarResultFilterCurrencyOpenedEvent = constant('car_result_filter_currency_opened');
 export const CarResultFilterCurrencyClosedEvent = constant('car_result_filter_currency_closed');
 export const CarResultFilterCurrencyResetPressedEvent = constant('car_result_filter_currency_reset_pressed');

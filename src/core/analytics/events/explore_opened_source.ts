@@ -1,6 +1,10 @@
 /** Where the explore tab was opened from. */
 export class ExploreOpenedSource {
-  static readonly BOTTOM_NAVIGATION_BAR = new ExploreOpenedSource('BOTTOM_NAVIGATION_BAR', 0, 'bottom_navigation_bar');
+  static readonly BOTTOM_NAVIGATION_BAR = new ExploreOpenedSource(
+    'BOTTOM_NAVIGATION_BAR',
+    0,
+    'bottom_navigation_bar',
+  );
   static readonly TRAVEL_HOME_SCREEN_EXPLORE_WIDGET = new ExploreOpenedSource(
     'TRAVEL_HOME_SCREEN_EXPLORE_WIDGET',
     1,

@@ -42,7 +42,11 @@ export const LocationBlock = {
   },
 
   /** A car form's place change: absent values stay absent. */
-  ofCarSelection(prefix: string, source: AnalyticsEnumMember | null | undefined, place: AnalyticsSearchLocation): Block {
+  ofCarSelection(
+    prefix: string,
+    source: AnalyticsEnumMember | null | undefined,
+    place: AnalyticsSearchLocation,
+  ): Block {
     return { [`${prefix}source`]: source?.name ?? null, ...placeBlock(prefix, place, null) };
   },
 

@@ -97,7 +97,11 @@ const finishedTail: [string, AnalyticsValue][] = [
   ['polls_count', 5],
 ];
 
-const frankfurt = { id: 30000586, name: 'Frankfurt', country: { id: 20000053, code: 'DE', name: 'Deutschland' } };
+const frankfurt = {
+  id: 30000586,
+  name: 'Frankfurt',
+  country: { id: 20000053, code: 'DE', name: 'Deutschland' },
+};
 const budgetRange = { first: new Price(49.99, 'EUR'), second: new Price(1200, 'EUR') };
 
 const cdg = { code: 'CDG', name: 'Charles de Gaulle', city: 'Paris' };
@@ -156,15 +160,30 @@ export const CONSTANT_RECORDS: readonly (readonly [string, string])[] = [
   ['ExploreDurationResetButtonPressedEvent', 'explore_duration_reset_pressed'],
   ['ExploreCitiesOpenedEvent', 'explore_cities_opened'],
   ['ExploreCitiesClosedEvent', 'explore_cities_closed'],
-  ['TravelSearchFormDepartureLocationSelectorOpenedEvent', 'travel_search_form_departure_location_selector_opened'],
-  ['TravelSearchFormDepartureLocationSelectorClosedEvent', 'travel_search_form_departure_location_selector_closed'],
+  [
+    'TravelSearchFormDepartureLocationSelectorOpenedEvent',
+    'travel_search_form_departure_location_selector_opened',
+  ],
+  [
+    'TravelSearchFormDepartureLocationSelectorClosedEvent',
+    'travel_search_form_departure_location_selector_closed',
+  ],
   [
     'TravelSearchFormDepartureLocationSelectionCancelledEvent',
     'travel_search_form_departure_location_selection_cancelled',
   ],
-  ['TravelSearchFormArrivalLocationSelectorOpenedEvent', 'travel_search_form_arrival_location_selector_opened'],
-  ['TravelSearchFormArrivalLocationSelectorClosedEvent', 'travel_search_form_arrival_location_selector_closed'],
-  ['TravelSearchFormArrivalLocationSelectionCancelledEvent', 'travel_search_form_arrival_location_selection_cancelled'],
+  [
+    'TravelSearchFormArrivalLocationSelectorOpenedEvent',
+    'travel_search_form_arrival_location_selector_opened',
+  ],
+  [
+    'TravelSearchFormArrivalLocationSelectorClosedEvent',
+    'travel_search_form_arrival_location_selector_closed',
+  ],
+  [
+    'TravelSearchFormArrivalLocationSelectionCancelledEvent',
+    'travel_search_form_arrival_location_selection_cancelled',
+  ],
   ['TravelSearchFormLocationSwitchButtonPressedEvent', 'travel_search_form_location_switch_button_pressed'],
   ['TravelSearchFormCalendarOpenedEvent', 'travel_search_form_calendar_opened'],
   ['TravelSearchFormCalendarClosedEvent', 'travel_search_form_calendar_closed'],
@@ -213,10 +232,16 @@ export const CONSTANT_RECORDS: readonly (readonly [string, string])[] = [
   ['TravelResultDetailDeepLinkClosedEvent', 'travel_result_detail_deep_link_closed'],
   ['CarSearchFormPickUpLocationSelectorOpenedEvent', 'car_search_form_pick_location_selector_opened'],
   ['CarSearchFormPickUpLocationSelectorClosedEvent', 'car_search_form_pick_location_selector_closed'],
-  ['CarSearchFormPickUpLocationSelectionCancelledEvent', 'car_search_form_pick_up_location_selection_cancelled'],
+  [
+    'CarSearchFormPickUpLocationSelectionCancelledEvent',
+    'car_search_form_pick_up_location_selection_cancelled',
+  ],
   ['CarSearchFormDropOffLocationSelectorOpenedEvent', 'car_search_form_drop_off_location_selector_opened'],
   ['CarSearchFormDropOffLocationSelectorClosedEvent', 'car_search_form_drop_off_location_selector_closed'],
-  ['CarSearchFormDropOffLocationSelectionCancelledEvent', 'car_search_form_drop_off_location_selection_cancelled'],
+  [
+    'CarSearchFormDropOffLocationSelectionCancelledEvent',
+    'car_search_form_drop_off_location_selection_cancelled',
+  ],
   ['CarSearchFormCalendarOpenedEvent', 'car_search_form_calendar_opened'],
   ['CarSearchFormCalendarClosedEvent', 'car_search_form_calendar_closed'],
   ['CarSearchFormDateTimeSelectionCancelledEvent', 'car_search_form_date_time_selection_cancelled'],
@@ -269,7 +294,10 @@ export const RECORDS: readonly RecordCase[] = [
   rec(
     'ApplicationLanguageChangedEvent',
     'application_language_changed',
-    [{ languageCode: 'de', countryCode: 'DE' }, { languageCode: 'en', countryCode: 'GB' }],
+    [
+      { languageCode: 'de', countryCode: 'DE' },
+      { languageCode: 'en', countryCode: 'GB' },
+    ],
     [
       ['language_code', 'de'],
       ['country_code', 'DE'],
@@ -403,7 +431,10 @@ export const RECORDS: readonly RecordCase[] = [
   rec(
     'ExploreDurationChangedEvent',
     'explore_duration_changed',
-    [{ first: 90 * MINUTE, second: 1439 * MINUTE }, { first: null, second: 600 * MINUTE }],
+    [
+      { first: 90 * MINUTE, second: 1439 * MINUTE },
+      { first: null, second: 600 * MINUTE },
+    ],
     [
       ['minimum_duration', 90],
       ['maximum_duration', 1439],
@@ -415,7 +446,10 @@ export const RECORDS: readonly RecordCase[] = [
   rec(
     'ExploreDurationChangedEvent',
     'explore_duration_changed',
-    [{ first: 90 * MINUTE + 30_000, second: 24 * HOUR - 1 }, { first: 100 * MINUTE, second: undefined }],
+    [
+      { first: 90 * MINUTE + 30_000, second: 24 * HOUR - 1 },
+      { first: 100 * MINUTE, second: undefined },
+    ],
     [
       ['minimum_duration', 90],
       ['maximum_duration', 1439],
@@ -477,7 +511,12 @@ export const RECORDS: readonly RecordCase[] = [
   ),
 
   // Travel search form and search
-  rec('TravelSearchFormTypeChangedEvent', 'travel_search_form_type_changed', [member('ONE_WAY')], [['type', 'ONE_WAY']]),
+  rec(
+    'TravelSearchFormTypeChangedEvent',
+    'travel_search_form_type_changed',
+    [member('ONE_WAY')],
+    [['type', 'ONE_WAY']],
+  ),
   rec(
     'TravelSearchFormDepartureLocationChangedEvent',
     'travel_search_form_departure_location_changed',
@@ -987,8 +1026,16 @@ export const RECORDS: readonly RecordCase[] = [
     'car_result_filter_best_options_air_condition_included_changed',
     true,
   ),
-  flag('CarResultFilterBestOptionsDoors4To5ChangedEvent', 'car_result_filter_best_options_doors_4_to_5_changed', false),
-  flag('CarResultFilterBestOptionsDrive4x4ChangedEvent', 'car_result_filter_best_options_drive_4x4_changed', true),
+  flag(
+    'CarResultFilterBestOptionsDoors4To5ChangedEvent',
+    'car_result_filter_best_options_doors_4_to_5_changed',
+    false,
+  ),
+  flag(
+    'CarResultFilterBestOptionsDrive4x4ChangedEvent',
+    'car_result_filter_best_options_drive_4x4_changed',
+    true,
+  ),
   flag(
     'CarResultFilterBestOptionsFuelPolicyFullToFullChangedEvent',
     'car_result_filter_best_options_fuel_policy_full_to_full_changed',
@@ -1029,7 +1076,12 @@ export const RECORDS: readonly RecordCase[] = [
     ],
   ),
   rec('CarResultFilterTypesEnabledEvent', 'car_result_filter_types_enabled', ['SUV'], [['type', 'SUV']]),
-  rec('CarResultFilterTypesDisabledEvent', 'car_result_filter_types_disabled', ['Compact'], [['type', 'Compact']]),
+  rec(
+    'CarResultFilterTypesDisabledEvent',
+    'car_result_filter_types_disabled',
+    ['Compact'],
+    [['type', 'Compact']],
+  ),
   rec('CarResultFilterCapacityChangedEvent', 'car_result_filter_capacity_changed', [5], [['capacity', 5]]),
   rec(
     'CarResultFilterDistancePickUpChangedEvent',
@@ -1116,7 +1168,12 @@ export const RECORDS: readonly RecordCase[] = [
     [new Set()],
     [['providers', '']],
   ),
-  rec('CarResultFilterCurrencyChangedEvent', 'car_result_filter_currency_changed', ['USD'], [['currency_code', 'USD']]),
+  rec(
+    'CarResultFilterCurrencyChangedEvent',
+    'car_result_filter_currency_changed',
+    ['USD'],
+    [['currency_code', 'USD']],
+  ),
   rec(
     'CarResultDetailDeepLinkOpenedEvent',
     'car_result_detail_deep_link_opened',
