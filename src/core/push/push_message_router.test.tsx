@@ -10,7 +10,7 @@ import { PriceAlertPushNotification } from '../banners/price_alert_push_notifica
 import { PrimaryNavigation } from '../navigation/primary_navigation';
 import { RootNavigator } from '../navigation/root_navigator';
 import { LocalPushMessaging, type RemoteMessage } from '../platform/push_messaging';
-import type { TrackedEvent } from './push_analytics';
+import type { AnalyticsEvent } from '../analytics/events/analytics_event';
 import { PushMessageRouter } from './push_message_router';
 
 class RecordingNotifications extends LocalNotificationRepository {
@@ -36,7 +36,7 @@ const message = (data: Record<string, string>, body?: string): RemoteMessage => 
 function setup() {
   const notifications = new RecordingNotifications();
   const navigation = new RecordingNavigation();
-  const tracked: TrackedEvent[] = [];
+  const tracked: AnalyticsEvent[] = [];
   const router = new PushMessageRouter({
     track: (event) => tracked.push(event),
     notifications: () => notifications,

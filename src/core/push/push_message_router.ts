@@ -3,17 +3,19 @@ import type { Subscription } from 'rxjs';
 import { LocalNotificationRepository } from '../banners/local_notification_repository';
 import { MarketingPushNotification } from '../banners/marketing_push_notification';
 import { PriceAlertPushNotification } from '../banners/price_alert_push_notification';
+import { AnalyticsRepository } from '../analytics/analytics_repository';
+import type { AnalyticsEvent } from '../analytics/events/analytics_event';
+import { PriceAlertDetailOpenedEvent } from '../analytics/events/analytics_events';
 import { Logger } from '../logging/logger';
 import { PrimaryNavigation } from '../navigation/primary_navigation';
 import type { PushMessaging, RemoteMessage } from '../platform/push_messaging';
 import { registry } from '../registry/registry';
-import { PRICE_ALERT_DETAIL_OPENED, type TrackEvent } from './push_analytics';
 import { PRICE_ALERT_SOURCE, PriceAlertRemoteMessage } from './price_alert_remote_message';
 
 export const PRICE_ALERT_DETAIL_ROUTE = '/price-alert/detail';
 
 export interface PushMessageRouterDependencies {
-  readonly track: TrackEvent;
+  readonly track?: (event: AnalyticsEvent) => void;
   readonly notifications?: () => LocalNotificationRepository;
   readonly navigation?: () => PrimaryNavigation;
   /** Runs `action` once the root navigator can take pushes. */
@@ -38,8 +40,10 @@ export class PushMessageRouter {
   private readonly notifications: () => LocalNotificationRepository;
   private readonly navigation: () => PrimaryNavigation;
   private readonly whenNavigatorReady: (action: () => void) => void;
+  private readonly track: (event: AnalyticsEvent) => void;
 
-  constructor(private readonly dependencies: PushMessageRouterDependencies) {
+  constructor(dependencies: PushMessageRouterDependencies = {}) {
+    this.track = dependencies.track ?? ((event) => void registry().get(AnalyticsRepository).trackEvent(event));
     this.notifications = dependencies.notifications ?? (() => registry().get(LocalNotificationRepository));
     this.navigation = dependencies.navigation ?? (() => registry().get(PrimaryNavigation));
     this.whenNavigatorReady = dependencies.whenNavigatorReady ?? whenRootNavigatorReady;
@@ -81,7 +85,7 @@ export class PushMessageRouter {
   }
 
   private openPriceAlertDetail(alertId: string): void {
-    this.dependencies.track(PRICE_ALERT_DETAIL_OPENED);
+    this.track(new PriceAlertDetailOpenedEvent());
     void this.navigation().onPush(PRICE_ALERT_DETAIL_ROUTE, { arguments: alertId });
   }
 }
