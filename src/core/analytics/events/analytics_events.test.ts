@@ -1,3 +1,9 @@
+import { SearchLocation } from '../../locations/search_location';
+import { SearchLocationCity } from '../../locations/search_location_city';
+import { SearchLocationCountry } from '../../locations/search_location_country';
+import { SearchLocationSelectionSource } from '../../locations/search_location_selection_source';
+import { SearchLocationStation } from '../../locations/search_location_station';
+import { SearchLocationType } from '../../locations/search_location_type';
 import { AnalyticsEvent } from './analytics_event';
 import * as records from './analytics_events';
 import type { EventRecordClass } from './define_event';
@@ -66,5 +72,43 @@ describe('AnalyticsEvent', () => {
     const first = new records.SettingsCurrencyChangedEvent('EUR');
     expect(first.equals(new records.SettingsCurrencyChangedEvent('EUR'))).toBe(true);
     expect(first.equals(new records.SettingsCurrencyChangedEvent('GBP'))).toBe(false);
+  });
+});
+
+describe("the app's own places", () => {
+  it('describe an airport by its station and a city without code or state by its gaps', () => {
+    const frankfurt = new SearchLocationCity('1,30000586,0', undefined, 'Frankfurt');
+    const germany = new SearchLocationCountry('DE', 'Deutschland');
+    const airport = new SearchLocation(
+      SearchLocationType.AIRPORT,
+      frankfurt,
+      germany,
+      new SearchLocationStation('2,30000586,40000523', 'FRA', 'Frankfurt Airport'),
+    );
+    const city = new SearchLocation(SearchLocationType.CITY, frankfurt, germany);
+
+    expect(
+      new records.CarSearchFormPickUpLocationChangedEvent(SearchLocationSelectionSource.RECENT, airport)
+        .attributes,
+    ).toEqual({
+      pick_up_location_source: 'RECENT',
+      pick_up_location_type: 'AIRPORT',
+      pick_up_location_id: '2,30000586,40000523',
+      pick_up_location_code: 'FRA',
+      pick_up_location_name: 'Frankfurt Airport',
+      pick_up_location_country_code: 'DE',
+      pick_up_location_country_name: 'Deutschland',
+      pick_up_location_state_code: null,
+    });
+    expect(new records.TravelSearchFormArrivalLocationChangedEvent(undefined, city).attributes).toEqual({
+      arrival_location_source: null,
+      arrival_location_type: 'CITY',
+      arrival_location_id: '1,30000586,0',
+      arrival_location_code: null,
+      arrival_location_name: 'Frankfurt',
+      arrival_location_country_code: 'DE',
+      arrival_location_country_name: 'Deutschland',
+      arrival_location_state_code: '',
+    });
   });
 });
