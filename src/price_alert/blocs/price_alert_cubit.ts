@@ -1,0 +1,104 @@
+import { Cubit } from '../../core/bloc/cubit';
+import { Logger } from '../../core/logging/logger';
+import { registry } from '../../core/registry/registry';
+import type { UserCubit } from '../../core/user/user_cubit';
+import type { TravelSearch } from '../../travel/entities/travel_search';
+import type { PriceAlert } from '../entities/price_alert';
+import type { PriceAlertPeriod } from '../entities/price_alert_period';
+import { PriceAlertRepository } from '../repositories/price_alert_repository';
+import { PriceAlertNotDeletedException } from './price_alert_not_deleted_exception';
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/**
+ * The traveller's alerts as last known, for the whole app. Every change copies the
+ * list of the moment the server answers, so overlapping calls keep each other's effect.
+ */
+export class PriceAlertCubit extends Cubit<readonly PriceAlert[]> {
+  private readonly logger = Logger.named('PriceAlertCubit');
+  private readonly repository: PriceAlertRepository = registry().get(PriceAlertRepository);
+  /** Creates still waiting for the server, by search id. */
+  private readonly creating = new Map<string, Promise<PriceAlert>>();
+
+  constructor(private readonly userCubit: UserCubit) {
+    super([]);
+  }
+
+  /** Loads the list; a failed load keeps the list as it was (the repository reports it). */
+  async initialize(): Promise<void> {
+    const result = await this.repository.getAll(this.userCubit.state);
+    if (!result.isLeft) this.emit(result.right);
+  }
+
+  /**
+   * Creates an alert and lists it first. A second call for the same search while
+   * one runs sends nothing and answers with the running call's alert.
+   */
+  create(search: TravelSearch, period: PriceAlertPeriod): Promise<PriceAlert> {
+    const key = search.id();
+    const running = this.creating.get(key);
+    if (running) return running;
+    const call = (async () => {
+      try {
+        const alert = await this.repository.create(this.userCubit.state, search, period);
+        this.emit([alert, ...this.state]);
+        return alert;
+      } finally {
+        this.creating.delete(key);
+      }
+    })();
+    this.creating.set(key, call);
+    return call;
+  }
+
+  /** The server's alert; a listed alert with its nid is replaced in place, others leave the list alone. */
+  async getById(id: string): Promise<PriceAlert | undefined> {
+    const alert = await this.repository.getById(this.userCubit.state, id);
+    if (alert === undefined) return undefined;
+    const index = this.state.findIndex((listed) => listed.nid === alert.nid);
+    if (index >= 0) {
+      const next = [...this.state];
+      next[index] = alert;
+      this.emit(next);
+    }
+    return alert;
+  }
+
+  /** A refusal by the server leaves the list as it is and is no failure. */
+  async deleteById(id: string, nid: string): Promise<void> {
+    let deleted: boolean;
+    try {
+      deleted = await this.repository.deleteById(this.userCubit.state, id);
+    } catch (error) {
+      this.logger.severe('[delete_by_id]', error, stackOf(error));
+      throw error;
+    }
+    if (deleted) this.emit(this.state.filter((alert) => alert.nid !== nid));
+  }
+
+  /**
+   * Deletes the first alert of this search on the server, then drops every alert of
+   * the search. Fails, leaving the list, when none is listed or the server refuses.
+   */
+  async deleteBySearch(search: TravelSearch): Promise<void> {
+    const key = search.id();
+    try {
+      const alert = this.state.find((listed) => listed.search.id() === key);
+      if (alert === undefined) throw new Error(`[delete_by_search]: no alert for ${key}`);
+      const deleted = await this.repository.deleteById(this.userCubit.state, alert.id);
+      if (!deleted) throw new PriceAlertNotDeletedException(`[delete_by_search]: the server kept ${alert.id}`);
+    } catch (error) {
+      this.logger.severe('[delete_by_search]', error, stackOf(error));
+      throw error;
+    }
+    this.emit(this.state.filter((listed) => listed.search.id() !== key));
+  }
+
+  /** Looks only at the list in memory. */
+  isExistsBySearch(search: TravelSearch): boolean {
+    const key = search.id();
+    return this.state.some((alert) => alert.search.id() === key);
+  }
+}
