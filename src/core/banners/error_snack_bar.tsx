@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { KitStyle } from '../../ui/dialogs/kit_style';
 import { SnackBarCard } from './snack_bar_card';
-
-const { colors } = KitStyle;
+import { PelmorColors } from '../../ui/theme/pelmor_colors';
+import { PelmorIcon } from '../../ui/theme/pelmor_icon';
+import { PelmorIcons } from '../../ui/theme/pelmor_icons';
+import { openSansStyle } from '../../ui/typography/open_sans';
 
 export interface ErrorSnackBarProps {
   message: string;
@@ -16,15 +17,15 @@ export function ErrorSnackBar({ message, onTap }: ErrorSnackBarProps) {
   return (
     <SnackBarCard
       testID="ERROR_SNACK_BAR"
-      backgroundColor={colors.errorBackground}
-      borderColor={colors.errorRed}
-      shadowColor={colors.errorRed}
+      backgroundColor={PelmorColors.errorBackground}
+      borderColor={PelmorColors.errorRed}
+      shadowColor={PelmorColors.errorRed}
       onTap={onTap}
     >
-      <KitStyle.Icon glyph={KitStyle.glyphs.error} color={colors.errorRed} />
-      <Text style={[KitStyle.noticeText(600), styles.message]}>{message}</Text>
+      <PelmorIcon glyph={PelmorIcons.error} color={PelmorColors.errorRed} />
+      <Text style={[openSansStyle(600, 14, 1.428), styles.message]}>{message}</Text>
     </SnackBarCard>
   );
 }
 
-const styles = StyleSheet.create({ message: { color: colors.errorRed, flex: 1 } });
+const styles = StyleSheet.create({ message: { color: PelmorColors.errorRed, flex: 1 } });

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '../../ui/l10n/app_localizations';
 import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
-import { KitStyle } from '../../ui/dialogs/kit_style';
 import { SnackBarActionButton } from './snack_bar_action_button';
 import { SnackBarCard } from './snack_bar_card';
-
-const { colors } = KitStyle;
+import { PelmorColors } from '../../ui/theme/pelmor_colors';
+import { PelmorIcon } from '../../ui/theme/pelmor_icon';
+import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
 
 export interface NoticeProps {
   icon: number;
@@ -20,16 +20,16 @@ export interface NoticeProps {
 /** The message takes only the width it needs, and the action follows it directly. */
 export function InfoSnackBar({ icon, message, onTap, actionTitle, onActionPressed }: NoticeProps) {
   const localizations = useAppLocalizations();
-  const typography = KitStyle.useTypography();
+  const typography = usePelmorTypography();
   return (
     <SnackBarCard
       testID="INFO_SNACK_BAR"
-      backgroundColor={colors.offWhite}
-      borderColor={colors.grey}
-      shadowColor={colors.infoShadow}
+      backgroundColor={PelmorColors.offWhite}
+      borderColor={PelmorColors.grey}
+      shadowColor={PelmorColors.infoShadow}
       onTap={onTap}
     >
-      <KitStyle.Icon glyph={icon} color={colors.navy} />
+      <PelmorIcon glyph={icon} color={PelmorColors.navy} />
       <View style={styles.content}>
         <Text numberOfLines={2} ellipsizeMode="tail" style={[typography.kBodySmallRegular, styles.message]}>
           {message}
@@ -37,8 +37,8 @@ export function InfoSnackBar({ icon, message, onTap, actionTitle, onActionPresse
         {actionTitle && onActionPressed ? (
           <SnackBarActionButton
             text={actionTitle(localizations)}
-            textColor={colors.navy}
-            backgroundColor={colors.offWhite}
+            textColor={PelmorColors.navy}
+            backgroundColor={PelmorColors.offWhite}
             onTap={onActionPressed}
           />
         ) : null}
@@ -49,5 +49,5 @@ export function InfoSnackBar({ icon, message, onTap, actionTitle, onActionPresse
 
 const styles = StyleSheet.create({
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  message: { color: colors.navy, flexShrink: 1 },
+  message: { color: PelmorColors.navy, flexShrink: 1 },
 });

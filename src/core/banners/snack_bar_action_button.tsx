@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-
-import { KitStyle } from '../../ui/dialogs/kit_style';
+import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
 
 export interface SnackBarActionButtonProps {
   text: string;
@@ -11,7 +10,7 @@ export interface SnackBarActionButtonProps {
 }
 
 export function SnackBarActionButton({ text, textColor, backgroundColor, onTap }: SnackBarActionButtonProps) {
-  const typography = KitStyle.useTypography();
+  const typography = usePelmorTypography();
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={[styles.button, { backgroundColor }]}>
       <Text style={[typography.kBodySmallBold, { color: textColor }]}>{text}</Text>

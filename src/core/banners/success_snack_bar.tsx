@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
-import { KitStyle } from '../../ui/dialogs/kit_style';
 import type { NoticeProps } from './info_snack_bar';
 import { SnackBarActionButton } from './snack_bar_action_button';
 import { SnackBarCard } from './snack_bar_card';
-
-const { colors } = KitStyle;
+import { PelmorColors } from '../../ui/theme/pelmor_colors';
+import { PelmorIcon } from '../../ui/theme/pelmor_icon';
+import { openSansStyle } from '../../ui/typography/open_sans';
 
 /** The message fills the row; the action sits after a gap of 8. */
 export function SuccessSnackBar({ icon, message, onTap, actionTitle, onActionPressed }: NoticeProps) {
@@ -15,20 +15,20 @@ export function SuccessSnackBar({ icon, message, onTap, actionTitle, onActionPre
   return (
     <SnackBarCard
       testID="SUCCESS_SNACK_BAR"
-      backgroundColor={colors.greenSuccessBackground}
-      borderColor={colors.greenDark}
-      shadowColor={colors.greenDark}
+      backgroundColor={PelmorColors.greenSuccessBackground}
+      borderColor={PelmorColors.greenDark}
+      shadowColor={PelmorColors.greenDark}
       onTap={onTap}
     >
-      <KitStyle.Icon glyph={icon} color={colors.greenDark} />
-      <Text numberOfLines={2} ellipsizeMode="tail" style={[KitStyle.noticeText(400), styles.message]}>
+      <PelmorIcon glyph={icon} color={PelmorColors.greenDark} />
+      <Text numberOfLines={2} ellipsizeMode="tail" style={[openSansStyle(400, 14, 1.428), styles.message]}>
         {message}
       </Text>
       {actionTitle && onActionPressed ? (
         <SnackBarActionButton
           text={actionTitle(localizations)}
-          textColor={colors.greenDark}
-          backgroundColor={colors.greenSuccessBackground}
+          textColor={PelmorColors.greenDark}
+          backgroundColor={PelmorColors.greenSuccessBackground}
           onTap={onActionPressed}
         />
       ) : null}
@@ -36,4 +36,4 @@ export function SuccessSnackBar({ icon, message, onTap, actionTitle, onActionPre
   );
 }
 
-const styles = StyleSheet.create({ message: { color: colors.greenDark, flex: 1 } });
+const styles = StyleSheet.create({ message: { color: PelmorColors.greenDark, flex: 1 } });

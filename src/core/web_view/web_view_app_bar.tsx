@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { KitStyle } from '../../ui/dialogs/kit_style';
-
-const { colors } = KitStyle;
+import { PelmorColors } from '../../ui/theme/pelmor_colors';
+import { PelmorIcon } from '../../ui/theme/pelmor_icon';
+import { PelmorIcons } from '../../ui/theme/pelmor_icons';
+import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
 
 /** Navy bar with the page title and the close button. */
 export function WebViewAppBar({ title, onClose }: { title: string; onClose: () => void }) {
-  const typography = KitStyle.useTypography();
+  const typography = usePelmorTypography();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
@@ -19,7 +19,7 @@ export function WebViewAppBar({ title, onClose }: { title: string; onClose: () =
         onPress={onClose}
         style={styles.close}
       >
-        <KitStyle.Icon glyph={KitStyle.glyphs.closeScreen} size={24} color={colors.white} />
+        <PelmorIcon glyph={PelmorIcons.chevronLeft} size={24} color={PelmorColors.white} />
       </Pressable>
       <Text testID="WEB_VIEW_TITLE" numberOfLines={1} style={[typography.kBodyNormalBold, styles.title]}>
         {title}
@@ -29,7 +29,7 @@ export function WebViewAppBar({ title, onClose }: { title: string; onClose: () =
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.navy, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  bar: { backgroundColor: PelmorColors.navy, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   close: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.white, flex: 1, marginRight: 16 },
+  title: { color: PelmorColors.white, flex: 1, marginRight: 16 },
 });

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { KitStyle } from '../../ui/dialogs/kit_style';
 import { useWebViewScreen } from './use_web_view_screen';
 import { WebViewAppBar } from './web_view_app_bar';
 import type { WebViewScreenProps, WebViewScreenView } from './web_view_screen_types';
+import { PelmorColors } from '../../ui/theme/pelmor_colors';
 
 /** The app's own full-screen web view, where the device has no custom tab. */
 export const WebViewScreen = (({ arguments: args }: WebViewScreenProps) => {
@@ -27,6 +27,6 @@ export const WebViewScreen = (({ arguments: args }: WebViewScreenProps) => {
 }) satisfies WebViewScreenView;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: KitStyle.colors.white },
+  screen: { flex: 1, backgroundColor: PelmorColors.white },
   page: { flex: 1 },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KitStyle } from '../../ui/dialogs/kit_style';
 import { useWebViewScreen } from './use_web_view_screen';
 import { WebViewAppBar } from './web_view_app_bar';
 import type { WebViewScreenProps, WebViewScreenView } from './web_view_screen_types';
+import { PelmorColors } from '../../ui/theme/pelmor_colors';
 
 // A browser cannot set another page's user agent; the frame loads with the browser's own.
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
@@ -21,5 +21,5 @@ export const WebViewScreen = (({ arguments: args }: WebViewScreenProps) => {
 }) satisfies WebViewScreenView;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: KitStyle.colors.white },
+  screen: { flex: 1, backgroundColor: PelmorColors.white },
 });
