@@ -1,0 +1,95 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { SearchLocation } from '../../core/locations/search_location';
+import { SearchLocationCity } from '../../core/locations/search_location_city';
+import { SearchLocationCountry } from '../../core/locations/search_location_country';
+import { SearchLocationType } from '../../core/locations/search_location_type';
+import { Logger, type LogRecord } from '../../core/logging/logger';
+import { SQLiteRowNotFoundException } from '../../core/models/sqlite_row_not_found_exception';
+import { DatabaseManager } from '../../core/storage/database_manager';
+import { TravelRecentLocationsLocalDataSource } from '../data_sources/travel_recent_locations_local_data_source';
+import { NEW_YORK, PARIS_CDG, PARIS_NORD } from '../test_utils/travel_search_fixtures';
+import { TravelRecentLocationsRepository } from './travel_recent_locations_repository';
+
+let dir: string;
+
+beforeEach(async () => {
+  await DatabaseManager.resetForTests();
+  dir = mkdtempSync(path.join(tmpdir(), 'pelmor-recent-locations-'));
+  process.env.PELMOR_SQL_DIR = dir;
+});
+
+afterEach(async () => {
+  await DatabaseManager.resetForTests();
+  delete process.env.PELMOR_SQL_DIR;
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const city = (number: number) =>
+  new SearchLocation(
+    SearchLocationType.CITY,
+    new SearchLocationCity(`1,${number},0`, undefined, `City ${number}`),
+    new SearchLocationCountry('DE', 'Deutschland'),
+  );
+
+async function restart(): Promise<TravelRecentLocationsRepository> {
+  await DatabaseManager.resetForTests();
+  const repository = new TravelRecentLocationsRepository();
+  await repository.initialize();
+  return repository;
+}
+
+const storedKeys = async () =>
+  (await new TravelRecentLocationsLocalDataSource().getAll()).map((row) => row.key);
+const keys = (locations: readonly SearchLocation[]) => locations.map((location) => location.key);
+
+describe('TravelRecentLocationsRepository', () => {
+  it('keeps the ten newest places and removes exactly the oldest row', async () => {
+    const repository = await restart();
+    const places = Array.from({ length: 10 }, (_, index) => city(index + 1));
+    for (const place of places) await repository.save(place);
+    await repository.save(PARIS_CDG);
+    const expected = [PARIS_CDG, ...places.slice(1).reverse()].map((place) => place.key);
+    expect(keys(repository.locations)).toEqual(expected);
+    expect(await storedKeys()).toEqual(expected);
+    expect(keys((await restart()).locations)).toEqual(expected);
+  });
+
+  it('moves a chosen place to the front without changing the count', async () => {
+    const repository = await restart();
+    for (const place of [NEW_YORK, PARIS_NORD, PARIS_CDG]) await repository.save(place);
+    await repository.save(NEW_YORK);
+    expect(keys(repository.locations)).toEqual([NEW_YORK.key, PARIS_CDG.key, PARIS_NORD.key]);
+    expect(await storedKeys()).toEqual([NEW_YORK.key, PARIS_CDG.key, PARIS_NORD.key]);
+  });
+
+  it('restores equal places, stations and states included, and logs them', async () => {
+    const records: LogRecord[] = [];
+    const stop = Logger.onRecord((record) => records.push(record));
+    const repository = await restart();
+    await repository.save(NEW_YORK);
+    await repository.save(PARIS_NORD);
+    const restored = (await restart()).locations;
+    stop();
+    expect(restored.map((place, index) => place.equals([PARIS_NORD, NEW_YORK][index]))).toEqual([true, true]);
+    expect(records.map((record) => record.message)).toContain(
+      `[initialize]: [${PARIS_NORD.toString()}, ${NEW_YORK.toString()}]`,
+    );
+  });
+
+  it('still saves when the row of a repeat is already gone', async () => {
+    const repository = await restart();
+    await repository.save(NEW_YORK);
+    await new TravelRecentLocationsLocalDataSource().deleteByKey(NEW_YORK.key);
+    await expect(repository.save(NEW_YORK)).resolves.toBeUndefined();
+    expect(await storedKeys()).toEqual([NEW_YORK.key]);
+  });
+
+  it('leaves the table to raise SQLiteRowNotFoundException for a key it does not hold', async () => {
+    await expect(new TravelRecentLocationsLocalDataSource().deleteByKey('nope')).rejects.toBeInstanceOf(
+      SQLiteRowNotFoundException,
+    );
+  });
+});
