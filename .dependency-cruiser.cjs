@@ -5,7 +5,13 @@ const featurePath = `^src/(${features.join('|')})/`;
 
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    // Type-only imports vanish at run time, so only cycles of real imports count.
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
     {
       name: 'core-and-ui-know-no-feature',
       severity: 'error',

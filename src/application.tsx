@@ -1,35 +1,109 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { AppState, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AnalyticsRepository } from './core/analytics/analytics_repository';
+import {
+  ApplicationBecomeActiveEvent,
+  ApplicationBecomeInactiveEvent,
+  ApplicationLaunchedWithQuickActionEvent,
+} from './core/analytics/events/analytics_events';
+import { AnalyticsEvent } from './core/analytics/events/analytics_event';
+import { LocalNotificationOverlayHost } from './core/banners/local_notification_overlay_host';
+import { LocalNotificationRepository } from './core/banners/local_notification_repository';
+import { CubitProviders, type ProviderEntry } from './core/bloc/cubit_provider';
+import { RootErrorBoundary } from './core/errors/root_error_boundary';
+import type { ErrorHandlers } from './core/errors/error_handlers';
+import { Logger } from './core/logging/logger';
 import { NavigationTablesContext, type NavigationTables } from './core/navigation/navigation_tables';
 import { PrimaryNavigation } from './core/navigation/primary_navigation';
+import { handleQuickAction } from './core/navigation/quick_action_handler';
+import { QuickActions } from './core/navigation/quick_actions';
 import { RootNavigator } from './core/navigation/root_navigator';
+import type { PlatformServices } from './core/platform/platform_services';
+import { PushMessageRouter } from './core/push/push_message_router';
 import { registry } from './core/registry/registry';
-import { routeTable } from './routes/route_table';
-import { tabTable } from './routes/tab_table';
+import type { UserCubit } from './core/user/user_cubit';
+import { routeTable, tabNavigation } from './routes/route_table';
+import { resolveLocale } from './startup/locale_resolution';
+import { StartupFailureScreen } from './startup/startup_failure_screen';
 import { AppLocalizationsProvider } from './ui/l10n/app_localizations_provider';
 import { useAppFonts } from './ui/theme/app_fonts';
-import type { Locale } from './ui/l10n/locale';
 
-const tables: NavigationTables = { routes: routeTable, tabs: tabTable };
+export interface ApplicationProps {
+  readonly platform: PlatformServices;
+  readonly providers: ProviderEntry[];
+  readonly user: UserCubit;
+  readonly errorHandlers: ErrorHandlers;
+}
 
-export function Application({ locale }: { locale: Locale }) {
-  // The bar's glyphs and every text need the two fonts; the first frame waits for them.
+/** Wires the process-wide listeners once: lifecycle, push messages and launcher shortcuts. */
+function useApplicationListeners(platform: PlatformServices, analytics: AnalyticsRepository, navigation: PrimaryNavigation) {
+  useEffect(() => {
+    const lifecycle = AppState.addEventListener('change', (state) => {
+      void analytics.trackEvent(state === 'active' ? new ApplicationBecomeActiveEvent() : new ApplicationBecomeInactiveEvent());
+    });
+    const stopPush = new PushMessageRouter({
+      track: (event) => void analytics.trackEvent(new AnalyticsEvent(event.name, event.attributes)),
+    }).listen(platform.pushMessaging);
+    QuickActions.setHandler((type) =>
+      handleQuickAction(type, navigation, (quickAction) => void analytics.trackEvent(new ApplicationLaunchedWithQuickActionEvent(quickAction))),
+    );
+    return () => {
+      lifecycle.remove();
+      stopPush();
+    };
+  }, [platform, analytics, navigation]);
+}
+
+/** The catalogue's locale: resolved at start and again when the device's languages change. */
+function useResolvedLocale(platform: PlatformServices, user: UserCubit, analytics: AnalyticsRepository) {
+  const [locale, setLocale] = useState(() => resolveLocale(platform.deviceLocales.preferred(), user.state, analytics, platform));
+  useEffect(() => {
+    const subscription = platform.deviceLocales.onChange.subscribe((locales) =>
+      setLocale(resolveLocale(locales, user.state, analytics, platform)),
+    );
+    return () => subscription.unsubscribe();
+  }, [platform, user, analytics]);
+  return locale;
+}
+
+export function Application({ platform, providers, user, errorHandlers }: ApplicationProps) {
+  const services = registry();
+  const analytics = services.get(AnalyticsRepository);
+  const navigation = services.get(PrimaryNavigation);
+  const [logger] = useState(() => Logger.named('Application'));
+  useApplicationListeners(platform, analytics, navigation);
+  const locale = useResolvedLocale(platform, user, analytics);
+  // Every text and the bar's glyphs need the two fonts; the first frame waits for them.
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <AppLocalizationsProvider locale={locale}>
-          <NavigationTablesContext.Provider value={tables}>
-            <RootNavigator navigation={registry().get(PrimaryNavigation)} />
-          </NavigationTablesContext.Provider>
-        </AppLocalizationsProvider>
+        <CubitProviders providers={providers}>
+          <AppLocalizationsProvider locale={locale}>
+            <RootErrorBoundary
+              onError={(error, info) => {
+                logger.severe(`[render]: ${String(error)}`, error);
+                errorHandlers.onFrameworkError(error, info);
+              }}
+              fallback={(retry) => <StartupFailureScreen onRetry={retry} />}
+            >
+              <LocalNotificationOverlayHost repository={services.get(LocalNotificationRepository)}>
+                <NavigationTablesContext.Provider value={tables}>
+                  <RootNavigator navigation={navigation} />
+                </NavigationTablesContext.Provider>
+              </LocalNotificationOverlayHost>
+            </RootErrorBoundary>
+          </AppLocalizationsProvider>
+        </CubitProviders>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
+
+const tables: NavigationTables = { routes: routeTable, ...tabNavigation };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,8 +1,10 @@
 import React from 'react';
 
+import type { NavigationTables } from '../core/navigation/navigation_tables';
 import type { RouteDefinition } from '../core/navigation/route_table';
 import { isWebViewScreenArguments, WEB_VIEW_ROUTE } from '../core/web_view/web_view_screen_arguments';
 import { WebViewScreen } from '../core/web_view/web_view_screen';
+import { tabTable } from './tab_table';
 
 const BLANK_PAGE = { title: '', url: 'about:blank' };
 
@@ -17,3 +19,6 @@ export const routeTable: readonly RouteDefinition[] = [
     build: (args) => <WebViewScreen arguments={isWebViewScreenArguments(args) ? args : BLANK_PAGE} />,
   },
 ];
+
+/** The home screen's tabs, and what a tap does before it switches. */
+export const tabNavigation: Omit<NavigationTables, 'routes'> = { tabs: tabTable };

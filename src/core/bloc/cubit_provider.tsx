@@ -3,7 +3,8 @@ import React, { createContext, useContext, useEffect, useMemo, useState, useSync
 import type { TypeKey } from '../registry/type_key';
 import type { Cubit } from './cubit';
 
-type AnyCubit = Cubit<unknown>;
+/** Anything a provider can hand out and close: every holder. */
+type AnyCubit = { close(): void | Promise<void> };
 
 interface LazyHolder<T> {
   get(): T;

@@ -1,3 +1,4 @@
+import { createLocalSnowplowTracker } from '../analytics/snowplow_collector';
 import type { Registry } from '../registry/registry';
 import type { TypeKey } from '../registry/type_key';
 import {
@@ -43,10 +44,6 @@ export interface PlatformServices {
   readonly systemBars: SystemBars;
 }
 
-async function postJson(url: string, body: string): Promise<void> {
-  await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
-}
-
 /** The app's services: real libraries where they run, local layers for the vendors' SDKs. */
 export function createPlatformServices(): PlatformServices {
   const keyValueStore = new AsyncStorageKeyValueStore();
@@ -58,7 +55,8 @@ export function createPlatformServices(): PlatformServices {
     performanceMonitor: new LocalPerformanceMonitor(),
     appsFlyer: new LocalAppsFlyerSdk(),
     firebaseAnalytics: new LocalFirebaseAnalyticsSdk(),
-    snowplow: new LocalSnowplowTracker(postJson),
+    // Posts to the stand-in server's collector in development builds only.
+    snowplow: createLocalSnowplowTracker(),
     // One stable token per installation.
     pushMessaging: new LocalPushMessaging(async () => `push-${await installations.getId()}`),
     installations,

@@ -1,0 +1,37 @@
+import { provide, type ProviderEntry } from '../core/bloc/cubit_provider';
+import { PriceFormatCubit } from '../core/money/price_format_cubit';
+import { InternetConnectionCubit } from '../core/user/internet_connection_cubit';
+import { SystemCubit } from '../core/user/system_cubit';
+import { UserCubit } from '../core/user/user_cubit';
+import type { DeviceInformation } from '../core/platform/device_info';
+import { TravelRecentSearchesCubit } from '../travel/blocs/travel_recent_searches_cubit';
+import { TravelResultFiltersCubit } from '../travel/blocs/travel_result_filters_cubit';
+import { TravelResultOfferFiltersCubit } from '../travel/blocs/travel_result_offer_filters_cubit';
+import { TravelResultSortCubit } from '../travel/blocs/travel_result_sort_cubit';
+
+/** The holders made during start-up, handed to the providers. */
+export interface StartupHolders {
+  readonly user: UserCubit;
+  readonly deviceInformation: DeviceInformation;
+  readonly internetConnection: InternetConnectionCubit;
+  readonly travelRecentSearches: TravelRecentSearchesCubit;
+  readonly travelResultFilters: TravelResultFiltersCubit;
+}
+
+/**
+ * The global holders above the root view, in their order; each is made or handed
+ * out on its first lookup. The car, travel-result and price-alert holders take
+ * their places here as those features are built.
+ */
+export function globalProviders(holders: StartupHolders): ProviderEntry[] {
+  return [
+    provide(UserCubit, () => holders.user),
+    provide(SystemCubit, () => new SystemCubit(holders.deviceInformation)),
+    provide(InternetConnectionCubit, () => holders.internetConnection),
+    provide(TravelRecentSearchesCubit, () => holders.travelRecentSearches),
+    provide(TravelResultSortCubit, () => new TravelResultSortCubit()),
+    provide(TravelResultFiltersCubit, () => holders.travelResultFilters),
+    provide(TravelResultOfferFiltersCubit, () => new TravelResultOfferFiltersCubit()),
+    provide(PriceFormatCubit, () => new PriceFormatCubit()),
+  ];
+}

@@ -1,0 +1,40 @@
+import type { AnalyticsRepository } from '../core/analytics/analytics_repository';
+import { ApplicationLanguageChangedEvent } from '../core/analytics/events/analytics_events';
+import { Logger } from '../core/logging/logger';
+import type { PlatformServices } from '../core/platform/platform_services';
+import { LocaleHelper } from '../core/user/locale_helper';
+import type { User } from '../core/user/user';
+import type { Locale } from '../ui/l10n/locale';
+import { deviceLocaleOf, setLocaleCrashKeys } from './start_application';
+
+export const SUPPORTED_LOCALES: readonly Locale[] = [
+  { languageCode: 'de' },
+  { languageCode: 'en', countryCode: 'AU' },
+  { languageCode: 'en', countryCode: 'GB' },
+  { languageCode: 'en', countryCode: 'US' },
+  { languageCode: 'es' },
+  { languageCode: 'fr' },
+  { languageCode: 'hu' },
+  { languageCode: 'it' },
+  { languageCode: 'pt' },
+];
+
+const text = (locale: Locale) => (locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode);
+
+/** The catalogue's locale for the device's preferred list; a change of both language and country is tracked. */
+export function resolveLocale(
+  preferred: readonly Locale[] | undefined,
+  user: User,
+  analytics: AnalyticsRepository,
+  platform: PlatformServices,
+): Locale {
+  Logger.named('Application').info(
+    `[locale_changed]: {locales: [${(preferred ?? []).map(text).join(', ')}], supportedLocales: [${SUPPORTED_LOCALES.map(text).join(', ')}]}`,
+  );
+  const resolved = LocaleHelper.getLocale(preferred?.[0]);
+  if (resolved.languageCode === user.languageCode) return resolved;
+  if (resolved.countryCode === user.countryCode) return resolved;
+  void analytics.trackEvent(new ApplicationLanguageChangedEvent(resolved, deviceLocaleOf(platform)));
+  void setLocaleCrashKeys(platform, user);
+  return resolved;
+}

@@ -1,0 +1,26 @@
+import { AnalyticsRepository } from '../core/analytics/analytics_repository';
+import { LocalNotificationRepository } from '../core/banners/local_notification_repository';
+import { UserAgentRepository } from '../core/http/user_agent_repository';
+import { CurrencyRepository } from '../core/money/currency_repository';
+import { ExchangeRateRepository } from '../core/money/exchange_rate_repository';
+import { PrimaryNavigation } from '../core/navigation/primary_navigation';
+import { NotificationPermissionFactory } from '../core/push/notification_permission_factory';
+import { NotificationPermissionRepository } from '../core/push/notification_permission_repository';
+import type { Registry } from '../core/registry/registry';
+import { AppSettingsRepository } from '../core/storage/app_settings_repository';
+
+/** Fills the registry; the repositories that need their rows or the device are ready before they are registered. */
+export async function setupServiceLocator(services: Registry): Promise<void> {
+  const notificationPermissionRepository = NotificationPermissionFactory.getRepository();
+  const userAgentRepository = new UserAgentRepository();
+  await userAgentRepository.initialize();
+
+  services.registerLazySingleton(PrimaryNavigation, () => new PrimaryNavigation());
+  services.registerLazySingleton(AnalyticsRepository, () => new AnalyticsRepository());
+  services.registerLazySingleton(AppSettingsRepository, () => new AppSettingsRepository());
+  services.registerLazySingleton(CurrencyRepository, () => new CurrencyRepository());
+  services.registerLazySingleton(ExchangeRateRepository, () => new ExchangeRateRepository());
+  services.registerLazySingleton(LocalNotificationRepository, () => new LocalNotificationRepository());
+  services.registerLazySingleton(NotificationPermissionRepository, () => notificationPermissionRepository);
+  services.registerLazySingleton(UserAgentRepository, () => userAgentRepository);
+}

@@ -1,0 +1,132 @@
+import type { Subscription } from 'rxjs';
+
+import { AnalyticsRepository } from '../core/analytics/analytics_repository';
+import {
+  ApplicationLaunchedEvent,
+  NetworkConnectionBecomeActiveEvent,
+  NetworkConnectionBecomeInactiveEvent,
+} from '../core/analytics/events/analytics_events';
+import type { ProviderEntry } from '../core/bloc/cubit_provider';
+import { AppConfig } from '../core/config/app_config';
+import { getFirebaseOptions } from '../core/config/firebase_options';
+import { ServiceLocator } from '../core/config/service_locator';
+import { ErrorHandlers } from '../core/errors/error_handlers';
+import { errorHooks } from '../core/errors/error_hooks';
+import type { ErrorHooks } from '../core/errors/error_hooks_types';
+import { UserAgentService } from '../core/http/user_agent_service';
+import { Logger } from '../core/logging/logger';
+import type { PlatformServices } from '../core/platform/platform_services';
+import { registerPlatformServices } from '../core/platform/platform_services';
+import { NotificationPermissionRepository } from '../core/push/notification_permission_repository';
+import type { NotificationPermissionStatus } from '../core/push/notification_permission_status';
+import type { Registry } from '../core/registry/registry';
+import { InternetConnectionCubit } from '../core/user/internet_connection_cubit';
+import { LocaleHelper } from '../core/user/locale_helper';
+import type { User } from '../core/user/user';
+import { UserCubit, USER_CUBIT_STORAGE_KEY } from '../core/user/user_cubit';
+import { TravelRecentSearchesCubit } from '../travel/blocs/travel_recent_searches_cubit';
+import { TravelResultFiltersCubit } from '../travel/blocs/travel_result_filters_cubit';
+import type { Locale } from '../ui/l10n/locale';
+import { globalProviders, type StartupHolders } from './global_providers';
+import { setupLogger } from './setup_logger';
+import { setupServiceLocator } from './setup_service_locator';
+
+export interface StartedApplication extends StartupHolders {
+  readonly providers: ProviderEntry[];
+  readonly errorHandlers: ErrorHandlers;
+  readonly notificationPermissionStatus: NotificationPermissionStatus;
+}
+
+const STATUS_BAR = { statusBarColor: 0x3300223e, statusBarIconsLight: true } as const;
+
+/** The device locale as the crash keys and events name it; no country falls back to the user's. */
+export function deviceLocaleOf(platform: PlatformServices): Locale {
+  return LocaleHelper.deviceLocale() ?? platform.deviceLocales.preferred()[0] ?? { languageCode: 'en' };
+}
+
+/** The five locale keys of the crash reporter, set one after another. */
+export async function setLocaleCrashKeys(platform: PlatformServices, user: User): Promise<void> {
+  const device = deviceLocaleOf(platform);
+  const keys = platform.crashReporter;
+  await keys.setCustomKey('language_code', user.languageCode);
+  await keys.setCustomKey('country_code', user.countryCode);
+  await keys.setCustomKey('system_language_code', device.languageCode);
+  await keys.setCustomKey('system_country_code', device.countryCode ?? user.countryCode);
+  await keys.setCustomKey('domain_authority', user.authority);
+}
+
+/** Every start-up step in order, each finished before the next; the root view is shown after. */
+export async function startApplication(
+  platform: PlatformServices,
+  services: Registry,
+  hooks: ErrorHooks = errorHooks,
+): Promise<StartedApplication> {
+  // 1-2. The view binding needs nothing here; the system bars go edge to edge.
+  platform.systemBars.applyEdgeToEdge(STATUS_BAR);
+  registerPlatformServices(services, platform);
+  // 3. The persisted-state store answers before any holder is made.
+  await platform.keyValueStore.getItem(USER_CUBIT_STORAGE_KEY);
+  // 4-6.
+  const config = AppConfig.instance;
+  await platform.firebaseApp.initializeApp(getFirebaseOptions(config.environment, config.settings));
+  await platform.crashReporter.setCrashlyticsCollectionEnabled(true);
+  setupLogger(platform.crashReporter, config.environment);
+  // 7-8.
+  await setupServiceLocator(services);
+  const logger = Logger.named('Main');
+  // 9-11.
+  const connectivity = await platform.connectivity.checkConnectivity();
+  const deviceInformation = await platform.deviceInfo.read();
+  const installationId = await platform.installations.getId();
+  // 12-13. A stored user's id wins over the fresh installation id.
+  const user = await UserCubit.create(installationId);
+  const travelRecentSearches = new TravelRecentSearchesCubit();
+  const travelResultFilters = new TravelResultFiltersCubit();
+  const internetConnection = new InternetConnectionCubit(connectivity !== 'none');
+  // 14.
+  const userAgentService = ServiceLocator.get(UserAgentService);
+  const analytics = services.get(AnalyticsRepository);
+  // 15.
+  const notificationPermissionStatus = await services.get(NotificationPermissionRepository).getNotificationPermissionStatus();
+  // 16-17. The crash reporter always gets the fresh installation id.
+  await platform.crashReporter.setUserIdentifier(installationId);
+  await setLocaleCrashKeys(platform, user.state);
+  await platform.crashReporter.setCustomKey('notification_permission_status', notificationPermissionStatus);
+  // 18-20.
+  await userAgentService.initialize();
+  await analytics.initialize(user.state.id);
+  await travelRecentSearches.initialize();
+  // 21.
+  await analytics.trackEvent(
+    new ApplicationLaunchedEvent(
+      user.state.languageCode,
+      user.state.countryCode,
+      user.state.authority,
+      deviceLocaleOf(platform),
+      { name: notificationPermissionStatus },
+    ),
+  );
+  // 22. The subscription ends at its first error.
+  let installationIds: Subscription | undefined;
+  installationIds = platform.installations.onIdChange.subscribe({
+    next: (id) => {
+      user.onChangeId(id);
+      logger.info(`[firebase_installation_id_changed]: {installation_id: ${id}}`);
+    },
+    error: () => installationIds?.unsubscribe(),
+  });
+  // 23.
+  platform.connectivity.onConnectivityChanged.subscribe((result) => {
+    internetConnection.setConnected(result !== 'none');
+    void analytics.trackEvent(
+      result === 'none' ? new NetworkConnectionBecomeInactiveEvent() : new NetworkConnectionBecomeActiveEvent(result),
+    );
+  });
+  // 24.
+  const holders: StartupHolders = { user, deviceInformation, internetConnection, travelRecentSearches, travelResultFilters };
+  const providers = globalProviders(holders);
+  // 25.
+  const errorHandlers = new ErrorHandlers(platform.crashReporter, [config.settings.staticAssetHost, config.settings.contentHost]);
+  errorHandlers.install(hooks);
+  return { ...holders, providers, errorHandlers, notificationPermissionStatus };
+}
