@@ -12,7 +12,7 @@ import { MemoryKeyValueStore } from '../core/platform/key_value_store';
 import { LocalConnectivity } from '../core/platform/local_devices';
 import { createLocalPlatformServices, type PlatformServices } from '../core/platform/platform_services';
 import type { LocalSystemBars } from '../core/platform/system_bars';
-import { Registry, useRegistryInstance } from '../core/registry/registry';
+import { Registry, installRegistry } from '../core/registry/registry';
 import { AnalyticsRepository } from '../core/analytics/analytics_repository';
 import type { Locale } from '../ui/l10n/locale';
 import { resolveLocale } from './locale_resolution';
@@ -26,7 +26,7 @@ function setup(options: { locales?: Locale[]; store?: MemoryKeyValueStore; offli
     deviceLocales: new FixedDeviceLocales(options.locales ?? [{ languageCode: 'de', countryCode: 'DE' }]),
     connectivity: new LocalConnectivity(options.offline ? 'none' : 'wifi'),
   });
-  const services = useRegistryInstance(new Registry());
+  const services = installRegistry(new Registry());
   return { platform, services };
 }
 

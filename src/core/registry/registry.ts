@@ -51,7 +51,10 @@ export function registry(): Registry {
   return current;
 }
 
-export function useRegistryInstance(next: Registry): Registry {
+export function installRegistry(next: Registry): Registry {
   current = next;
   return next;
 }
+
+/** The older name of `installRegistry`, kept for the tests that use it. */
+export const useRegistryInstance = installRegistry;
