@@ -2,7 +2,10 @@
  * Remembers the last few calls by the identity of their arguments. Holder
  * states and result lists are immutable, so the same objects mean the same answer.
  */
-export function memoize<A extends readonly unknown[], R>(compute: (...args: A) => R, size = 8): (...args: A) => R {
+export function memoize<A extends readonly unknown[], R>(
+  compute: (...args: A) => R,
+  size = 8,
+): (...args: A) => R {
   const entries: { args: A; value: R }[] = [];
   return (...args: A): R => {
     for (let i = 0; i < entries.length; i += 1) {

@@ -90,10 +90,12 @@ function firstBy(results: readonly TravelResult[], sort: TravelResultSort): Trav
   return best;
 }
 
-const sortOptions = memoize((filtered: readonly TravelResult[]): readonly TravelResultSortOption[] | undefined => {
-  if (filtered.length === 0) return undefined;
-  return TravelResultSort.values.map((sort) => new TravelResultSortOption(sort, firstBy(filtered, sort)));
-});
+const sortOptions = memoize(
+  (filtered: readonly TravelResult[]): readonly TravelResultSortOption[] | undefined => {
+    if (filtered.length === 0) return undefined;
+    return TravelResultSort.values.map((sort) => new TravelResultSortOption(sort, firstBy(filtered, sort)));
+  },
+);
 
 const availableTransportTypes = memoize((results: readonly TravelResult[]): readonly TransportType[] => {
   const seen = new Set<TransportType>();
@@ -125,21 +127,26 @@ const enabledStations = memoize(
     for (const result of results) {
       const { outboundDeparture, inboundArrival, outboundArrival, inboundDeparture } = result;
       if (outbound.isStationEnabled(outboundDeparture)) places.push(outboundDeparture);
-      if (inboundArrival !== undefined && outbound.isStationEnabled(inboundArrival)) places.push(inboundArrival);
+      if (inboundArrival !== undefined && outbound.isStationEnabled(inboundArrival))
+        places.push(inboundArrival);
       if (inbound.isStationEnabled(outboundArrival)) places.push(outboundArrival);
-      if (inboundDeparture !== undefined && inbound.isStationEnabled(inboundDeparture)) places.push(inboundDeparture);
+      if (inboundDeparture !== undefined && inbound.isStationEnabled(inboundDeparture))
+        places.push(inboundDeparture);
     }
     return locationSet(places);
   },
 );
 
-const enabledSuppliers = memoize((results: readonly TravelResult[], filters: TravelResultFiltersState): PartnerSet => {
-  const partners: Partner[] = [];
-  for (const result of results) {
-    for (const leg of legsOf(result)) if (filters.supplier.isSupplierEnabled(leg.partner)) partners.push(leg.partner);
-  }
-  return partnerSet(partners);
-});
+const enabledSuppliers = memoize(
+  (results: readonly TravelResult[], filters: TravelResultFiltersState): PartnerSet => {
+    const partners: Partner[] = [];
+    for (const result of results) {
+      for (const leg of legsOf(result))
+        if (filters.supplier.isSupplierEnabled(leg.partner)) partners.push(leg.partner);
+    }
+    return partnerSet(partners);
+  },
+);
 
 const enabledProviders = memoize(
   (results: readonly TravelResult[], offerFilters: TravelResultOfferFiltersState): PartnerSet => {
@@ -166,28 +173,33 @@ const transportTypeFilterOptions = memoize(
   },
 );
 
-const stopsFilterOptions = memoize((results: readonly TravelResult[]): readonly TravelResultStopFilterOption[] => {
-  const lowest = new LowestPrices<TravelResultStop>();
-  for (const result of results) lowest.offer(TravelResultStop.fromCount(result.stops.length), priceOf(result));
-  return TravelResultStop.values
-    .filter((stop) => lowest.prices.has(stop))
-    .map((stop) => new TravelResultStopFilterOption(stop, lowest.prices.get(stop) as Price));
-});
+const stopsFilterOptions = memoize(
+  (results: readonly TravelResult[]): readonly TravelResultStopFilterOption[] => {
+    const lowest = new LowestPrices<TravelResultStop>();
+    for (const result of results)
+      lowest.offer(TravelResultStop.fromCount(result.stops.length), priceOf(result));
+    return TravelResultStop.values
+      .filter((stop) => lowest.prices.has(stop))
+      .map((stop) => new TravelResultStopFilterOption(stop, lowest.prices.get(stop) as Price));
+  },
+);
 
-const providerFilterOptions = memoize((results: readonly TravelResult[]): readonly TravelResultProviderFilterOption[] => {
-  const lowest = new LowestPrices<string>();
-  const partners = new Map<string, Partner>();
-  for (const result of results) {
-    for (const offer of result.offers) {
-      const key = partnerKey(offer.partner);
-      if (!partners.has(key)) partners.set(key, offer.partner);
-      lowest.offer(key, offer.price);
+const providerFilterOptions = memoize(
+  (results: readonly TravelResult[]): readonly TravelResultProviderFilterOption[] => {
+    const lowest = new LowestPrices<string>();
+    const partners = new Map<string, Partner>();
+    for (const result of results) {
+      for (const offer of result.offers) {
+        const key = partnerKey(offer.partner);
+        if (!partners.has(key)) partners.set(key, offer.partner);
+        lowest.offer(key, offer.price);
+      }
     }
-  }
-  return [...partners]
-    .map(([key, partner]) => new TravelResultProviderFilterOption(partner, lowest.prices.get(key) as Price))
-    .sort((a, b) => byCharCodes(a.partner.name, b.partner.name));
-});
+    return [...partners]
+      .map(([key, partner]) => new TravelResultProviderFilterOption(partner, lowest.prices.get(key) as Price))
+      .sort((a, b) => byCharCodes(a.partner.name, b.partner.name));
+  },
+);
 
 function transportTypeOfPartnerType(type: PartnerType): TransportType {
   if (type === PartnerType.TRAIN) return TransportType.TRAIN;
@@ -227,7 +239,12 @@ const placePrices = memoize((results: readonly TravelResult[]): Map<string, Pric
   const lowest = new LowestPrices<string>();
   for (const result of results) {
     const price = priceOf(result);
-    for (const place of [result.outboundDeparture, result.outboundArrival, result.inboundDeparture, result.inboundArrival]) {
+    for (const place of [
+      result.outboundDeparture,
+      result.outboundArrival,
+      result.inboundDeparture,
+      result.inboundArrival,
+    ]) {
       if (place !== undefined) lowest.offer(place.valueKey, price);
     }
   }
@@ -240,18 +257,24 @@ function sidePlaces(results: readonly TravelResult[], side: Side): TravelResultL
   if (side === 'outbound') {
     for (const result of results) places.push(result.outboundDeparture);
     if (first.inboundArrival !== undefined) {
-      for (const result of results) if (result.inboundArrival !== undefined) places.push(result.inboundArrival);
+      for (const result of results)
+        if (result.inboundArrival !== undefined) places.push(result.inboundArrival);
     }
   } else {
     for (const result of results) places.push(result.outboundArrival);
     if (first.inboundDeparture !== undefined) {
-      for (const result of results) if (result.inboundDeparture !== undefined) places.push(result.inboundDeparture);
+      for (const result of results)
+        if (result.inboundDeparture !== undefined) places.push(result.inboundDeparture);
     }
   }
   return places;
 }
 
-function stationOptions(results: readonly TravelResult[], side: Side, nearby: boolean): TravelResultStationFilterOption[] {
+function stationOptions(
+  results: readonly TravelResult[],
+  side: Side,
+  nearby: boolean,
+): TravelResultStationFilterOption[] {
   if (results.length === 0) return [];
   const prices = placePrices(results);
   return sidePlaces(results, side)
@@ -288,7 +311,10 @@ const plainStationOptions = memoize(
 );
 
 const nearbyStationOptions = memoize(
-  (results: readonly TravelResult[], side: Side): ReadonlyMap<string, readonly TravelResultStationFilterOption[]> => {
+  (
+    results: readonly TravelResult[],
+    side: Side,
+  ): ReadonlyMap<string, readonly TravelResultStationFilterOption[]> => {
     const groups = new Map<string, TravelResultStationFilterOption[]>();
     for (const option of distinct(stationOptions(results, side, true))) {
       const group = groups.get(option.location.city);
@@ -363,11 +389,15 @@ export const TravelResultStateSelectors = {
   getSupplierFilterOptionsByType: supplierFilterOptionsByType,
 
   /** `results` must not be empty. */
-  getOutboundStationFilterOptions(results: readonly TravelResult[]): readonly TravelResultStationFilterOption[] {
+  getOutboundStationFilterOptions(
+    results: readonly TravelResult[],
+  ): readonly TravelResultStationFilterOption[] {
     return plainStationOptions(results, 'outbound');
   },
 
-  getInboundStationFilterOptions(results: readonly TravelResult[]): readonly TravelResultStationFilterOption[] {
+  getInboundStationFilterOptions(
+    results: readonly TravelResult[],
+  ): readonly TravelResultStationFilterOption[] {
     return plainStationOptions(results, 'inbound');
   },
 

@@ -1,0 +1,7 @@
+import type { TravelResultDTO } from '../dtos/travel_result_dto';
+
+/** One poll: its offer records in reply order, and whether the server finished the search. */
+export interface TravelSearchResultsResponse {
+  readonly dtos: readonly TravelResultDTO[];
+  readonly isFinished: boolean;
+}
