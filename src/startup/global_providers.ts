@@ -5,6 +5,8 @@ import { SystemCubit } from '../core/user/system_cubit';
 import { UserCubit } from '../core/user/user_cubit';
 import type { DeviceInformation } from '../core/platform/device_info';
 import { TravelRecentSearchesCubit } from '../travel/blocs/travel_recent_searches_cubit';
+import { PriceAlertCubit } from '../price_alert/blocs/price_alert_cubit';
+import { TravelResultCubit } from '../travel/blocs/travel_result_cubit';
 import { TravelResultFiltersCubit } from '../travel/blocs/travel_result_filters_cubit';
 import { TravelResultOfferFiltersCubit } from '../travel/blocs/travel_result_offer_filters_cubit';
 import { TravelResultSortCubit } from '../travel/blocs/travel_result_sort_cubit';
@@ -20,8 +22,8 @@ export interface StartupHolders {
 
 /**
  * The global holders above the root view, in their order; each is made or handed
- * out on its first lookup. The car, travel-result and price-alert holders take
- * their places here as those features are built.
+ * out on its first lookup. The car feature's three holders take their places
+ * here (after the offer filters) when it is built.
  */
 export function globalProviders(holders: StartupHolders): ProviderEntry[] {
   return [
@@ -29,9 +31,11 @@ export function globalProviders(holders: StartupHolders): ProviderEntry[] {
     provide(SystemCubit, () => new SystemCubit(holders.deviceInformation)),
     provide(InternetConnectionCubit, () => holders.internetConnection),
     provide(TravelRecentSearchesCubit, () => holders.travelRecentSearches),
+    provide(TravelResultCubit, () => new TravelResultCubit(holders.user, holders.travelResultFilters)),
     provide(TravelResultSortCubit, () => new TravelResultSortCubit()),
     provide(TravelResultFiltersCubit, () => holders.travelResultFilters),
     provide(TravelResultOfferFiltersCubit, () => new TravelResultOfferFiltersCubit()),
+    provide(PriceAlertCubit, () => new PriceAlertCubit(holders.user)),
     provide(PriceFormatCubit, () => new PriceFormatCubit()),
   ];
 }

@@ -8,11 +8,16 @@ import { NotificationPermissionFactory } from '../core/push/notification_permiss
 import { NotificationPermissionRepository } from '../core/push/notification_permission_repository';
 import type { Registry } from '../core/registry/registry';
 import { AppSettingsRepository } from '../core/storage/app_settings_repository';
+import { PriceAlertRepository } from '../price_alert/repositories/price_alert_repository';
+import { TravelRecentLocationsRepository } from '../travel/repositories/travel_recent_locations_repository';
 
 /** Fills the registry; the repositories that need their rows or the device are ready before they are registered. */
 export async function setupServiceLocator(services: Registry): Promise<void> {
   const notificationPermissionRepository = NotificationPermissionFactory.getRepository();
+  // The car feature's recent places take their place before the travel ones when it is built.
+  const travelRecentLocationsRepository = new TravelRecentLocationsRepository();
   const userAgentRepository = new UserAgentRepository();
+  await travelRecentLocationsRepository.initialize();
   await userAgentRepository.initialize();
 
   services.registerLazySingleton(PrimaryNavigation, () => new PrimaryNavigation());
@@ -20,7 +25,9 @@ export async function setupServiceLocator(services: Registry): Promise<void> {
   services.registerLazySingleton(AppSettingsRepository, () => new AppSettingsRepository());
   services.registerLazySingleton(CurrencyRepository, () => new CurrencyRepository());
   services.registerLazySingleton(ExchangeRateRepository, () => new ExchangeRateRepository());
+  services.registerLazySingleton(PriceAlertRepository, () => new PriceAlertRepository());
   services.registerLazySingleton(LocalNotificationRepository, () => new LocalNotificationRepository());
   services.registerLazySingleton(NotificationPermissionRepository, () => notificationPermissionRepository);
+  services.registerLazySingleton(TravelRecentLocationsRepository, () => travelRecentLocationsRepository);
   services.registerLazySingleton(UserAgentRepository, () => userAgentRepository);
 }

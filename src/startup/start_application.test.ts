@@ -129,6 +129,25 @@ describe('start-up', () => {
   });
 });
 
+it('registers the services in their order, after the platform, with the user agent service last', async () => {
+  const { platform, services } = setup();
+  await startApplication(platform, services, noHooks);
+  const names = services.registeredTypes.map((type) => type.name);
+  expect(names.slice(names.indexOf('PrimaryNavigation'))).toEqual([
+    'PrimaryNavigation',
+    'AnalyticsRepository',
+    'AppSettingsRepository',
+    'CurrencyRepository',
+    'ExchangeRateRepository',
+    'PriceAlertRepository',
+    'LocalNotificationRepository',
+    'NotificationPermissionRepository',
+    'TravelRecentLocationsRepository',
+    'UserAgentRepository',
+    'UserAgentService',
+  ]);
+});
+
 describe('the locale callback', () => {
   it.each([
     ['the same language', { languageCode: 'en', countryCode: 'AU' }, false],
