@@ -1,0 +1,83 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
+import { registry } from '../../core/registry/registry';
+import { OutlinedButtonStyle } from '../../ui/buttons/outlined_button_style';
+import { PelmorButton } from '../../ui/buttons/pelmor_button';
+import { SecondaryButtonStyle } from '../../ui/buttons/secondary_button_style';
+import { RadioList } from '../../ui/fields/radio_list';
+import { RadioListItem } from '../../ui/fields/radio_list_item';
+import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
+import { PelmorColors } from '../../ui/theme/pelmor_colors';
+import { useBreakpoint } from '../../ui/theme/use_breakpoint';
+import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
+import { PriceAlertPeriod } from '../entities/price_alert_period';
+import { PriceAlertCreateBottomSheetInfo } from './price_alert_create_bottom_sheet_info';
+import { PriceAlertSheetFrame } from './price_alert_sheet_frame';
+
+export interface PriceAlertCreateBottomSheetProps {
+  /** Preselected; daily when none is given. */
+  period?: PriceAlertPeriod;
+  primaryNavigation?: PrimaryNavigation;
+}
+
+/** The frequency choice; closes with the chosen period, or with nothing on cancel. */
+export function PriceAlertCreateBottomSheet({ period, primaryNavigation }: PriceAlertCreateBottomSheetProps) {
+  const localizations = useAppLocalizations();
+  const typography = usePelmorTypography();
+  const breakpoint = useBreakpoint();
+  const [navigation] = useState(() => primaryNavigation ?? registry().get(PrimaryNavigation));
+  const [chosen, setChosen] = useState(period ?? PriceAlertPeriod.DAILY);
+  const isInfoVisible = chosen === PriceAlertPeriod.IF_PRICE_CHANGES;
+  return (
+    <PriceAlertSheetFrame
+      title={localizations.priceAlertCreateBottomSheetTitle}
+      body={
+        <View>
+          <RadioList
+            itemCount={PriceAlertPeriod.values.length}
+            itemBuilder={(index) => {
+              const member = PriceAlertPeriod.values[index];
+              const label = member.getLabel(localizations);
+              return (
+                <RadioListItem
+                  value={member}
+                  groupValue={chosen}
+                  onChanged={setChosen}
+                  accessibilityLabel={label}
+                  label={<Text style={[typography.kBodyNormalRegular, styles.label]}>{label}</Text>}
+                />
+              );
+            }}
+          />
+          <PriceAlertCreateBottomSheetInfo
+            isVisible={isInfoVisible}
+            text={localizations.priceAlertPeriodIfPriceChangesDescription}
+          />
+        </View>
+      }
+      buttons={[
+        <PelmorButton
+          key="cancel"
+          buttonStyle={OutlinedButtonStyle.of(breakpoint)}
+          title={localizations.commonButtonCancel}
+          onPress={() => navigation.onPop()}
+          style={styles.button}
+        />,
+        <PelmorButton
+          key="confirm"
+          buttonStyle={SecondaryButtonStyle.of(breakpoint)}
+          title={localizations.priceAlertCreateBottomSheetConfirm}
+          onPress={() => navigation.onPop(chosen)}
+          style={styles.button}
+        />,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: PelmorColors.navy },
+  button: { flex: 1 },
+});

@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { PrimaryNavigation } from '../../core/navigation/primary_navigation';
+import { OutlinedButtonStyle } from '../../ui/buttons/outlined_button_style';
+import { PelmorButton } from '../../ui/buttons/pelmor_button';
+import { WarningButtonStyle } from '../../ui/buttons/warning_button_style';
+import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
+import { PelmorColors } from '../../ui/theme/pelmor_colors';
+import { useBreakpoint } from '../../ui/theme/use_breakpoint';
+import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
+import { PriceAlertSheetFrame } from './price_alert_sheet_frame';
+
+export interface PriceAlertDeleteBottomSheetProps {
+  primaryNavigation: PrimaryNavigation;
+}
+
+/** Asks before an alert goes: true for remove, false for cancel; closed otherwise it answers nothing. */
+export function PriceAlertDeleteBottomSheet({ primaryNavigation }: PriceAlertDeleteBottomSheetProps) {
+  const localizations = useAppLocalizations();
+  const typography = usePelmorTypography();
+  const breakpoint = useBreakpoint();
+  return (
+    <PriceAlertSheetFrame
+      title={localizations.priceAlertDeleteBottomSheetTitle}
+      body={
+        <Text style={[typography.kBodyNormalRegular, styles.description]}>
+          {localizations.priceAlertDeleteBottomSheetDescription}
+        </Text>
+      }
+      buttons={[
+        <PelmorButton
+          key="cancel"
+          buttonStyle={OutlinedButtonStyle.of(breakpoint)}
+          title={localizations.commonButtonCancel}
+          onPress={() => primaryNavigation.onPop(false)}
+          style={styles.button}
+        />,
+        <PelmorButton
+          key="remove"
+          buttonStyle={WarningButtonStyle.medium}
+          title={localizations.commonButtonRemove}
+          onPress={() => primaryNavigation.onPop(true)}
+          style={styles.button}
+        />,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { color: PelmorColors.slate, paddingHorizontal: 16 },
+  // The two buttons share the row equally.
+  button: { flex: 1 },
+});

@@ -1,0 +1,24 @@
+import React from 'react';
+
+import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
+import { registry } from '../../core/registry/registry';
+import type { PriceAlertPeriod } from '../entities/price_alert_period';
+import { PriceAlertCreateBottomSheet } from './price_alert_create_bottom_sheet';
+import { PriceAlertDeleteBottomSheet } from './price_alert_delete_bottom_sheet';
+
+/** Opens the removal question on the root navigator: true, false, or undefined when dismissed. */
+export function showPriceAlertDeleteBottomSheet(): Promise<boolean | undefined> {
+  const navigation = registry().get(PrimaryNavigation);
+  return navigation.showOverlay<boolean>(() => <PriceAlertDeleteBottomSheet primaryNavigation={navigation} />, {
+    kind: 'sheet',
+  });
+}
+
+/** Opens the frequency choice on the root navigator; undefined when cancelled or dismissed. */
+export function showPriceAlertCreateBottomSheet(period?: PriceAlertPeriod): Promise<PriceAlertPeriod | undefined> {
+  const navigation = registry().get(PrimaryNavigation);
+  return navigation.showOverlay<PriceAlertPeriod>(
+    () => <PriceAlertCreateBottomSheet period={period} primaryNavigation={navigation} />,
+    { kind: 'sheet' },
+  );
+}
