@@ -1,0 +1,242 @@
+import { AnalyticsRepository } from '../../core/analytics/analytics_repository';
+import type { AnalyticsEvent } from '../../core/analytics/events/analytics_event';
+import {
+  TravelResultOpenedEvent,
+  TravelSearchFormArrivalLocationChangedEvent,
+  TravelSearchFormCabinClassChangedEvent,
+  TravelSearchFormDepartureDateChangedEvent,
+  TravelSearchFormDepartureLocationChangedEvent,
+  TravelSearchFormLocationSwitchButtonPressedEvent,
+  TravelSearchFormPassengersChangedEvent,
+  TravelSearchFormReturnDateChangedEvent,
+  TravelSearchFormSearchButtonPressedEvent,
+  TravelSearchFormTypeChangedEvent,
+  TravelSearchStartedEvent,
+} from '../../core/analytics/events/analytics_events';
+import { InvalidArrivalLocationNotification } from '../../core/banners/invalid_arrival_location_notification';
+import { InvalidDepartureLocationNotification } from '../../core/banners/invalid_departure_location_notification';
+import type { LocalNotification } from '../../core/banners/local_notification';
+import { LocalNotificationRepository } from '../../core/banners/local_notification_repository';
+import { NoInternetConnectionNotification } from '../../core/banners/no_internet_connection_notification';
+import { SameDepartureAndArrivalLocationsNotification } from '../../core/banners/same_departure_and_arrival_locations_notification';
+import { Cubit } from '../../core/bloc/cubit';
+import type { DateTime } from '../../core/date/date_time';
+import type { SearchLocation } from '../../core/locations/search_location';
+import type { SearchLocationSelectionSource } from '../../core/locations/search_location_selection_source';
+import { Logger } from '../../core/logging/logger';
+import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
+import { CrashReporter } from '../../core/platform/crash_reporter';
+import { registry } from '../../core/registry/registry';
+import type { User } from '../../core/user/user';
+import type { UserCubit } from '../../core/user/user_cubit';
+import type { AppLocalizations } from '../../ui/l10n/app_localizations';
+import { TravelSearch } from '../entities/travel_search';
+import type { TravelSearchCabinClass } from '../entities/travel_search_cabin_class';
+import { TravelSearchLocations } from '../entities/travel_search_locations';
+import type { TravelSearchPassengers } from '../entities/travel_search_passengers';
+import type { TravelSearchType } from '../entities/travel_search_type';
+import { TravelComplocRepository } from '../repositories/travel_comploc_repository';
+import type { TravelRecentSearchesCubit } from './travel_recent_searches_cubit';
+import { ONE_WEEK_MS, TravelSearchState } from './travel_search_state';
+
+export const TRAVEL_RESULT_ROUTE = '/travel/result';
+
+const logger = Logger.named('TravelSearchCubit');
+
+/** What the search button needs of the screen that owns the form. */
+export interface TravelSearchButtonContext {
+  readonly localizations: AppLocalizations;
+  readonly isConnected: boolean;
+  readonly recentSearches: Pick<TravelRecentSearchesCubit, 'onAdd'>;
+}
+
+export interface TravelSearchCubitServices {
+  readonly analytics?: Pick<AnalyticsRepository, 'trackEvent'>;
+  readonly complocRepository?: Pick<TravelComplocRepository, 'getCurrentLocation'>;
+  readonly notifications?: Pick<LocalNotificationRepository, 'showNotification'>;
+  readonly navigation?: Pick<PrimaryNavigation, 'onPush'>;
+  readonly crashReporter?: Pick<CrashReporter, 'recordError'>;
+}
+
+/** The one place where a travel search form changes; each change the traveller makes is tracked. */
+export class TravelSearchCubit extends Cubit<TravelSearchState> {
+  private readonly analytics: Pick<AnalyticsRepository, 'trackEvent'>;
+  private readonly complocRepository: Pick<TravelComplocRepository, 'getCurrentLocation'>;
+  private readonly services: TravelSearchCubitServices;
+  /** Set once the traveller picks, swaps or restores a departure place; the current place then no longer applies. */
+  private departureChosen = false;
+  private searchRunning = false;
+
+  constructor(
+    readonly userCubit: UserCubit,
+    services: TravelSearchCubitServices = {},
+  ) {
+    super(TravelSearchState.initial(userCubit.state.countryCode));
+    this.services = services;
+    this.analytics = services.analytics ?? registry().get(AnalyticsRepository);
+    this.complocRepository = services.complocRepository ?? new TravelComplocRepository(userCubit);
+  }
+
+  /**
+   * Takes the device's current place as the departure, or the market default when there is
+   * none. An abort (the owning screen went away) discards the outcome.
+   */
+  async initialize(user: User, signal?: AbortSignal): Promise<void> {
+    const location = await this.complocRepository.getCurrentLocation(user);
+    if (signal?.aborted || this.isClosed || this.departureChosen) return;
+    this.change({ departureLocation: location ?? TravelSearchLocations.initialOf(user.countryCode) });
+    this.track(new TravelSearchFormDepartureLocationChangedEvent(undefined, location));
+  }
+
+  onChangeType(type: TravelSearchType): void {
+    this.change({ type });
+    this.track(new TravelSearchFormTypeChangedEvent(type));
+  }
+
+  onChangeDepartureLocation(location: SearchLocation, source: SearchLocationSelectionSource): void {
+    this.departureChosen = true;
+    this.change({ departureLocation: location });
+    this.track(new TravelSearchFormDepartureLocationChangedEvent(source, location));
+  }
+
+  onChangeArrivalLocation(location: SearchLocation, source: SearchLocationSelectionSource): void {
+    this.change({ arrivalLocation: location });
+    this.track(new TravelSearchFormArrivalLocationChangedEvent(source, location));
+  }
+
+  onChangeHasDepartureLocationError(hasDepartureLocationError: boolean): void {
+    this.change({ hasDepartureLocationError });
+  }
+
+  onChangeHasArrivalLocationError(hasArrivalLocationError: boolean): void {
+    this.change({ hasArrivalLocationError });
+  }
+
+  /** The return date is left as it is. */
+  onChangeDepartureDate(departureDate: DateTime): void {
+    this.change({ departureDate });
+    this.track(new TravelSearchFormDepartureDateChangedEvent(departureDate));
+  }
+
+  /** None (a one-way choice) keeps a return date a week after the departure, for a later round trip. */
+  onChangeReturnDate(date?: DateTime): void {
+    const returnDate = date ?? this.state.departureDate.add(ONE_WEEK_MS);
+    this.change({ returnDate });
+    this.track(new TravelSearchFormReturnDateChangedEvent(returnDate));
+  }
+
+  onChangeCabinClass(cabinClass: TravelSearchCabinClass): void {
+    this.change({ cabinClass });
+    this.track(new TravelSearchFormCabinClassChangedEvent(cabinClass));
+  }
+
+  onChangePassengers(passengers: TravelSearchPassengers): void {
+    this.change({ passengers });
+    this.track(new TravelSearchFormPassengersChangedEvent(passengers));
+  }
+
+  /** An empty side after the swap shows the error colour. */
+  onSwitchLocations(): void {
+    this.departureChosen = true;
+    const { departureLocation, arrivalLocation } = this.state;
+    this.change({
+      departureLocation: arrivalLocation,
+      arrivalLocation: departureLocation,
+      hasDepartureLocationError: arrivalLocation === undefined,
+      hasArrivalLocationError: departureLocation === undefined,
+    });
+    this.track(new TravelSearchFormLocationSwitchButtonPressedEvent());
+    this.track(new TravelSearchFormDepartureLocationChangedEvent(undefined, arrivalLocation));
+    this.track(new TravelSearchFormArrivalLocationChangedEvent(undefined, departureLocation));
+  }
+
+  onChangeSearch(search: TravelSearch): void {
+    this.departureChosen = true;
+    this.emit(TravelSearchState.fromSearch(search));
+  }
+
+  /**
+   * The search button: checks the connection and both places (one banner per press), stores
+   * the search among the recent ones, opens the results and takes back a modified search.
+   * A press while an earlier one is still running is ignored.
+   */
+  async onSearchPressed(context: TravelSearchButtonContext): Promise<void> {
+    if (this.searchRunning) return;
+    this.searchRunning = true;
+    try {
+      await this.runSearch(context);
+    } finally {
+      this.searchRunning = false;
+    }
+  }
+
+  private async runSearch({
+    localizations,
+    isConnected,
+    recentSearches,
+  }: TravelSearchButtonContext): Promise<void> {
+    if (!isConnected) {
+      this.notify(new NoInternetConnectionNotification(localizations));
+      return;
+    }
+    const { departureLocation, arrivalLocation } = this.state;
+    if (departureLocation === undefined) {
+      this.change({ hasDepartureLocationError: true });
+      this.notify(new InvalidDepartureLocationNotification(localizations));
+      return;
+    }
+    if (arrivalLocation === undefined) {
+      this.change({ hasArrivalLocationError: true });
+      this.notify(new InvalidArrivalLocationNotification(localizations));
+      return;
+    }
+    if (departureLocation.city.id === arrivalLocation.city.id) {
+      this.change({ hasDepartureLocationError: true, hasArrivalLocationError: true });
+      this.notify(new SameDepartureAndArrivalLocationsNotification(localizations));
+      return;
+    }
+    this.change({ hasDepartureLocationError: false, hasArrivalLocationError: false });
+    const search = this.state.toSearch();
+
+    this.track(new TravelSearchFormSearchButtonPressedEvent());
+    this.track(new TravelResultOpenedEvent());
+    this.track(new TravelSearchStartedEvent(search));
+
+    try {
+      await recentSearches.onAdd(search);
+    } catch (error) {
+      // Losing a recent-search entry must not keep the traveller from the results.
+      const stack = error instanceof Error ? error.stack : undefined;
+      logger.severe(
+        '[on_search_pressed]: The search could not be stored among the recent searches',
+        error,
+        stack,
+      );
+      await (this.services.crashReporter ?? registry().get(CrashReporter))
+        .recordError(error, stack, { fatal: false })
+        .catch(() => undefined);
+    }
+
+    const navigation = this.services.navigation ?? registry().get(PrimaryNavigation);
+    const result = await navigation.onPush(TRAVEL_RESULT_ROUTE, { arguments: search });
+    if (result instanceof TravelSearch) this.onChangeSearch(result);
+  }
+
+  /** The current state with the given fields replaced; places and return date kept unless named. */
+  private change(changes: Partial<ConstructorParameters<typeof TravelSearchState>[0]>): void {
+    const { departureLocation, arrivalLocation, returnDate } = this.state;
+    this.emit(this.state.copyWith({ departureLocation, arrivalLocation, returnDate, ...changes }));
+  }
+
+  private notify(notification: LocalNotification): void {
+    (this.services.notifications ?? registry().get(LocalNotificationRepository)).showNotification(
+      notification,
+    );
+  }
+
+  private track(event: AnalyticsEvent): void {
+    this.analytics.trackEvent(event).catch((error: unknown) => {
+      logger.severe(`[track]: "${event.name}" was not tracked`, error);
+    });
+  }
+}
