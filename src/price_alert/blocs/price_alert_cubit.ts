@@ -37,7 +37,12 @@ export class PriceAlertCubit extends Cubit<readonly PriceAlert[]> {
    * one runs sends nothing and answers with the running call's alert.
    */
   create(search: TravelSearch, period: PriceAlertPeriod): Promise<PriceAlert> {
-    const key = search.id();
+    let key: string;
+    try {
+      key = search.id();
+    } catch (error) {
+      return Promise.reject(error);
+    }
     const running = this.creating.get(key);
     if (running) return running;
     const call = (async () => {
