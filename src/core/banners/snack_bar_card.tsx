@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useViewBottomPadding } from '../../ui/theme/view_bottom_padding';
 
 export interface SnackBarCardProps {
   backgroundColor: string;
@@ -11,18 +12,14 @@ export interface SnackBarCardProps {
   testID?: string;
 }
 
-function bottomPadding(bottomInset: number): number {
-  return bottomInset > 16 ? bottomInset + 16 : bottomInset + 8;
-}
-
 /** The card the three notices share; a tap anywhere on it calls `onTap`. */
 export function SnackBarCard({ backgroundColor, borderColor, shadowColor, onTap, children, testID }: SnackBarCardProps) {
-  const insets = useSafeAreaInsets();
+  const bottomPadding = useViewBottomPadding();
   return (
     <Pressable
       testID={testID}
       onPress={onTap}
-      style={[styles.card, { backgroundColor, borderColor, shadowColor, marginBottom: bottomPadding(insets.bottom) }]}
+      style={[styles.card, { backgroundColor, borderColor, shadowColor, marginBottom: bottomPadding }]}
     >
       {children}
     </Pressable>

@@ -1,0 +1,70 @@
+import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { Logger } from '../../core/logging/logger';
+import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
+import { registry } from '../../core/registry/registry';
+import { useAppLocalizations } from '../l10n/app_localizations_provider';
+import { PelmorColors } from '../theme/pelmor_colors';
+import { OpenSans } from '../typography/open_sans';
+import { DialogFrame } from './dialog_frame';
+import { SortingInformationDialogHeader } from './sorting_information_dialog_header';
+import { SortingInformationUtil } from './sorting_information_util';
+
+const logger = Logger.named('SortingInformationDialog');
+
+const tagsStyles: MixedStyleRecord = {
+  p: { color: PelmorColors.navy, fontSize: 16, fontWeight: '400', fontFamily: OpenSans.regular },
+};
+const systemFonts = [OpenSans.regular, OpenSans.semiBold, OpenSans.bold];
+// The page keeps its own sizes when the system text size is enlarged.
+const defaultTextProps = { allowFontScaling: false };
+
+// Dialog margins and the page's own padding, for the renderer's content width.
+const HORIZONTAL_INSETS = 2 * 16 + 2 * 20;
+
+/** The body both sorting dialogs share; they differ only in the page they load. */
+export function SortingInformationDialog({ loadPage }: { loadPage: () => Promise<string> }) {
+  const l10n = useAppLocalizations();
+  const { width } = useWindowDimensions();
+  const [navigation] = useState(() => registry().get(PrimaryNavigation));
+  const [page, setPage] = useState<string | undefined>(undefined);
+  const title = l10n.commonSortingInformationTitle;
+  useEffect(() => {
+    let shown = true;
+    loadPage().then(
+      (html) => {
+        if (shown) setPage(html);
+      },
+      (error: unknown) => logger.severe('[load_page]: the sorting information could not be loaded', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [loadPage]);
+  return (
+    <DialogFrame testID="SORTING_INFORMATION_DIALOG" fill margins={{ marginHorizontal: 16, marginTop: 72, marginBottom: 24 }}>
+      <SortingInformationDialogHeader title={title} onClose={() => navigation.onPop()} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.page}>
+        {page === undefined ? (
+          <Text>{''}</Text>
+        ) : (
+          <RenderHTML
+            contentWidth={Math.max(0, width - HORIZONTAL_INSETS)}
+            source={{ html: page }}
+            tagsStyles={tagsStyles}
+            systemFonts={systemFonts}
+            defaultTextProps={defaultTextProps}
+            renderersProps={{ a: { onPress: (_event, href) => void SortingInformationUtil.onOpenLinkUrl(href, title) } }}
+          />
+        )}
+      </ScrollView>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  page: { paddingHorizontal: 20, paddingVertical: 16 },
+});
