@@ -347,6 +347,15 @@ describe('TravelResultCubit expiry', () => {
     expect(pops).not.toHaveBeenCalled();
   });
 
+  it('starts no check after a search without results', async () => {
+    sandbox.context.settings[TRAVEL_SEARCH_SETTINGS.noResults] = true;
+    await finishSearch();
+    expect(jest.getTimerCount()).toBe(0);
+    now += RESULT_LIFETIME_MS + 1;
+    jest.advanceTimersByTime(2000);
+    expect(resultsError(cubit.state)).toBeInstanceOf(NoResultsInvalidSearchException);
+  });
+
   it('stops the check on reset', async () => {
     await finishSearch();
     cubit.onReset();
