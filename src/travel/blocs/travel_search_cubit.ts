@@ -62,6 +62,8 @@ export interface TravelSearchCubitServices {
 export class TravelSearchCubit extends Cubit<TravelSearchState> {
   private readonly analytics: Pick<AnalyticsRepository, 'trackEvent'>;
   private readonly complocRepository: Pick<TravelComplocRepository, 'getCurrentLocation'>;
+  /** Made here, so released here. */
+  private readonly ownComplocRepository: TravelComplocRepository | undefined;
   private readonly services: TravelSearchCubitServices;
   /** Set once the traveller picks, swaps or restores a departure place; the current place then no longer applies. */
   private departureChosen = false;
@@ -74,7 +76,19 @@ export class TravelSearchCubit extends Cubit<TravelSearchState> {
     super(TravelSearchState.initial(userCubit.state.countryCode));
     this.services = services;
     this.analytics = services.analytics ?? registry().get(AnalyticsRepository);
-    this.complocRepository = services.complocRepository ?? new TravelComplocRepository(userCubit);
+    if (services.complocRepository === undefined) {
+      const own = new TravelComplocRepository(userCubit);
+      this.ownComplocRepository = own;
+      this.complocRepository = own;
+    } else {
+      this.ownComplocRepository = undefined;
+      this.complocRepository = services.complocRepository;
+    }
+  }
+
+  override close(): void {
+    this.ownComplocRepository?.dispose();
+    super.close();
   }
 
   /**

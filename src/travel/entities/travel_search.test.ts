@@ -1,4 +1,5 @@
 import { DateTime } from '../../core/date/date_time';
+import { lookupAppLocalizations } from '../../ui/l10n/lookup_app_localizations';
 import { TravelSearch } from './travel_search';
 import { TravelSearchCabinClass } from './travel_search_cabin_class';
 import { TravelSearchPassengers } from './travel_search_passengers';
@@ -127,6 +128,13 @@ describe('TravelSearchCabinClass', () => {
     expect(cabinClass.code).toBe(code);
     expect(cabinClass.analyticsValue).toBe(analytics);
     expect(TravelSearchCabinClass.fromCode(code)).toBe(cabinClass);
+  });
+
+  it('takes its label from the catalogue', () => {
+    const english = lookupAppLocalizations({ languageCode: 'en', countryCode: 'US' });
+    expect(TravelSearchCabinClass.ECONOMY.getLabel(english)).toBe('Economy');
+    expect(TravelSearchCabinClass.FIRST.getLabel(english)).toBe('First');
+    expect(TravelSearchCabinClass.BUSINESS.getLabel(english)).toBe(english.travelServiceClassBusiness);
   });
 
   it('reads an unknown code as economy', () => {
