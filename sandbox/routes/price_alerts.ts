@@ -176,7 +176,9 @@ function alerts(request: SandboxRequest, context: SandboxContext): SandboxRespon
     case 'getAlertById': {
       const found = store.alerts.find((alert) => alert.record.id === request.query.get('alertId'));
       // An unknown id gets an empty body.
-      return found ? json(found.record) : { headers: { 'content-type': 'application/json;charset=UTF-8' }, body: '' };
+      return found
+        ? json(found.record)
+        : { headers: { 'content-type': 'application/json;charset=UTF-8' }, body: '' };
     }
     default:
       return badRequest('Unknown action');

@@ -143,7 +143,10 @@ describe('PriceAlertCubit.initialize and create', () => {
 describe('PriceAlertCubit.getById', () => {
   it('replaces a listed alert in place', async () => {
     const [london] = await loadTwo();
-    sandbox.faults.add({ path: ALERTS, fault: malformed(alertRecord({ id: london.id, nid: london.nid, bestPrice: 99.5 })) });
+    sandbox.faults.add({
+      path: ALERTS,
+      fault: malformed(alertRecord({ id: london.id, nid: london.nid, bestPrice: 99.5 })),
+    });
     const fetched = await cubit.getById(london.id);
     expect(fetched?.bestPrice?.amount).toBe(99.5);
     expect(cubit.state[0]).toBe(fetched);
@@ -223,7 +226,10 @@ describe('PriceAlertCubit.deleteBySearch', () => {
     await loadTwo();
     sandbox.faults.add({ path: '/servlet/cl', fault: { kind: 'delay', ms: 50 }, remaining: 1 });
     const deleting = cubit.deleteBySearch(toLondon);
-    const third = await cubit.create(alertSearch({ arrivalLocation: PARIS_CDG, departureLocation: LONDON }), PriceAlertPeriod.DAILY);
+    const third = await cubit.create(
+      alertSearch({ arrivalLocation: PARIS_CDG, departureLocation: LONDON }),
+      PriceAlertPeriod.DAILY,
+    );
     await deleting;
     expect(cubit.state[0]).toBe(third);
     expect(cubit.state).toHaveLength(2);

@@ -93,7 +93,8 @@ export class PriceAlertCubit extends Cubit<readonly PriceAlert[]> {
       const alert = this.state.find((listed) => listed.search.id() === key);
       if (alert === undefined) throw new Error(`[delete_by_search]: no alert for ${key}`);
       const deleted = await this.repository.deleteById(this.userCubit.state, alert.id);
-      if (!deleted) throw new PriceAlertNotDeletedException(`[delete_by_search]: the server kept ${alert.id}`);
+      if (!deleted)
+        throw new PriceAlertNotDeletedException(`[delete_by_search]: the server kept ${alert.id}`);
     } catch (error) {
       this.logger.severe('[delete_by_search]', error, stackOf(error));
       throw error;

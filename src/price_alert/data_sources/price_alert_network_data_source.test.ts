@@ -6,7 +6,11 @@ import { FormatException } from '../../core/models/format_exception';
 import type { User } from '../../core/user/user';
 import { TravelSearchType } from '../../travel/entities/travel_search_type';
 import { PriceAlertPeriod } from '../entities/price_alert_period';
-import { alertSearch, installPriceAlertTestServices, TEST_PUSH_TOKEN } from '../test_utils/price_alert_test_services';
+import {
+  alertSearch,
+  installPriceAlertTestServices,
+  TEST_PUSH_TOKEN,
+} from '../test_utils/price_alert_test_services';
 import { PriceAlertNetworkDataSource } from './price_alert_network_data_source';
 
 const ALERTS = '/iphone/alert/alerts.jsp';
@@ -39,7 +43,12 @@ const severe = () =>
 
 describe('PriceAlertNetworkDataSource', () => {
   it('creates, lists, reads and deletes an alert on the market host with the device cookie', async () => {
-    const reply = await dataSource.create(user, alertSearch({ type: TravelSearchType.ONE_WAY }), PriceAlertPeriod.WEEKLY, TEST_PUSH_TOKEN);
+    const reply = await dataSource.create(
+      user,
+      alertSearch({ type: TravelSearchType.ONE_WAY }),
+      PriceAlertPeriod.WEEKLY,
+      TEST_PUSH_TOKEN,
+    );
     expect(reply).toEqual({ id: expect.any(String), nid: expect.any(String) });
     const id = reply.id as string;
 
@@ -77,7 +86,11 @@ describe('PriceAlertNetworkDataSource', () => {
   type Call = [string, string, () => Promise<unknown>];
   const calls: Call[] = [
     ['getAll', '[get_all]', () => dataSource.getAll(user, TEST_PUSH_TOKEN)],
-    ['create', '[create]', () => dataSource.create(user, alertSearch(), PriceAlertPeriod.DAILY, TEST_PUSH_TOKEN)],
+    [
+      'create',
+      '[create]',
+      () => dataSource.create(user, alertSearch(), PriceAlertPeriod.DAILY, TEST_PUSH_TOKEN),
+    ],
     ['getById', '[get_by_id]', () => dataSource.getById(user, 'x')],
     ['deleteById', '[delete_by_id]', () => dataSource.deleteById(user, 'x')],
   ];

@@ -24,7 +24,9 @@ function decode(body: string): unknown {
   try {
     return JSON.parse(body) as unknown;
   } catch (error) {
-    throw new FormatException(`The reply is not JSON: ${error instanceof Error ? error.message : String(error)}`);
+    throw new FormatException(
+      `The reply is not JSON: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }
 

@@ -79,20 +79,34 @@ describe('PriceAlertUrls.create', () => {
   });
 
   it("sends the city's id for an airport or station place", () => {
-    const [from] = PriceAlertUrls.getParamsBy(alertSearch({ departureLocation: PARIS_CDG }), PriceAlertPeriod.DAILY, 't', 'EUR');
+    const [from] = PriceAlertUrls.getParamsBy(
+      alertSearch({ departureLocation: PARIS_CDG }),
+      PriceAlertPeriod.DAILY,
+      't',
+      'EUR',
+    );
     expect(from).toEqual(['fromLocationCode', '1,30001350,0']);
   });
 
   it('reads the calendar day of a date in its own zone', () => {
-    const search = alertSearch({ departureDate: DateTime.utc(2025, 3, 1), returnDate: DateTime.utc(2025, 3, 8) });
+    const search = alertSearch({
+      departureDate: DateTime.utc(2025, 3, 1),
+      returnDate: DateTime.utc(2025, 3, 8),
+    });
     const parameters = new Map(PriceAlertUrls.getParamsBy(search, PriceAlertPeriod.DAILY, 't', 'EUR'));
-    expect([parameters.get('depYear'), parameters.get('depMonth'), parameters.get('depDay')]).toEqual(['2025', '2', '1']);
+    expect([parameters.get('depYear'), parameters.get('depMonth'), parameters.get('depDay')]).toEqual([
+      '2025',
+      '2',
+      '1',
+    ]);
   });
 });
 
 describe('PriceAlertUrls list, one alert and delete', () => {
   it('lists by push token', () => {
-    expect(PriceAlertUrls.getAll(user, 'a+b')).toBe(`https://${host}/iphone/alert/alerts.jsp?action=list&pnsId=a%2Bb`);
+    expect(PriceAlertUrls.getAll(user, 'a+b')).toBe(
+      `https://${host}/iphone/alert/alerts.jsp?action=list&pnsId=a%2Bb`,
+    );
   });
 
   it.each([
@@ -103,7 +117,9 @@ describe('PriceAlertUrls list, one alert and delete', () => {
     ['a malformed escape, left as it is', 'ab%E0%A4%A', 'ab%25E0%25A4%25A'],
     ['a lone percent sign', '100%', '100%25'],
   ])('sends %s on the wire', (_, id, wire) => {
-    expect(PriceAlertUrls.getById(user, id)).toBe(`https://${host}/iphone/alert/alerts.jsp?action=getAlertById&alertId=${wire}`);
+    expect(PriceAlertUrls.getById(user, id)).toBe(
+      `https://${host}/iphone/alert/alerts.jsp?action=getAlertById&alertId=${wire}`,
+    );
     expect(PriceAlertUrls.deleteById(user, id)).toBe(`https://${host}/servlet/cl?id=${wire}&type=pns`);
   });
 

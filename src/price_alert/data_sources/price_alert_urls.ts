@@ -67,7 +67,11 @@ export class PriceAlertUrls {
   }
 
   static create(user: User, search: TravelSearch, period: PriceAlertPeriod, pushToken: string): string {
-    return buildUrl(user, '/servlet/ac', PriceAlertUrls.getParamsBy(search, period, pushToken, user.currencyCode));
+    return buildUrl(
+      user,
+      '/servlet/ac',
+      PriceAlertUrls.getParamsBy(search, period, pushToken, user.currencyCode),
+    );
   }
 
   /** The create query in wire order; a one-way search never sends its return date. */

@@ -110,7 +110,12 @@ describe('PriceAlertMapper.mapMapsToEntities', () => {
   it('keeps the readable records in order and hands over the others', () => {
     const skipped: number[] = [];
     const alerts = PriceAlertMapper.mapMapsToEntities(
-      [alertRecord({ nid: 'a' }), alertRecord({ nid: 'b', period: 'weekly' }), 'junk', alertRecord({ nid: 'c' })],
+      [
+        alertRecord({ nid: 'a' }),
+        alertRecord({ nid: 'b', period: 'weekly' }),
+        'junk',
+        alertRecord({ nid: 'c' }),
+      ],
       ({ index, error }) => {
         expect(error).toBeInstanceOf(FormatException);
         skipped.push(index);

@@ -25,7 +25,11 @@ function place(record: JsonObject, key: string): SearchLocation {
   const state = stateText !== undefined && JsonReader.boolean(json, 'showStateInfo') ? stateText : undefined;
   return new SearchLocation(
     SearchLocationType.CITY,
-    new SearchLocationCity(JsonReader.string(json, 'value'), JsonReader.string(json, 'IATA'), JsonReader.string(json, 'city')),
+    new SearchLocationCity(
+      JsonReader.string(json, 'value'),
+      JsonReader.string(json, 'IATA'),
+      JsonReader.string(json, 'city'),
+    ),
     new SearchLocationCountry(JsonReader.string(json, 'countryCode'), JsonReader.string(json, 'country')),
     undefined,
     state,
@@ -56,7 +60,9 @@ export const PriceAlertMapper = {
     const arrivalLocation = place(record, 'toIATAComploc');
     const id = JsonReader.string(record, 'id');
     const nid = JsonReader.string(record, 'nid');
-    const type = JsonReader.boolean(record, 'roundTrip') ? TravelSearchType.ROUND_TRIP : TravelSearchType.ONE_WAY;
+    const type = JsonReader.boolean(record, 'roundTrip')
+      ? TravelSearchType.ROUND_TRIP
+      : TravelSearchType.ONE_WAY;
     const departureDate = DateTimeExtensions.fromJavaType(JsonReader.list(record, 'depDate'));
     // One-way alerts carry a return date too, and the search keeps it.
     const returnDate = DateTimeExtensions.fromJavaType(JsonReader.list(record, 'retDate'));

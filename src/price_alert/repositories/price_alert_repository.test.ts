@@ -50,7 +50,10 @@ describe('PriceAlertRepository.getAll', () => {
   });
 
   it('skips an unreadable record, reports it and keeps the others', async () => {
-    sandbox.faults.add({ path: ALERTS, fault: malformed([alertRecord({ nid: 'a' }), alertRecord({ id: 5 }), alertRecord({ nid: 'c' })]) });
+    sandbox.faults.add({
+      path: ALERTS,
+      fault: malformed([alertRecord({ nid: 'a' }), alertRecord({ id: 5 }), alertRecord({ nid: 'c' })]),
+    });
     const result = await repository.getAll(user);
     expect(result.isLeft ? [] : result.right.map((alert) => alert.nid)).toEqual(['a', 'c']);
     expect(services.crashReporter.nonFatal).toHaveLength(1);
@@ -97,13 +100,17 @@ describe('PriceAlertRepository.create', () => {
 
   it('fails without a push token', async () => {
     services.token = '';
-    await expect(repository.create(user, alertSearch(), PriceAlertPeriod.DAILY)).rejects.toBeInstanceOf(MissingPushTokenException);
+    await expect(repository.create(user, alertSearch(), PriceAlertPeriod.DAILY)).rejects.toBeInstanceOf(
+      MissingPushTokenException,
+    );
     expect(sandbox.log).toEqual([]);
   });
 
   it('fails for a reply whose nid is no text', async () => {
     sandbox.faults.add({ path: '/servlet/ac', fault: malformed({ id: 'a', nid: 7 }) });
-    await expect(repository.create(user, alertSearch(), PriceAlertPeriod.DAILY)).rejects.toBeInstanceOf(FormatException);
+    await expect(repository.create(user, alertSearch(), PriceAlertPeriod.DAILY)).rejects.toBeInstanceOf(
+      FormatException,
+    );
   });
 });
 

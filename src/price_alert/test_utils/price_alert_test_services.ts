@@ -1,5 +1,8 @@
 import { DateTime } from '../../core/date/date_time';
-import { installHttpTestServices, type HttpTestServices } from '../../core/http/test_utils/http_test_services';
+import {
+  installHttpTestServices,
+  type HttpTestServices,
+} from '../../core/http/test_utils/http_test_services';
 import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
 import { LocalPushMessaging, PushMessaging } from '../../core/platform/push_messaging';
 import { UserCubit } from '../../core/user/user_cubit';

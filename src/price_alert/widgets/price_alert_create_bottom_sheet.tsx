@@ -9,12 +9,13 @@ import { SecondaryButtonStyle } from '../../ui/buttons/secondary_button_style';
 import { RadioList } from '../../ui/fields/radio_list';
 import { RadioListItem } from '../../ui/fields/radio_list_item';
 import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
+import { ModalBottomSheetContainer } from '../../ui/sheets/modal_bottom_sheet_container';
 import { PelmorColors } from '../../ui/theme/pelmor_colors';
 import { useBreakpoint } from '../../ui/theme/use_breakpoint';
 import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
 import { PriceAlertPeriod } from '../entities/price_alert_period';
 import { PriceAlertCreateBottomSheetInfo } from './price_alert_create_bottom_sheet_info';
-import { PriceAlertSheetFrame } from './price_alert_sheet_frame';
+import { PriceAlertSheetSurface } from './price_alert_sheet_surface';
 
 export interface PriceAlertCreateBottomSheetProps {
   /** Preselected; daily when none is given. */
@@ -31,53 +32,56 @@ export function PriceAlertCreateBottomSheet({ period, primaryNavigation }: Price
   const [chosen, setChosen] = useState(period ?? PriceAlertPeriod.DAILY);
   const isInfoVisible = chosen === PriceAlertPeriod.IF_PRICE_CHANGES;
   return (
-    <PriceAlertSheetFrame
-      title={localizations.priceAlertCreateBottomSheetTitle}
-      body={
-        <View>
-          <RadioList
-            itemCount={PriceAlertPeriod.values.length}
-            itemBuilder={(index) => {
-              const member = PriceAlertPeriod.values[index];
-              const label = member.getLabel(localizations);
-              return (
-                <RadioListItem
-                  value={member}
-                  groupValue={chosen}
-                  onChanged={setChosen}
-                  accessibilityLabel={label}
-                  label={<Text style={[typography.kBodyNormalRegular, styles.label]}>{label}</Text>}
-                />
-              );
-            }}
-          />
-          <PriceAlertCreateBottomSheetInfo
-            isVisible={isInfoVisible}
-            text={localizations.priceAlertPeriodIfPriceChangesDescription}
-          />
-        </View>
-      }
-      buttons={[
-        <PelmorButton
-          key="cancel"
-          buttonStyle={OutlinedButtonStyle.of(breakpoint)}
-          title={localizations.commonButtonCancel}
-          onPress={() => navigation.onPop()}
-          style={styles.button}
-        />,
-        <PelmorButton
-          key="confirm"
-          buttonStyle={SecondaryButtonStyle.of(breakpoint)}
-          title={localizations.priceAlertCreateBottomSheetConfirm}
-          onPress={() => navigation.onPop(chosen)}
-          style={styles.button}
-        />,
-      ]}
-    />
+    <PriceAlertSheetSurface>
+      <ModalBottomSheetContainer
+        title={localizations.priceAlertCreateBottomSheetTitle}
+        body={
+          <View>
+            <RadioList
+              itemCount={PriceAlertPeriod.values.length}
+              itemBuilder={(index) => {
+                const member = PriceAlertPeriod.values[index];
+                const label = member.getLabel(localizations);
+                return (
+                  <RadioListItem
+                    value={member}
+                    groupValue={chosen}
+                    onChanged={setChosen}
+                    accessibilityLabel={label}
+                    label={<Text style={[typography.kBodyNormalRegular, styles.label]}>{label}</Text>}
+                  />
+                );
+              }}
+            />
+            <PriceAlertCreateBottomSheetInfo
+              isVisible={isInfoVisible}
+              text={localizations.priceAlertPeriodIfPriceChangesDescription}
+            />
+          </View>
+        }
+        buttons={[
+          <PelmorButton
+            key="cancel"
+            buttonStyle={OutlinedButtonStyle.of(breakpoint)}
+            title={localizations.commonButtonCancel}
+            onPress={() => navigation.onPop()}
+            style={[styles.button, styles.gap]}
+          />,
+          <PelmorButton
+            key="confirm"
+            buttonStyle={SecondaryButtonStyle.of(breakpoint)}
+            title={localizations.priceAlertCreateBottomSheetConfirm}
+            onPress={() => navigation.onPop(chosen)}
+            style={styles.button}
+          />,
+        ]}
+      />
+    </PriceAlertSheetSurface>
   );
 }
 
 const styles = StyleSheet.create({
   label: { color: PelmorColors.navy },
   button: { flex: 1 },
+  gap: { marginRight: 8 },
 });

@@ -6,10 +6,11 @@ import { OutlinedButtonStyle } from '../../ui/buttons/outlined_button_style';
 import { PelmorButton } from '../../ui/buttons/pelmor_button';
 import { WarningButtonStyle } from '../../ui/buttons/warning_button_style';
 import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
+import { ModalBottomSheetContainer } from '../../ui/sheets/modal_bottom_sheet_container';
 import { PelmorColors } from '../../ui/theme/pelmor_colors';
 import { useBreakpoint } from '../../ui/theme/use_breakpoint';
 import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
-import { PriceAlertSheetFrame } from './price_alert_sheet_frame';
+import { PriceAlertSheetSurface } from './price_alert_sheet_surface';
 
 export interface PriceAlertDeleteBottomSheetProps {
   primaryNavigation: PrimaryNavigation;
@@ -21,30 +22,32 @@ export function PriceAlertDeleteBottomSheet({ primaryNavigation }: PriceAlertDel
   const typography = usePelmorTypography();
   const breakpoint = useBreakpoint();
   return (
-    <PriceAlertSheetFrame
-      title={localizations.priceAlertDeleteBottomSheetTitle}
-      body={
-        <Text style={[typography.kBodyNormalRegular, styles.description]}>
-          {localizations.priceAlertDeleteBottomSheetDescription}
-        </Text>
-      }
-      buttons={[
-        <PelmorButton
-          key="cancel"
-          buttonStyle={OutlinedButtonStyle.of(breakpoint)}
-          title={localizations.commonButtonCancel}
-          onPress={() => primaryNavigation.onPop(false)}
-          style={styles.button}
-        />,
-        <PelmorButton
-          key="remove"
-          buttonStyle={WarningButtonStyle.medium}
-          title={localizations.commonButtonRemove}
-          onPress={() => primaryNavigation.onPop(true)}
-          style={styles.button}
-        />,
-      ]}
-    />
+    <PriceAlertSheetSurface>
+      <ModalBottomSheetContainer
+        title={localizations.priceAlertDeleteBottomSheetTitle}
+        body={
+          <Text style={[typography.kBodyNormalRegular, styles.description]}>
+            {localizations.priceAlertDeleteBottomSheetDescription}
+          </Text>
+        }
+        buttons={[
+          <PelmorButton
+            key="cancel"
+            buttonStyle={OutlinedButtonStyle.of(breakpoint)}
+            title={localizations.commonButtonCancel}
+            onPress={() => primaryNavigation.onPop(false)}
+            style={[styles.button, styles.gap]}
+          />,
+          <PelmorButton
+            key="remove"
+            buttonStyle={WarningButtonStyle.medium}
+            title={localizations.commonButtonRemove}
+            onPress={() => primaryNavigation.onPop(true)}
+            style={styles.button}
+          />,
+        ]}
+      />
+    </PriceAlertSheetSurface>
   );
 }
 
@@ -52,4 +55,5 @@ const styles = StyleSheet.create({
   description: { color: PelmorColors.slate, paddingHorizontal: 16 },
   // The two buttons share the row equally.
   button: { flex: 1 },
+  gap: { marginRight: 8 },
 });

@@ -20,7 +20,8 @@ function popSpy() {
   return { navigation, onPop };
 }
 
-const selected = (label: string) => screen.getByRole('radio', { name: label }).props.accessibilityState.selected;
+const selected = (label: string) =>
+  screen.getByRole('radio', { name: label }).props.accessibilityState.selected;
 
 describe('PriceAlertCreateBottomSheet', () => {
   it('shows the three periods in order, daily chosen when opened without one, and closes with the choice', async () => {
@@ -58,10 +59,18 @@ describe('PriceAlertCreateBottomSheet', () => {
     try {
       const { navigation } = popSpy();
       const note = 'Receive a notification only when the price changes.';
-      renderWithApp(<PriceAlertCreateBottomSheet period={PriceAlertPeriod.IF_PRICE_CHANGES} primaryNavigation={navigation} />);
+      renderWithApp(
+        <PriceAlertCreateBottomSheet
+          period={PriceAlertPeriod.IF_PRICE_CHANGES}
+          primaryNavigation={navigation}
+        />,
+      );
       expect(screen.getByText(note)).toBeTruthy();
       fireEvent.press(screen.getByText('Daily'));
-      expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: 300 }));
+      expect(timing).toHaveBeenLastCalledWith(
+        expect.anything(),
+        expect.objectContaining({ toValue: 0, duration: 300 }),
+      );
       act(() => jest.advanceTimersByTime(299));
       // Still there while it fades.
       expect(screen.getByText(note)).toBeTruthy();
@@ -69,7 +78,10 @@ describe('PriceAlertCreateBottomSheet', () => {
       expect(screen.queryByText(note)).toBeNull();
       fireEvent.press(screen.getByText('If price changes'));
       expect(screen.getByText(note)).toBeTruthy();
-      expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 300 }));
+      expect(timing).toHaveBeenLastCalledWith(
+        expect.anything(),
+        expect.objectContaining({ toValue: 1, duration: 300 }),
+      );
     } finally {
       timing.mockRestore();
       jest.useRealTimers();

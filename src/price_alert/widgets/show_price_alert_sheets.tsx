@@ -9,13 +9,18 @@ import { PriceAlertDeleteBottomSheet } from './price_alert_delete_bottom_sheet';
 /** Opens the removal question on the root navigator: true, false, or undefined when dismissed. */
 export function showPriceAlertDeleteBottomSheet(): Promise<boolean | undefined> {
   const navigation = registry().get(PrimaryNavigation);
-  return navigation.showOverlay<boolean>(() => <PriceAlertDeleteBottomSheet primaryNavigation={navigation} />, {
-    kind: 'sheet',
-  });
+  return navigation.showOverlay<boolean>(
+    () => <PriceAlertDeleteBottomSheet primaryNavigation={navigation} />,
+    {
+      kind: 'sheet',
+    },
+  );
 }
 
 /** Opens the frequency choice on the root navigator; undefined when cancelled or dismissed. */
-export function showPriceAlertCreateBottomSheet(period?: PriceAlertPeriod): Promise<PriceAlertPeriod | undefined> {
+export function showPriceAlertCreateBottomSheet(
+  period?: PriceAlertPeriod,
+): Promise<PriceAlertPeriod | undefined> {
   const navigation = registry().get(PrimaryNavigation);
   return navigation.showOverlay<PriceAlertPeriod>(
     () => <PriceAlertCreateBottomSheet period={period} primaryNavigation={navigation} />,
