@@ -1,5 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 
+import { randomId } from '../utils/random_id';
 import type { KeyValueStore } from './key_value_store';
 
 /** The installation-id service; the vendor SDK cannot run here. */
@@ -9,13 +10,6 @@ export abstract class Installations {
 }
 
 const STORE_KEY = 'pelmor.installation_id';
-
-function randomId(): string {
-  const alphabet = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789-_';
-  let id = '';
-  for (let i = 0; i < 22; i += 1) id += alphabet[Math.floor(Math.random() * alphabet.length)];
-  return id;
-}
 
 /** Keeps one id per installation in the key-value store; `changeId` plays the service rotating it. */
 export class LocalInstallations extends Installations {
@@ -29,7 +23,7 @@ export class LocalInstallations extends Installations {
   override async getId(): Promise<string> {
     if (this.id) return this.id;
     const stored = await this.store.getItem(STORE_KEY);
-    this.id = stored ?? randomId();
+    this.id = stored ?? randomId(22);
     if (!stored) await this.store.setItem(STORE_KEY, this.id);
     return this.id;
   }
@@ -38,7 +32,7 @@ export class LocalInstallations extends Installations {
     return this.changes.asObservable();
   }
 
-  async changeId(id: string = randomId()): Promise<void> {
+  async changeId(id: string = randomId(22)): Promise<void> {
     this.id = id;
     await this.store.setItem(STORE_KEY, id);
     this.changes.next(id);

@@ -1,4 +1,5 @@
 import { createLocalSnowplowTracker } from '../analytics/snowplow_collector';
+import { localPushTokenSource } from '../push/local_push_token_source';
 import type { Registry } from '../registry/registry';
 import type { TypeKey } from '../registry/type_key';
 import {
@@ -57,8 +58,8 @@ export function createPlatformServices(): PlatformServices {
     firebaseAnalytics: new LocalFirebaseAnalyticsSdk(),
     // Posts to the stand-in server's collector in development builds only.
     snowplow: createLocalSnowplowTracker(),
-    // One stable token per installation.
-    pushMessaging: new LocalPushMessaging(async () => `push-${await installations.getId()}`),
+    // One stable token per installation, kept across installation-id changes.
+    pushMessaging: new LocalPushMessaging(localPushTokenSource(keyValueStore)),
     installations,
     connectivity: new NetInfoConnectivity(),
     deviceInfo: new ExpoDeviceInfoSource(),
@@ -82,7 +83,7 @@ export function createLocalPlatformServices(overrides: Partial<PlatformServices>
     appsFlyer: new LocalAppsFlyerSdk(),
     firebaseAnalytics: new LocalFirebaseAnalyticsSdk(),
     snowplow: new LocalSnowplowTracker(),
-    pushMessaging: new LocalPushMessaging(async () => `push-${await installations.getId()}`),
+    pushMessaging: new LocalPushMessaging(localPushTokenSource(keyValueStore)),
     installations,
     connectivity: new LocalConnectivity(),
     deviceInfo: new LocalDeviceInfoSource(),

@@ -1,13 +1,7 @@
 import type { KeyValueStore } from '../platform/key_value_store';
+import { randomId } from '../utils/random_id';
 
 export const PUSH_TOKEN_STORE_KEY = 'pelmor.push_token';
-
-function randomToken(): string {
-  const alphabet = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789-_';
-  let token = '';
-  for (let i = 0; i < 40; i += 1) token += alphabet[Math.floor(Math.random() * alphabet.length)];
-  return `local:${token}`;
-}
 
 /**
  * The token source of `LocalPushMessaging`: one token per installation, kept in the
@@ -19,7 +13,7 @@ export function localPushTokenSource(store: KeyValueStore): () => Promise<string
   const read = async (): Promise<string> => {
     const stored = await store.getItem(PUSH_TOKEN_STORE_KEY);
     if (stored) return stored;
-    const fresh = randomToken();
+    const fresh = `local:${randomId(40)}`;
     await store.setItem(PUSH_TOKEN_STORE_KEY, fresh);
     return fresh;
   };
