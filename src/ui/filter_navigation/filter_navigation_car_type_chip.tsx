@@ -1,0 +1,10 @@
+import React from 'react';
+
+import { useAppLocalizations } from '../l10n/app_localizations_provider';
+import { FilterNavigationChipTexts } from './filter_navigation_chip_texts';
+import { OptionalFilterNavigationChip } from './optional_filter_navigation_chip';
+
+export function FilterNavigationCarTypeChip({ types }: { types: ReadonlySet<string> }) {
+  const l10n = useAppLocalizations();
+  return <OptionalFilterNavigationChip title={FilterNavigationChipTexts.carType(l10n, types)} />;
+}

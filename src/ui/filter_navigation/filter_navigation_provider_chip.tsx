@@ -1,0 +1,11 @@
+import React from 'react';
+
+import type { Partner } from '../../core/models/partner';
+import { useAppLocalizations } from '../l10n/app_localizations_provider';
+import { FilterNavigationChipTexts } from './filter_navigation_chip_texts';
+import { OptionalFilterNavigationChip } from './optional_filter_navigation_chip';
+
+export function FilterNavigationProviderChip({ providers }: { providers: ReadonlySet<Partner> }) {
+  const l10n = useAppLocalizations();
+  return <OptionalFilterNavigationChip title={FilterNavigationChipTexts.provider(l10n, providers)} />;
+}
