@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SliderEndLabels } from './slider_end_labels';
-import { SliderLook } from './slider_look';
+import { SliderLook, sliderStyles } from './slider_look';
 import { clampToRange, sliderRange } from './slider_range';
 
 export interface MultiRangeSliderProps {
@@ -54,8 +54,8 @@ export function MultiRangeSlider({
           minimumTrackTintColor={SliderLook.activeTrackColor}
           maximumTrackTintColor={SliderLook.inactiveTrackColor}
           thumbTintColor={SliderLook.thumbColor}
-          trackStyle={styles.track}
-          thumbStyle={styles.thumb}
+          trackStyle={sliderStyles.track}
+          thumbStyle={sliderStyles.thumb}
         />
       </View>
       <SliderEndLabels minLabel={minLabel} maxLabel={maxLabel} />
@@ -66,11 +66,4 @@ export function MultiRangeSlider({
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   slider: { marginHorizontal: 16 },
-  track: { height: SliderLook.trackHeight, borderRadius: SliderLook.trackHeight / 2 },
-  thumb: {
-    width: SliderLook.thumbRadius * 2,
-    height: SliderLook.thumbRadius * 2,
-    borderRadius: SliderLook.thumbRadius,
-    backgroundColor: SliderLook.thumbColor,
-  },
 });

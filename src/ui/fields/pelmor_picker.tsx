@@ -3,15 +3,12 @@ import React, { Children, useCallback, useMemo, useState, type ReactNode } from 
 import { StyleSheet, View } from 'react-native';
 
 import { PelmorColors, withOpacity } from '../theme/pelmor_colors';
+import { pelmorPickerList } from './pelmor_picker_list';
+import type { PelmorPickerRow as Row } from './pelmor_picker_list_types';
 
 const HEIGHT = 144;
 const ITEM_EXTENT = 56;
 const BAND_HEIGHT = 48;
-
-interface Row {
-  value: number;
-  child: ReactNode;
-}
 
 export interface PelmorPickerProps {
   /** The row shown first; -1 (or any index without a row) shows the first row and reports nothing until turned. */
@@ -55,6 +52,7 @@ export function PelmorPicker({ initialItem, children, onSelectedItemChanged, tes
         width="100%"
         renderItemContainer={({ key, ...props }) => <FlatRow key={key} {...props} />}
         renderOverlay={null}
+        renderList={pelmorPickerList}
         onValueChanged={onValueChanged}
       />
       <View pointerEvents="none" style={[styles.band, styles.topBand]} />

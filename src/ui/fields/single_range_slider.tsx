@@ -1,11 +1,11 @@
-import Slider from '@react-native-community/slider';
+import { Slider } from '@miblanchard/react-native-slider';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PelmorColors } from '../theme/pelmor_colors';
 import { usePelmorTypography } from '../typography/use_pelmor_typography';
 import { SliderEndLabels } from './slider_end_labels';
-import { SliderLook } from './slider_look';
+import { SliderLook, sliderStyles } from './slider_look';
 import { clampToRange, sliderRange } from './slider_range';
 
 export interface SingleRangeSliderProps {
@@ -43,20 +43,26 @@ export function SingleRangeSlider({
         <Text style={[typography.kBodyNormalRegular, styles.label]}>{label}</Text>
         <Text style={[typography.kBodyNormalRegular, styles.value]}>{valueText}</Text>
       </View>
-      <Slider
-        testID={testID}
-        style={styles.slider}
-        // An empty range would leave the track without length; it is drawn disabled over a unit range.
-        minimumValue={range.min}
-        maximumValue={range.disabled ? range.min + 1 : range.max}
-        step={range.step}
-        value={clampToRange(value, range)}
-        disabled={range.disabled}
-        onValueChange={(next) => onChanged(clampToRange(next, range))}
-        minimumTrackTintColor={SliderLook.activeTrackColor}
-        maximumTrackTintColor={SliderLook.inactiveTrackColor}
-        thumbTintColor={SliderLook.thumbColor}
-      />
+      <View testID={testID} style={styles.slider}>
+        <Slider
+          // An empty range would leave the track without length; it is drawn disabled over a unit range.
+          minimumValue={range.min}
+          maximumValue={range.disabled ? range.min + 1 : range.max}
+          step={range.step}
+          value={clampToRange(value, range)}
+          disabled={range.disabled}
+          animationType="timing"
+          onValueChange={(next) => {
+            const [first] = next;
+            if (first !== undefined) onChanged(clampToRange(first, range));
+          }}
+          minimumTrackTintColor={SliderLook.activeTrackColor}
+          maximumTrackTintColor={SliderLook.inactiveTrackColor}
+          thumbTintColor={SliderLook.thumbColor}
+          trackStyle={sliderStyles.track}
+          thumbStyle={sliderStyles.thumb}
+        />
+      </View>
       <SliderEndLabels minLabel={minLabel} maxLabel={maxLabel} />
     </View>
   );
@@ -67,5 +73,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, columnGap: 8 },
   label: { color: PelmorColors.navy },
   value: { color: PelmorColors.green },
-  slider: { height: 48, marginHorizontal: 8 },
+  slider: { marginHorizontal: 16 },
 });

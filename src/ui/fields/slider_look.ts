@@ -1,4 +1,6 @@
-import { PelmorColors, withOpacity } from '../theme/pelmor_colors';
+import { StyleSheet } from 'react-native';
+
+import { PelmorColors } from '../theme/pelmor_colors';
 
 /** The look both sliders share. */
 export const SliderLook = {
@@ -7,5 +9,15 @@ export const SliderLook = {
   inactiveTrackColor: PelmorColors.greyLight,
   thumbColor: PelmorColors.green,
   thumbRadius: 12,
-  haloColor: withOpacity(PelmorColors.green, 0.1),
 } as const;
+
+/** Track and thumb of both sliders. */
+export const sliderStyles = StyleSheet.create({
+  track: { height: SliderLook.trackHeight, borderRadius: SliderLook.trackHeight / 2 },
+  thumb: {
+    width: SliderLook.thumbRadius * 2,
+    height: SliderLook.thumbRadius * 2,
+    borderRadius: SliderLook.thumbRadius,
+    backgroundColor: SliderLook.thumbColor,
+  },
+});

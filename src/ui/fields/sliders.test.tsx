@@ -1,5 +1,5 @@
 import { Slider as TwoThumbSlider } from '@miblanchard/react-native-slider';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -27,6 +27,8 @@ describe('sliderRange', () => {
   });
 });
 
+const twoThumbSlider = () => screen.UNSAFE_root.find((node) => (node.type as unknown) === TwoThumbSlider);
+
 function renderSingle(props: Partial<React.ComponentProps<typeof SingleRangeSlider>> = {}) {
   const onChanged = jest.fn();
   renderWithApp(
@@ -51,7 +53,8 @@ describe('SingleRangeSlider', () => {
   it('shows its label, value text and end labels and runs from min to max in steps', () => {
     renderSingle();
     for (const text of ['Max. duration', '2h', '1h', '10h']) expect(screen.getByText(text)).toBeOnTheScreen();
-    const slider = screen.getByTestId('DURATION');
+    expect(screen.getByTestId('DURATION')).toBeOnTheScreen();
+    const slider = twoThumbSlider();
     expect(slider.props).toMatchObject({
       minimumValue: 60,
       maximumValue: 600,
@@ -61,26 +64,28 @@ describe('SingleRangeSlider', () => {
     });
     expect(slider.props.minimumTrackTintColor).toBe('#74BD56');
     expect(slider.props.maximumTrackTintColor).toBe('#CCD3D8');
+    expect(slider.props.thumbStyle).toMatchObject({ width: 24, height: 24, borderRadius: 12 });
+    expect(slider.props.trackStyle).toMatchObject({ height: 4 });
   });
 
   it('reports each new value while dragged, clamped to the range', () => {
     const onChanged = renderSingle();
-    fireEvent(screen.getByTestId('DURATION'), 'RNCSliderValueChange', { nativeEvent: { value: 300 } });
+    act(() => twoThumbSlider().props.onValueChange([300], 0));
     expect(onChanged).toHaveBeenLastCalledWith(300);
-    fireEvent(screen.getByTestId('DURATION'), 'RNCSliderValueChange', { nativeEvent: { value: 900 } });
+    act(() => twoThumbSlider().props.onValueChange([900], 0));
     expect(onChanged).toHaveBeenLastCalledWith(600);
   });
 
   it('shows a value outside the range at the nearest end', () => {
     renderSingle({ value: 1000 });
-    expect(screen.getByTestId('DURATION').props.value).toBe(600);
+    expect(twoThumbSlider().props.value).toBe(600);
   });
 
   it('is disabled over an empty range', () => {
     renderSingle({ min: 90, max: 90, value: 90 });
-    const slider = screen.getByTestId('DURATION');
-    expect(slider.props.disabled).toBe(true);
-    expect(slider.props.minimumValue).toBe(90);
+    expect(twoThumbSlider().props.disabled).toBe(true);
+    expect(twoThumbSlider().props.minimumValue).toBe(90);
+    expect(twoThumbSlider().props.value).toBe(90);
   });
 });
 
