@@ -14,11 +14,8 @@ import { User } from '../../core/user/user';
 import type { TravelResultDTO } from '../dtos/travel_result_dto';
 import { recordJson } from '../test_utils/travel_result_fixtures';
 import { travelSearch } from '../test_utils/travel_search_fixtures';
-import {
-  getJSessionId,
-  readResultsReply,
-  TravelSearchNetworkDataSource,
-} from './travel_search_network_data_source';
+import { readResultsReply } from '../dtos/travel_results_reply';
+import { getJSessionId, TravelSearchNetworkDataSource } from './travel_search_network_data_source';
 import { TravelSearchLaunchResponse } from './travel_search_launch_response';
 
 const JSON_TYPE = { 'content-type': 'application/json' };

@@ -3,13 +3,14 @@ import { HttpHeaderUtil } from '../../core/http/http_header_util';
 import type { TransportResponse } from '../../core/http/transport/types';
 import { Logger } from '../../core/logging/logger';
 import { FormatException } from '../../core/models/format_exception';
-import { isJsonObject, JsonReader } from '../../core/models/json_reader';
+import { JsonReader } from '../../core/models/json_reader';
 import { NoInternetConnectionException } from '../../core/models/no_internet_connection_exception';
 import { NoResultsInvalidSearchException } from '../../core/models/no_results_invalid_search_exception';
 import { CrashReporter } from '../../core/platform/crash_reporter';
 import { registry } from '../../core/registry/registry';
 import type { User } from '../../core/user/user';
 import { TravelResultDTO } from '../dtos/travel_result_dto';
+import { readResultsReply } from '../dtos/travel_results_reply';
 import type { TravelSearch } from '../entities/travel_search';
 import { TravelUrls } from '../travel_urls';
 import { TravelPollStream } from './travel_poll_stream';
@@ -35,23 +36,6 @@ function parseJson(body: string): unknown {
   } catch (error) {
     throw new FormatException(`The reply is not JSON: ${String(error)}`);
   }
-}
-
-/** Reads a results array: element 0 is no record, a finished reply's last element neither. */
-export function readResultsReply(json: unknown): {
-  readonly records: readonly unknown[];
-  readonly isFinished: boolean;
-} {
-  if (!Array.isArray(json)) throw new FormatException('The results reply must be a list');
-  if (json.length === 0) throw new FormatException('The results reply must not be empty');
-  const last: unknown = json[json.length - 1];
-  const marker = isJsonObject(last) ? last.finishedSearch : undefined;
-  if (marker !== undefined && marker !== null && typeof marker !== 'string') {
-    throw new FormatException('"finishedSearch" must be a text');
-  }
-  const isFinished = marker === 'true';
-  if (isFinished && json.length < 2) throw new FormatException('A finished reply needs its leading element');
-  return { records: json.slice(1, isFinished ? json.length - 1 : json.length), isFinished };
 }
 
 /** The launch and results endpoints of the market's site host. */

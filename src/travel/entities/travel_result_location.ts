@@ -1,3 +1,6 @@
+// Kept outside the instances, so value comparisons of places never see it.
+const keys = new WeakMap<TravelResultLocation, string>();
+
 /** One end of a direction of a result: the place as the search server reports it. */
 export class TravelResultLocation {
   constructor(
@@ -17,7 +20,9 @@ export class TravelResultLocation {
 
   /** A text that two places share exactly when they are equal; set membership goes by it. */
   get valueKey(): string {
-    return [
+    const known = keys.get(this);
+    if (known !== undefined) return known;
+    const key = [
       this.type ?? '',
       this.code ?? '\u0000',
       this.name ?? '\u0000',
@@ -26,6 +31,8 @@ export class TravelResultLocation {
       this.nearby ? 1 : 0,
       this.nearbyStationPrecheck ? 1 : 0,
     ].join('|');
+    keys.set(this, key);
+    return key;
   }
 
   equals(other: unknown): boolean {
