@@ -9,10 +9,6 @@ export abstract class LocalNotification {
   abstract readonly message: string;
   /** Translated when the banner is drawn. */
   readonly actionButtonTitle: ((localizations: AppLocalizations) => string) | undefined = undefined;
+  /** The action button shows only with both a title and a callback. */
   readonly onActionButtonPressed: (() => void) | undefined = undefined;
-
-  /** The button shows only with both a title and a callback. */
-  get hasActionButton(): boolean {
-    return this.actionButtonTitle !== undefined && this.onActionButtonPressed !== undefined;
-  }
 }
