@@ -1,0 +1,85 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  TravelResultCurrencyFilterChangedEvent,
+  TravelResultCurrencyFilterResetPressedEvent,
+  TravelResultFilterCurrencyClosedEvent,
+} from '../../../core/analytics/events/analytics_events';
+import type { Currency } from '../../../core/money/currency';
+import { CurrencyRepository } from '../../../core/money/currency_repository';
+import { registry } from '../../../core/registry/registry';
+import { RadioList } from '../../../ui/fields/radio_list';
+import { RadioListItem } from '../../../ui/fields/radio_list_item';
+import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
+import { FilterScreenTitle } from '../../../ui/shared_views/filter_screen_title';
+import { PelmorColors } from '../../../ui/theme/pelmor_colors';
+import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
+import { useTravelResultFilterInputs } from '../../widgets/filters/use_travel_result_filter_inputs';
+import { TravelResultFilterScreenFrame } from './travel_result_filter_screen_frame';
+import { useTravelResultFilterScreenActions } from './use_travel_result_filter_screen_actions';
+
+/** The display currency of the result screens; the user's own currency stays as it is. */
+export function TravelResultFilterCurrencyScreen() {
+  const l10n = useAppLocalizations();
+  const typography = usePelmorTypography();
+  const [currencyRepository] = useState(() => registry().get(CurrencyRepository));
+  const { filtersCubit, filters, currencyCode, userCurrencyCode } = useTravelResultFilterInputs();
+  const actions = useTravelResultFilterScreenActions(() => new TravelResultFilterCurrencyClosedEvent());
+  // Sorted again for each language, by the names as shown, compared by character codes.
+  const currencies = useMemo(
+    () =>
+      currencyRepository.currencies
+        .map((currency) => ({ currency, name: currency.getName(l10n) }))
+        .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0)),
+    [currencyRepository, l10n],
+  );
+  const selected = currencyRepository.getByCode(currencyCode);
+  const onChanged = (currency: Currency) => {
+    actions.track(new TravelResultCurrencyFilterChangedEvent(currency.code));
+    if (currency.code === userCurrencyCode) filtersCubit.onResetCurrency();
+    else filtersCubit.onChangeCurrency(currency.code);
+  };
+  return (
+    <TravelResultFilterScreenFrame
+      title={l10n.travelFiltersCurrencyViewTitle}
+      showReset={filters.currency.isActive}
+      onClose={actions.close}
+      onReset={() => {
+        actions.track(new TravelResultCurrencyFilterResetPressedEvent());
+        filtersCubit.onResetCurrency();
+      }}
+      onBottomBarPressed={actions.showResults}
+    >
+      <FilterScreenTitle text={l10n.travelFiltersCurrencyViewSubtitle} />
+      <View style={styles.gap} />
+      <RadioList
+        itemCount={currencies.length}
+        itemBuilder={(index) => {
+          const { currency, name } = currencies[index];
+          return (
+            <RadioListItem<Currency | undefined>
+              accessibilityLabel={name}
+              value={currency}
+              groupValue={selected}
+              onChanged={() => onChanged(currency)}
+              label={
+                <View style={styles.label}>
+                  <Text style={[typography.kBodyNormalRegular, styles.name]}>{name}</Text>
+                  <Text style={[typography.kBodyNormalBold, styles.symbol]}>{`(${currency.symbol})`}</Text>
+                </View>
+              }
+            />
+          );
+        }}
+      />
+    </TravelResultFilterScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 16 },
+  label: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  name: { color: PelmorColors.navy },
+  symbol: { color: PelmorColors.green, marginLeft: 8 },
+});

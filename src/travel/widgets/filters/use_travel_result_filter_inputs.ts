@@ -1,0 +1,61 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+import { useCubit, useCubitWithState } from '../../../core/bloc/cubit_provider';
+import { PriceFormatCubit } from '../../../core/money/price_format_cubit';
+import type { Price } from '../../../core/money/price';
+import { UserCubit } from '../../../core/user/user_cubit';
+import { TravelResultCubit } from '../../blocs/travel_result_cubit';
+import { TravelResultFiltersCubit } from '../../blocs/travel_result_filters_cubit';
+import type { TravelResultFiltersState } from '../../blocs/travel_result_filters_state';
+import { TravelResultOfferFiltersCubit } from '../../blocs/travel_result_offer_filters_cubit';
+import type { TravelResultOfferFiltersState } from '../../blocs/travel_result_offer_filters_state';
+import type { TravelResultState } from '../../blocs/travel_result_state';
+import type { TravelResult } from '../../entities/travel_result';
+
+/** What every filter view reads: the full result list, both filter holders and the display currency. */
+export interface TravelResultFilterInputs {
+  readonly resultState: TravelResultState;
+  /** Every result of the running search, unfiltered. */
+  readonly results: readonly TravelResult[];
+  readonly filtersCubit: TravelResultFiltersCubit;
+  readonly filters: TravelResultFiltersState;
+  readonly offerFiltersCubit: TravelResultOfferFiltersCubit;
+  readonly offerFilters: TravelResultOfferFiltersState;
+  /** The chosen display currency, else the user's own. */
+  readonly currencyCode: string;
+  /** The user's own currency. */
+  readonly userCurrencyCode: string;
+  /** A price in the display currency, without decimals. */
+  readonly formatPrice: (price: Price) => string;
+}
+
+/**
+ * Reads the result list (re-rendering on every batch and on errors, which keep the
+ * last list) and both filter holders; the user and the price formatter are read
+ * without listening.
+ */
+export function useTravelResultFilterInputs(): TravelResultFilterInputs {
+  const [, resultState] = useCubitWithState(TravelResultCubit);
+  const subscribe = useCallback(
+    (onChange: () => void) => resultState.results.listen({ onValue: onChange, onError: onChange }),
+    [resultState],
+  );
+  const read = () => resultState.currentResults;
+  const results = useSyncExternalStore(subscribe, read, read);
+  const [filtersCubit, filters] = useCubitWithState(TravelResultFiltersCubit);
+  const [offerFiltersCubit, offerFilters] = useCubitWithState(TravelResultOfferFiltersCubit);
+  const userCurrencyCode = useCubit(UserCubit).state.currencyCode;
+  const priceFormat = useCubit(PriceFormatCubit);
+  const currencyCode = filters.currency.currencyCode ?? userCurrencyCode;
+  return {
+    resultState,
+    results,
+    filtersCubit,
+    filters,
+    offerFiltersCubit,
+    offerFilters,
+    currencyCode,
+    userCurrencyCode,
+    formatPrice: (price) => priceFormat.formatPrice(price, currencyCode, { decimalDigits: 0 }),
+  };
+}
