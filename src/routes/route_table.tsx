@@ -5,6 +5,7 @@ import type { RouteDefinition } from '../core/navigation/route_table';
 import { isWebViewScreenArguments, WEB_VIEW_ROUTE } from '../core/web_view/web_view_screen_arguments';
 import { WebViewScreen } from '../core/web_view/web_view_screen';
 import { travelResultFilterRouteTable } from '../travel/screens/filters/travel_result_filter_route_table';
+import { travelSearchRouteTable } from '../travel/screens/travel_search_route_table';
 import { tabTable } from './tab_table';
 
 const BLANK_PAGE = { title: '', url: 'about:blank' };
@@ -20,6 +21,7 @@ export const routeTable: readonly RouteDefinition[] = [
     build: (args) => <WebViewScreen arguments={isWebViewScreenArguments(args) ? args : BLANK_PAGE} />,
   },
   ...travelResultFilterRouteTable,
+  ...travelSearchRouteTable,
 ];
 
 /** The home screen's tabs, and what a tap does before it switches. */

@@ -1,0 +1,20 @@
+import React from 'react';
+
+import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
+import { TravelLocationPicker, type TravelLocationPickerProps } from '../widgets/travel_location_picker';
+
+export const TRAVEL_ARRIVAL_LOCATION_ROUTE = '/travel/destination-location';
+
+type Props = Omit<TravelLocationPickerProps, 'title' | 'fieldLabel'>;
+
+/** Closes with a `TravelLocationScreenResult`, or with nothing on back. */
+export function TravelArrivalLocationScreen(props: Props) {
+  const localizations = useAppLocalizations();
+  return (
+    <TravelLocationPicker
+      {...props}
+      title={localizations.travelArrivalLocationViewTitle}
+      fieldLabel="TRAVEL_ARRIVAL_LOCATION_TEXT_FIELD"
+    />
+  );
+}

@@ -1,0 +1,58 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
+import { registry } from '../../core/registry/registry';
+import { Calendar } from '../../ui/calendar/calendar';
+import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
+import { PelmorColors } from '../../ui/theme/pelmor_colors';
+import { TravelCalendarScreenResult, type TravelCalendarScreenArguments } from '../entities/travel_calendar_screen_result';
+import { TravelSearchType } from '../entities/travel_search_type';
+import { CalendarBottomNavigationBar } from '../widgets/calendar_bottom_navigation_bar';
+import { TravelAppBar } from '../widgets/travel_app_bar';
+import { selectCalendarDay, type TravelCalendarSelection } from '../widgets/travel_calendar_selection';
+
+export const TRAVEL_CALENDAR_ROUTE = '/travel/calendar';
+
+export interface TravelCalendarScreenProps {
+  arguments: TravelCalendarScreenArguments;
+  navigation?: Pick<PrimaryNavigation, 'onPop'>;
+}
+
+/** Picks the trip's dates; closes with a `TravelCalendarScreenResult`, or with nothing on back. */
+export function TravelCalendarScreen({ arguments: args, navigation: givenNavigation }: TravelCalendarScreenProps) {
+  const localizations = useAppLocalizations();
+  const [navigation] = useState(() => givenNavigation ?? registry().get(PrimaryNavigation));
+  const isRoundTrip = args.type === TravelSearchType.ROUND_TRIP;
+  // A one-way calendar starts without a return date, whatever the form still holds.
+  const [selection, setSelection] = useState<TravelCalendarSelection>(() => ({
+    departureDate: args.departureDate,
+    returnDate: isRoundTrip ? args.returnDate : undefined,
+  }));
+
+  return (
+    <View style={styles.screen}>
+      <TravelAppBar title={localizations.travelCalendarViewTitle} onBack={() => navigation.onPop()} />
+      <View style={styles.calendar}>
+        <Calendar
+          startDate={selection.departureDate}
+          endDate={isRoundTrip ? selection.returnDate : undefined}
+          onDateSelected={(day) => setSelection((current) => selectCalendarDay(args.type, current, day))}
+        />
+      </View>
+      <CalendarBottomNavigationBar
+        isRoundTrip={isRoundTrip}
+        departureDate={selection.departureDate}
+        returnDate={selection.returnDate}
+        onConfirm={() =>
+          navigation.onPop(new TravelCalendarScreenResult(selection.departureDate, selection.returnDate))
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PelmorColors.white },
+  calendar: { flex: 1 },
+});
