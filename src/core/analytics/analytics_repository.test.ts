@@ -11,7 +11,7 @@ import {
   SnowplowTracker,
 } from '../platform/analytics_sdks';
 import { CrashReporter, LocalCrashReporter } from '../platform/crash_reporter';
-import { Registry, useRegistryInstance } from '../registry/registry';
+import { Registry, installRegistry } from '../registry/registry';
 import { AnalyticsRepository } from './analytics_repository';
 import {
   CarResultFilterBestOptionsYoungDriverFeeIncludedChangedEvent,
@@ -64,7 +64,7 @@ beforeEach(() => {
   firebase = new LocalFirebaseAnalyticsSdk();
   snowplow = new LocalSnowplowTracker();
   crashReporter = new LocalCrashReporter();
-  const services = useRegistryInstance(new Registry());
+  const services = installRegistry(new Registry());
   services.registerSingleton(AppsFlyerSdk, appsFlyer);
   services.registerSingleton(FirebaseAnalyticsSdk, firebase);
   services.registerSingleton(SnowplowTracker, snowplow);
@@ -258,7 +258,7 @@ describe('isolation', () => {
 
   it('switches off a provider whose SDK cannot be made, and keeps the others', async () => {
     configure('production', ALL_ON);
-    const services = useRegistryInstance(new Registry());
+    const services = installRegistry(new Registry());
     services.registerSingleton(FirebaseAnalyticsSdk, firebase);
     services.registerSingleton(SnowplowTracker, snowplow);
     services.registerSingleton(CrashReporter, crashReporter);
@@ -365,7 +365,7 @@ describe('the development collector', () => {
       snowplowCollectorUrl: '/__sandbox/collector',
       sandboxOrigin: sandbox.url,
     });
-    const services = useRegistryInstance(new Registry());
+    const services = installRegistry(new Registry());
     services.registerSingleton(SnowplowTracker, createLocalSnowplowTracker());
     services.registerSingleton(CrashReporter, crashReporter);
     const analytics = new AnalyticsRepository();

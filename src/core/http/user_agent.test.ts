@@ -1,5 +1,5 @@
 import { ServiceLocator } from '../config/service_locator';
-import { Registry, useRegistryInstance } from '../registry/registry';
+import { Registry, installRegistry } from '../registry/registry';
 import { DevicePropertiesCache } from './device_properties_cache';
 import {
   CountingUserAgentSource,
@@ -25,7 +25,7 @@ describe('the user agent', () => {
     const source = new CountingUserAgentSource();
     const services = new Registry();
     services.registerSingleton(DevicePropertiesCache, new DevicePropertiesCache(source));
-    useRegistryInstance(services);
+    installRegistry(services);
     const packageInfo = new FixedPackageInfoSource();
     const repository = new UserAgentRepository(DevicePropertiesCache.of(), () => packageInfo);
     await repository.initialize();
@@ -50,7 +50,7 @@ describe('the user agent', () => {
   });
 
   it('joins the registry through ServiceLocator on first use', () => {
-    const services = useRegistryInstance(new Registry());
+    const services = installRegistry(new Registry());
     expect(services.isRegistered(UserAgentService)).toBe(false);
     const service = ServiceLocator.get(UserAgentService);
     expect(services.isRegistered(UserAgentService)).toBe(true);

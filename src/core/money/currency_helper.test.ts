@@ -1,5 +1,5 @@
 import { DeviceLocales, FixedDeviceLocales } from '../platform/device_locales';
-import { Registry, useRegistryInstance } from '../registry/registry';
+import { Registry, installRegistry } from '../registry/registry';
 import { CurrencyHelper } from './currency_helper';
 import { CurrencyRepository } from './currency_repository';
 
@@ -10,7 +10,7 @@ describe('CurrencyHelper', () => {
     device = new FixedDeviceLocales([]);
     const services = new Registry();
     services.registerSingleton(DeviceLocales, device);
-    useRegistryInstance(services);
+    installRegistry(services);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { Logger, type LogRecord } from '../logging/logger';
-import { Registry, useRegistryInstance } from '../registry/registry';
+import { Registry, installRegistry } from '../registry/registry';
 import type { User } from '../user/user';
 import { CurrencyRepository } from './currency_repository';
 import { ExchangeRate } from './exchange_rate';
@@ -32,7 +32,7 @@ beforeEach(() => {
   const services = new Registry();
   services.registerLazySingleton(CurrencyRepository, () => new CurrencyRepository());
   services.registerLazySingleton(ExchangeRateRepository, () => new FixedExchangeRateRepository([]));
-  useRegistryInstance(services);
+  installRegistry(services);
 });
 
 function cubitWith(rates: ExchangeRate[]): PriceFormatCubit {

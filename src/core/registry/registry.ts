@@ -55,6 +55,3 @@ export function installRegistry(next: Registry): Registry {
   current = next;
   return next;
 }
-
-/** The older name of `installRegistry`, kept for the tests that use it. */
-export const useRegistryInstance = installRegistry;

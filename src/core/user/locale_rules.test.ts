@@ -2,7 +2,7 @@ import { AppConfig } from '../config/app_config';
 import { readBuildSettings } from '../config/build_settings';
 import { UnitSystem } from '../models/unit_system';
 import { DeviceLocales, FixedDeviceLocales } from '../platform/device_locales';
-import { Registry, useRegistryInstance } from '../registry/registry';
+import { Registry, installRegistry } from '../registry/registry';
 import type { Locale } from '../../ui/l10n/locale';
 import { LocaleExtension } from './locale_extension';
 import { LocaleHelper } from './locale_helper';
@@ -23,7 +23,7 @@ beforeEach(() => {
   device = new FixedDeviceLocales([]);
   const services = new Registry();
   services.registerSingleton(DeviceLocales, device);
-  useRegistryInstance(services);
+  installRegistry(services);
 });
 
 describe('the device locale decides the market', () => {

@@ -1,6 +1,6 @@
 import { DeviceLocales, FixedDeviceLocales } from '../platform/device_locales';
 import { MemoryKeyValueStore } from '../platform/key_value_store';
-import { Registry, useRegistryInstance } from '../registry/registry';
+import { Registry, installRegistry } from '../registry/registry';
 import { User } from './user';
 import { USER_CUBIT_STORAGE_KEY, UserCubit } from './user_cubit';
 
@@ -17,7 +17,7 @@ beforeEach(() => {
   store = new MemoryKeyValueStore();
   const services = new Registry();
   services.registerSingleton(DeviceLocales, device);
-  useRegistryInstance(services);
+  installRegistry(services);
 });
 
 describe('UserCubit', () => {

@@ -8,7 +8,7 @@ import { PrimaryNavigation } from '../navigation/primary_navigation';
 import { RootNavigator } from '../navigation/root_navigator';
 import { CustomTabsAvailability, LocalCustomTabsAvailability } from '../platform/custom_tabs';
 import { BrowserTabs, LocalBrowserTabs } from '../platform/web_browser';
-import { Registry, useRegistryInstance as installRegistry } from '../registry/registry';
+import { Registry, installRegistry as installRegistry } from '../registry/registry';
 import { openInAppLink } from './open_in_app_link';
 import { PelmorInAppBrowser, type ForegroundWatcher } from './pelmor_in_app_browser';
 
