@@ -70,6 +70,24 @@ export class OrderedValueSet<T> {
     return this.has(value) ? this.remove(value) : this.add(value);
   }
 
+  /**
+   * A membership test for hot loops: members grouped by a cheap hint (an id, a
+   * code), so most values are turned away by one lookup and no key is built.
+   */
+  membership(hint: (value: T) => string | undefined, same: (a: T, b: T) => boolean): (value: T) => boolean {
+    if (this.byKey.size === 0) return () => false;
+    const groups = new Map<string | undefined, T[]>();
+    for (const member of this.byKey.values()) {
+      const group = groups.get(hint(member));
+      if (group) group.push(member);
+      else groups.set(hint(member), [member]);
+    }
+    return (value) => {
+      const group = groups.get(hint(value));
+      return group !== undefined && group.some((member) => same(member, value));
+    };
+  }
+
   /** Same members, in any order. */
   equals(other: unknown): boolean {
     if (!(other instanceof OrderedValueSet) || other.size !== this.size) return false;

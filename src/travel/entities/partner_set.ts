@@ -3,8 +3,17 @@ import { OrderedValueSet } from './ordered_value_set';
 
 export type PartnerSet = OrderedValueSet<Partner>;
 
-function partnerKey(partner: Partner): string {
-  return `${partner.id}\u0000${partner.name}\u0000${partner.type?.name ?? ''}`;
+// Partners never change, so a key once built stays right.
+const keys = new WeakMap<Partner, string>();
+
+/** A text two partners share exactly when they are equal in id, name and type. */
+export function partnerKey(partner: Partner): string {
+  let key = keys.get(partner);
+  if (key === undefined) {
+    key = `${partner.id}\u0000${partner.name}\u0000${partner.type?.name ?? ''}`;
+    keys.set(partner, key);
+  }
+  return key;
 }
 
 /** Partners compared by value: id, name and type. */

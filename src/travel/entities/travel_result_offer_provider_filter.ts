@@ -6,14 +6,21 @@ import type { TravelResultOfferFilter } from './travel_result_offer_filter';
 export class TravelResultOfferProviderFilter implements TravelResultOfferFilter {
   static readonly neutral = new TravelResultOfferProviderFilter(partnerSet());
 
-  constructor(readonly excluded: PartnerSet) {}
+  private readonly isExcluded: (partner: Partner) => boolean;
+
+  constructor(readonly excluded: PartnerSet) {
+    this.isExcluded = excluded.membership(
+      (partner) => partner.id,
+      (a, b) => a.equals(b),
+    );
+  }
 
   get isActive(): boolean {
     return !this.excluded.isEmpty;
   }
 
   isProviderEnabled(partner: Partner): boolean {
-    return !this.excluded.has(partner);
+    return !this.isExcluded(partner);
   }
 
   isIncluded(offer: TravelResultOffer): boolean {

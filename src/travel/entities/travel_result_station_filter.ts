@@ -10,14 +10,21 @@ export function locationSet(values: Iterable<TravelResultLocation> = []): Travel
 }
 
 abstract class StationFilter implements TravelResultFilter {
-  constructor(readonly excluded: TravelResultLocationSet) {}
+  private readonly isExcluded: (location: TravelResultLocation) => boolean;
+
+  constructor(readonly excluded: TravelResultLocationSet) {
+    this.isExcluded = excluded.membership(
+      (location) => location.code,
+      (a, b) => a.equals(b),
+    );
+  }
 
   get isActive(): boolean {
     return !this.excluded.isEmpty;
   }
 
   isStationEnabled(location: TravelResultLocation): boolean {
-    return !this.excluded.has(location);
+    return !this.isExcluded(location);
   }
 
   abstract isIncluded(result: TravelResult): boolean;

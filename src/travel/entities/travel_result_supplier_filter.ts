@@ -7,20 +7,32 @@ import type { TravelResultLeg } from './travel_result_leg';
 export class TravelResultSupplierFilter implements TravelResultFilter {
   static readonly neutral = new TravelResultSupplierFilter(partnerSet());
 
-  constructor(readonly excluded: PartnerSet) {}
+  private readonly isExcluded: (partner: Partner) => boolean;
+
+  constructor(readonly excluded: PartnerSet) {
+    this.isExcluded = excluded.membership(
+      (partner) => partner.id,
+      (a, b) => a.equals(b),
+    );
+  }
 
   get isActive(): boolean {
     return !this.excluded.isEmpty;
   }
 
   isSupplierEnabled(partner: Partner): boolean {
-    return !this.excluded.has(partner);
+    return !this.isExcluded(partner);
   }
 
   isIncluded(result: TravelResult): boolean {
     if (this.excluded.isEmpty) return true;
-    const enabled = (leg: TravelResultLeg) => this.isSupplierEnabled(leg.partner);
-    return result.outboundLegs.every(enabled) && (result.inboundLegs?.every(enabled) ?? true);
+    return this.allEnabled(result.outboundLegs) && this.allEnabled(result.inboundLegs ?? []);
+  }
+
+  // A plain loop: this runs for every result on every change of any filter.
+  private allEnabled(legs: readonly TravelResultLeg[]): boolean {
+    for (let i = 0; i < legs.length; i += 1) if (this.isExcluded(legs[i].partner)) return false;
+    return true;
   }
 
   equals(other: unknown): boolean {

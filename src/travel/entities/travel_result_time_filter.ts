@@ -6,6 +6,11 @@ export const MINUTES_PER_DAY = 1440;
 
 /** Minutes since midnight as the place's clock showed them. */
 export function timeOfDay(date: DateTime): number {
+  if (date.isUtc) {
+    // Wire times are kept in UTC; reading them by arithmetic spares a Date per call.
+    const minutes = Math.floor(date.millisecondsSinceEpoch / 60_000) % MINUTES_PER_DAY;
+    return minutes < 0 ? minutes + MINUTES_PER_DAY : minutes;
+  }
   return date.hour * 60 + date.minute;
 }
 

@@ -31,8 +31,14 @@ export class TravelResultTransportTypeFilter implements TravelResultFilter {
   }
 
   isIncluded(result: TravelResult): boolean {
-    const enabled = (leg: TravelResultLeg) => this.isEnabled(leg.transportType);
-    return result.outboundLegs.every(enabled) && (result.inboundLegs?.every(enabled) ?? true);
+    if (!this.isActive) return true;
+    return this.allEnabled(result.outboundLegs) && this.allEnabled(result.inboundLegs ?? []);
+  }
+
+  // A plain loop: this runs for every result on every change of any filter.
+  private allEnabled(legs: readonly TravelResultLeg[]): boolean {
+    for (let i = 0; i < legs.length; i += 1) if (!this.isEnabled(legs[i].transportType)) return false;
+    return true;
   }
 
   equals(other: unknown): boolean {
