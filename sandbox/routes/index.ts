@@ -2,6 +2,8 @@ import type { Route } from '../types';
 import { complocRoute } from './comploc';
 import { currenciesRoute } from './currencies';
 import { priceAlertRoutes } from './price_alerts';
+import { pictureRoutes } from './pictures';
+import { redirectRoute } from './redirect';
 import { travelSearchRoutes } from './travel_search';
 
 // Each feature's endpoints are added here as their clients are built.
@@ -10,4 +12,6 @@ export const routes: readonly Route[] = [
   complocRoute,
   ...priceAlertRoutes,
   ...travelSearchRoutes,
+  ...pictureRoutes,
+  redirectRoute,
 ];

@@ -1,0 +1,45 @@
+import { startSandbox, type Sandbox } from '../server';
+import { pictureRoutes } from './pictures';
+import { redirectRoute } from './redirect';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, routes: [...pictureRoutes, redirectRoute] });
+});
+afterAll(() => sandbox.close());
+
+const get = (host: string, path: string) => fetch(`${sandbox.url}/__host/${host}${path}`);
+
+describe('the stand-in pictures and hand-over page', () => {
+  it.each([
+    ['a known city', 200, 'content.pelmor.com', '/images/city/30001350/narrow/750/2.0'],
+    ['an unknown city', 404, 'content.pelmor.com', '/images/city/99999999/narrow/750/2.0'],
+    ['a city id that is no number', 404, 'content.pelmor.com', '/images/city/abc/narrow/750/2.0'],
+    ['a carrier logo', 200, 'static.pelmor.com', '/img/logo/webp/2.0x/LH.webp'],
+    ['a provider logo without a density folder', 200, 'static.pelmor.com', '/air/logo/webp/P001.webp'],
+    ['an unknown logo code', 404, 'static.pelmor.com', '/air/logo/webp/2.0x/UNKNOWN.webp'],
+  ])('answers %s with %i', async (_, status, host, path) => {
+    const response = await get(host, path);
+    expect(response.status).toBe(status);
+    if (status === 200) {
+      expect(response.headers.get('content-type')).toBe('image/webp');
+      const bytes = Buffer.from(await response.arrayBuffer());
+      expect(bytes.subarray(8, 12).toString('ascii')).toBe('WEBP');
+    }
+  });
+
+  it('gives one id the same picture every time', async () => {
+    const first = Buffer.from(await (await get('c', '/images/city/30001350/narrow/750/2.0')).arrayBuffer());
+    const again = Buffer.from(await (await get('c', '/images/city/30001350/square/400/3.0')).arrayBuffer());
+    expect(again.equals(first)).toBe(true);
+  });
+
+  it('shows the product and result id on the hand-over page, escaped', async () => {
+    const response = await get('www.pelmor.de', '/android/api/redirect.jsp?product=flight&resultId=R%3Cb%3E12');
+    const page = await response.text();
+    expect(response.headers.get('content-type')).toBe('text/html;charset=UTF-8');
+    expect(page).toContain('<strong id="product">flight</strong>');
+    expect(page).toContain('<strong id="result-id">R&#60;b&#62;12</strong>');
+  });
+});

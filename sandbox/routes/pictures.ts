@@ -1,0 +1,75 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { placeIndex } from '../data/places';
+import type { Route, SandboxResponse } from '../types';
+
+// Small generated pictures (sandbox/assets): a few skylines for cities and round marks
+// for partner logos, each id always getting the same one.
+const ASSETS = path.join(__dirname, '..', 'assets');
+const CITY_PICTURES = ['city_1.webp', 'city_2.webp', 'city_3.webp', 'city_4.webp'];
+const LOGO_PICTURES = ['logo_1.webp', 'logo_2.webp', 'logo_3.webp', 'logo_4.webp', 'logo_5.webp', 'logo_6.webp'];
+// Carriers have two-character codes; booking providers "P001", "T001", "B001".
+const KNOWN_LOGO = /^(?:[A-Z0-9]{2}|[PTB]\d{3})$/;
+
+const cache = new Map<string, Buffer>();
+
+function picture(name: string): Buffer {
+  let bytes = cache.get(name);
+  if (bytes === undefined) {
+    bytes = readFileSync(path.join(ASSETS, name));
+    cache.set(name, bytes);
+  }
+  return bytes;
+}
+
+function pick(names: readonly string[], id: string): string {
+  let hash = 0;
+  for (const char of id) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return names[hash % names.length];
+}
+
+function webp(name: string): SandboxResponse {
+  return { headers: { 'content-type': 'image/webp', 'cache-control': 'max-age=86400' }, body: picture(name) };
+}
+
+const notFound: SandboxResponse = { status: 404, headers: { 'content-type': 'text/plain' }, body: 'Not found' };
+
+let cityNumbers: ReadonlySet<string> | undefined;
+
+function knownCity(number: string): boolean {
+  cityNumbers ??= new Set(placeIndex().cities.map((city) => city.value.split(',')[1]));
+  return cityNumbers.has(number);
+}
+
+/** "/images/city/{number}/{crop}/{size}/{ratio}" on the content host. */
+const cityPictureRoute: Route = {
+  method: 'GET',
+  path: '/images/city/*',
+  handle: (request) => {
+    const [, , , id, crop] = request.path.split('/');
+    if (id === undefined || (crop !== 'narrow' && crop !== 'square') || !knownCity(decodeURIComponent(id))) return notFound;
+    return webp(pick(CITY_PICTURES, id));
+  },
+};
+
+function logoRoute(folder: string): Route {
+  return {
+    method: 'GET',
+    path: `${folder}/*`,
+    handle: (request) => {
+      const file = request.path.slice(request.path.lastIndexOf('/') + 1);
+      const code = decodeURIComponent(file.replace(/\.webp$/, ''));
+      if (!file.endsWith('.webp') || !KNOWN_LOGO.test(code)) return notFound;
+      return webp(pick(LOGO_PICTURES, code));
+    },
+  };
+}
+
+/** City pictures and partner logos under the picture hosts' paths; unknown ids answer 404. */
+export const pictureRoutes: readonly Route[] = [
+  cityPictureRoute,
+  logoRoute('/air/logo/webp'),
+  logoRoute('/img/logo/webp'),
+  logoRoute('/cars_v2/logo/webp'),
+];
