@@ -1,12 +1,11 @@
 import type { Partner } from '../../core/models/partner';
 import type { TransportType } from '../../core/models/transport_type';
 import type { Price } from '../../core/money/price';
-import { partnerKey } from '../entities/partner_set';
 import type { TravelResult } from '../entities/travel_result';
 import type { TravelResultLocation } from '../entities/travel_result_location';
 import type { TravelResultStop } from '../entities/travel_result_stop';
-import { factsOf } from './travel_result_facts';
 import { memoize } from './memoize';
+import { factsOf } from './travel_result_facts';
 
 /** A place first met on one side: departure (outbound departure, inbound arrival) or arrival. */
 export interface SidePlace {
@@ -30,34 +29,76 @@ export interface TravelResultListSummary {
   readonly inboundArrivals: readonly TravelResultLocation[];
   readonly outboundArrivals: readonly TravelResultLocation[];
   readonly inboundDepartures: readonly TravelResultLocation[];
-  /** The lowest result price per place key, over all four ends. */
-  readonly lowestByPlace: ReadonlyMap<string, Price>;
   /** Distinct leg partners, outbound then inbound, result by result. */
   readonly suppliers: readonly Partner[];
   /** The price of the first result using each supplier id. */
   readonly firstPriceBySupplierId: ReadonlyMap<string, Price>;
-  /** Distinct offer partners in order, with their lowest offer. */
+  /** Distinct offer partners in order. */
   readonly providers: readonly Partner[];
-  readonly lowestByProvider: ReadonlyMap<string, Price>;
+  /** The lowest result price seen at a place, over all four ends. */
+  lowestAtPlace(place: TravelResultLocation): Price | undefined;
+  /** The lowest offer of a provider. */
+  lowestOfProvider(partner: Partner): Price | undefined;
 }
 
-class DistinctPlaces {
-  readonly places: TravelResultLocation[] = [];
-  private readonly keys = new Set<string>();
+interface Entry<T> {
+  readonly value: T;
+  price: Price | undefined;
+}
 
-  add(place: TravelResultLocation | undefined): void {
-    if (place === undefined || this.keys.has(place.valueKey)) return;
-    this.keys.add(place.valueKey);
-    this.places.push(place);
+/**
+ * Distinct values by value equality, grouped by a cheap hint (an id, a code) so
+ * that telling a new value from a known one needs no key text.
+ */
+class Distinct<T extends { equals(other: unknown): boolean }> {
+  readonly values: T[] = [];
+  private readonly groups = new Map<string | undefined, Entry<T>[]>();
+
+  constructor(private readonly hint: (value: T) => string | undefined) {}
+
+  /** The entry of the value, made when it is new (`isNew` tells). */
+  entry(value: T): { entry: Entry<T>; isNew: boolean } {
+    const hint = this.hint(value);
+    let group = this.groups.get(hint);
+    if (group === undefined) {
+      group = [];
+      this.groups.set(hint, group);
+    }
+    for (const entry of group)
+      if (entry.value === value || entry.value.equals(value)) return { entry, isNew: false };
+    const entry: Entry<T> = { value, price: undefined };
+    group.push(entry);
+    this.values.push(value);
+    return { entry, isNew: true };
+  }
+
+  add(value: T | undefined): boolean {
+    return value !== undefined && this.entry(value).isNew;
+  }
+
+  /** Keeps the lower price; a later one replaces the kept one only when strictly lower. */
+  offer(value: T, price: Price | undefined): void {
+    if (price === undefined) return;
+    const { entry } = this.entry(value);
+    if (entry.price === undefined || price.amount < entry.price.amount) entry.price = price;
+  }
+
+  priceOf(value: T): Price | undefined {
+    const group = this.groups.get(this.hint(value));
+    return group?.find((entry) => entry.value === value || entry.value.equals(value))?.price;
   }
 }
 
 class Lowest<K> extends Map<K, Price> {
-  offer(key: K, price: Price): void {
+  offer(key: K, price: Price | undefined): void {
+    if (price === undefined) return;
     const kept = this.get(key);
     if (kept === undefined || price.amount < kept.amount) this.set(key, price);
   }
 }
+
+const placeHint = (place: TravelResultLocation) => place.code ?? place.city;
+const partnerHint = (partner: Partner) => partner.id;
 
 function summarise(results: readonly TravelResult[]): TravelResultListSummary {
   let minimumMinutes = Number.POSITIVE_INFINITY;
@@ -66,32 +107,22 @@ function summarise(results: readonly TravelResult[]): TravelResultListSummary {
   const stops = new Set<TravelResultStop>();
   const lowestByTransportType = new Lowest<TransportType>();
   const lowestByStop = new Lowest<TravelResultStop>();
+  const ends = [0, 1, 2, 3].map(() => new Distinct(placeHint));
+  const departureSide = new Distinct(placeHint);
+  const arrivalSide = new Distinct(placeHint);
   const sidePlaces: SidePlace[] = [];
-  const seenSidePlaces = new Set<string>();
-  const lowestByPlace = new Lowest<string>();
-  const ends = [
-    new DistinctPlaces(),
-    new DistinctPlaces(),
-    new DistinctPlaces(),
-    new DistinctPlaces(),
-  ] as const;
-  const suppliers = new Map<string, Partner>();
+  const places = new Distinct(placeHint);
+  const suppliers = new Distinct(partnerHint);
   const firstPriceBySupplierId = new Map<string, Price>();
-  const providers = new Map<string, Partner>();
-  const lowestByProvider = new Lowest<string>();
+  const providers = new Distinct(partnerHint);
 
-  const meet = (
-    place: TravelResultLocation | undefined,
-    departureSide: boolean,
-    price: Price | undefined,
-  ) => {
+  const meet = (place: TravelResultLocation | undefined, end: number, price: Price | undefined) => {
     if (place === undefined) return;
-    const key = place.valueKey;
-    if (price !== undefined) lowestByPlace.offer(key, price);
-    const sideKey = departureSide ? `D${key}` : `A${key}`;
-    if (!seenSidePlaces.has(sideKey)) {
-      seenSidePlaces.add(sideKey);
-      sidePlaces.push({ place, departureSide });
+    ends[end].add(place);
+    places.offer(place, price);
+    const onDepartureSide = end === 0 || end === 1;
+    if ((onDepartureSide ? departureSide : arrivalSide).add(place)) {
+      sidePlaces.push({ place, departureSide: onDepartureSide });
     }
   };
 
@@ -101,31 +132,23 @@ function summarise(results: readonly TravelResult[]): TravelResultListSummary {
     minimumMinutes = Math.min(minimumMinutes, facts.minutes);
     maximumMinutes = Math.max(maximumMinutes, facts.minutes);
     stops.add(facts.stop);
-    if (price !== undefined) lowestByStop.offer(facts.stop, price);
+    lowestByStop.offer(facts.stop, price);
     for (const type of facts.transportTypes) {
       transportTypes.add(type);
-      if (price !== undefined) lowestByTransportType.offer(type, price);
+      lowestByTransportType.offer(type, price);
     }
-    ends[0].add(result.outboundDeparture);
-    ends[1].add(result.inboundArrival);
-    ends[2].add(result.outboundArrival);
-    ends[3].add(result.inboundDeparture);
-    meet(result.outboundDeparture, true, price);
-    meet(result.inboundArrival, true, price);
-    meet(result.outboundArrival, false, price);
-    meet(result.inboundDeparture, false, price);
+    // Walk order: the departure side first, as the enabled stations list them.
+    meet(result.outboundDeparture, 0, price);
+    meet(result.inboundArrival, 1, price);
+    meet(result.outboundArrival, 2, price);
+    meet(result.inboundDeparture, 3, price);
     for (const supplier of facts.suppliers) {
-      const key = partnerKey(supplier);
-      if (!suppliers.has(key)) suppliers.set(key, supplier);
+      suppliers.add(supplier);
       if (price !== undefined && !firstPriceBySupplierId.has(supplier.id)) {
         firstPriceBySupplierId.set(supplier.id, price);
       }
     }
-    for (const offer of result.offers) {
-      const key = partnerKey(offer.partner);
-      if (!providers.has(key)) providers.set(key, offer.partner);
-      lowestByProvider.offer(key, offer.price);
-    }
+    for (const offer of result.offers) providers.offer(offer.partner, offer.price);
   }
   return {
     minimumMinutes,
@@ -135,15 +158,15 @@ function summarise(results: readonly TravelResult[]): TravelResultListSummary {
     lowestByTransportType,
     lowestByStop,
     sidePlaces,
-    outboundDepartures: ends[0].places,
-    inboundArrivals: ends[1].places,
-    outboundArrivals: ends[2].places,
-    inboundDepartures: ends[3].places,
-    lowestByPlace,
-    suppliers: [...suppliers.values()],
+    outboundDepartures: ends[0].values,
+    inboundArrivals: ends[1].values,
+    outboundArrivals: ends[2].values,
+    inboundDepartures: ends[3].values,
+    suppliers: suppliers.values,
     firstPriceBySupplierId,
-    providers: [...providers.values()],
-    lowestByProvider,
+    providers: providers.values,
+    lowestAtPlace: (place) => places.priceOf(place),
+    lowestOfProvider: (partner) => providers.priceOf(partner),
   };
 }
 

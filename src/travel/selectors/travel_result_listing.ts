@@ -119,7 +119,7 @@ export const TravelResultListing = {
     return list;
   },
 
-  /** The first listed result under the sort, if any is listed. */
+  /** The first listed result under the sort, if any is listed; the kept order makes it a short walk. */
   best(
     results: readonly TravelResult[],
     filters: TravelResultFiltersState,

@@ -3,7 +3,7 @@ import { TransportType } from '../../core/models/transport_type';
 import type { Price } from '../../core/money/price';
 import type { TravelResultFiltersState } from '../blocs/travel_result_filters_state';
 import type { TravelResultOfferFiltersState } from '../blocs/travel_result_offer_filters_state';
-import { partnerKey, partnerSet, type PartnerSet } from '../entities/partner_set';
+import { partnerSet, type PartnerSet } from '../entities/partner_set';
 import type { TravelResult } from '../entities/travel_result';
 import {
   TravelResultProviderFilterOption,
@@ -120,12 +120,9 @@ const stopsFilterOptions = memoize(
 
 const providerFilterOptions = memoize(
   (results: readonly TravelResult[]): readonly TravelResultProviderFilterOption[] => {
-    const { providers, lowestByProvider } = summaryOf(results);
+    const { providers, lowestOfProvider } = summaryOf(results);
     return providers
-      .map(
-        (partner) =>
-          new TravelResultProviderFilterOption(partner, lowestByProvider.get(partnerKey(partner)) as Price),
-      )
+      .map((partner) => new TravelResultProviderFilterOption(partner, lowestOfProvider(partner) as Price))
       .sort((a, b) => byCharCodes(a.partner.name, b.partner.name));
   },
 );
@@ -178,7 +175,7 @@ function stationOptions(
   nearby: boolean,
 ): TravelResultStationFilterOption[] {
   if (results.length === 0) return [];
-  const prices = summaryOf(results).lowestByPlace;
+  const summary = summaryOf(results);
   return distinctSidePlaces(results, side)
     .filter(
       (place) =>
@@ -188,7 +185,7 @@ function stationOptions(
         place.cityRate !== undefined &&
         place.nearby === nearby,
     )
-    .map((place) => new TravelResultStationFilterOption(place, prices.get(place.valueKey) as Price));
+    .map((place) => new TravelResultStationFilterOption(place, summary.lowestAtPlace(place) as Price));
 }
 
 const plainStationOptions = memoize(
