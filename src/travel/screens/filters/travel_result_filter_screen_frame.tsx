@@ -32,7 +32,7 @@ export function TravelResultFilterScreenFrame({
   testID,
 }: TravelResultFilterScreenFrameProps) {
   return (
-    <View testID={testID} style={styles.screen}>
+    <View testID={testID} style={[StyleSheet.absoluteFill, styles.screen]}>
       <TravelResultFilterAppBar title={title} showReset={showReset} onClose={onClose} onReset={onReset} />
       <ScrollView
         style={styles.body}
@@ -46,7 +46,9 @@ export function TravelResultFilterScreenFrame({
   );
 }
 
+// Filling the card rather than flexing in it: on web the stack's card grows with its content,
+// which would push the bottom bar below a long list.
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PelmorColors.white },
+  screen: { backgroundColor: PelmorColors.white },
   body: { flex: 1, backgroundColor: PelmorColors.white },
 });
