@@ -67,7 +67,10 @@ export async function renderFilterView(view: ReactElement, options: FilterHarnes
   services.registerSingleton(AnalyticsRepository, analytics);
   services.registerSingleton(PrimaryNavigation, navigation);
   services.registerSingleton(CurrencyRepository, currencies);
-  services.registerSingleton(DeviceLocales, new FixedDeviceLocales([{ languageCode: 'en', countryCode: 'US' }]));
+  services.registerSingleton(
+    DeviceLocales,
+    new FixedDeviceLocales([{ languageCode: 'en', countryCode: 'US' }]),
+  );
 
   const user = new UserCubit('u-1', new MemoryKeyValueStore());
   await user.restored;
@@ -106,7 +109,6 @@ export async function renderFilterView(view: ReactElement, options: FilterHarnes
     eventNames: () => analytics.events.map((event) => event.name),
   };
 }
-
 
 /** The drawn sliders, top to bottom; their props show range, steps and values, and `onValueChange` moves them. */
 export function renderedSliders() {

@@ -31,7 +31,16 @@ const TRAIN = results({
   resultId: 'T1',
   provider: 'P4',
   price: 80,
-  out: [{ from: 'CDG', to: 'JFK', supplier: 'SN', dep: [2025, 1, 3, 11, 0], arr: [2025, 1, 3, 15, 0], transportType: 4 }],
+  out: [
+    {
+      from: 'CDG',
+      to: 'JFK',
+      supplier: 'SN',
+      dep: [2025, 1, 3, 11, 0],
+      arr: [2025, 1, 3, 15, 0],
+      transportType: 4,
+    },
+  ],
 });
 
 /** Each row's title with the text of its chip, top to bottom. */

@@ -75,7 +75,9 @@ export function TravelResultFilterHomeScreen({ search }: TravelResultFilterHomeS
     rows.push({
       key: 'transport-type',
       title: l10n.travelFiltersTransportTypesViewTitle,
-      chip: <FilterNavigationTransportTypeChip types={Selectors.getEnabledTransportTypes(results, filters)} />,
+      chip: (
+        <FilterNavigationTransportTypeChip types={Selectors.getEnabledTransportTypes(results, filters)} />
+      ),
       opened: () => new TravelResultFilterTransportTypesOpenedEvent(),
       route: TravelResultFilterRoutes.transportType,
     });
@@ -142,7 +144,9 @@ export function TravelResultFilterHomeScreen({ search }: TravelResultFilterHomeS
     {
       key: 'supplier',
       title: l10n.travelFiltersSuppliersViewTitle,
-      chip: <FilterNavigationSupplierChip suppliers={new Set(Selectors.getEnabledSuppliers(results, filters))} />,
+      chip: (
+        <FilterNavigationSupplierChip suppliers={new Set(Selectors.getEnabledSuppliers(results, filters))} />
+      ),
       opened: () => new TravelResultFilterSuppliersOpenedEvent(),
       route: TravelResultFilterRoutes.supplier,
     },
@@ -150,7 +154,9 @@ export function TravelResultFilterHomeScreen({ search }: TravelResultFilterHomeS
       key: 'provider',
       title: l10n.travelFiltersProvidersViewTitle,
       chip: (
-        <FilterNavigationProviderChip providers={new Set(Selectors.getEnabledProviders(results, offerFilters))} />
+        <FilterNavigationProviderChip
+          providers={new Set(Selectors.getEnabledProviders(results, offerFilters))}
+        />
       ),
       opened: () => new TravelResultOfferProviderFilterOpenedEvent(),
       route: TravelResultFilterRoutes.provider,

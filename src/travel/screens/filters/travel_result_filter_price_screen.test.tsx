@@ -8,7 +8,9 @@ import { results } from '../../test_utils/travel_result_fixtures';
 import { TravelResultFilterCurrencyScreen } from './travel_result_filter_currency_screen';
 import { TravelResultFilterPriceScreen } from './travel_result_filter_price_screen';
 
-const at = (hour: number) => [{ from: 'CDG', to: 'JFK', dep: [2025, 1, 3, hour, 0], arr: [2025, 1, 3, hour + 2, 0] }];
+const at = (hour: number) => [
+  { from: 'CDG', to: 'JFK', dep: [2025, 1, 3, hour, 0], arr: [2025, 1, 3, hour + 2, 0] },
+];
 const PRICED = results(
   { resultId: 'A', price: 100, out: at(6) },
   { resultId: 'B', price: 150, out: at(8) },
@@ -19,7 +21,12 @@ describe('TravelResultFilterPriceScreen', () => {
   it('opens on the full range and keeps an offer priced exactly at the selected maximum', async () => {
     const harness = await renderFilterView(<TravelResultFilterPriceScreen />, { results: PRICED });
     expect(screen.getByText('100 € - 200 €')).toBeTruthy();
-    expect(renderedSliders()[0].props).toMatchObject({ minimumValue: 100, maximumValue: 200, step: 1, value: [100, 200] });
+    expect(renderedSliders()[0].props).toMatchObject({
+      minimumValue: 100,
+      maximumValue: 200,
+      step: 1,
+      value: [100, 200],
+    });
 
     moveSlider(0, [100, 150]);
     expect(screen.getByText('100 € - 150 €')).toBeTruthy();
@@ -60,7 +67,11 @@ describe('TravelResultFilterPriceScreen', () => {
     );
     expect(await screen.findByText('300 €')).toBeTruthy();
     // The thumbs sit inside the new bounds; the title still tells what the filter holds.
-    expect(renderedSliders()[0].props).toMatchObject({ minimumValue: 130, maximumValue: 300, value: [130, 130] });
+    expect(renderedSliders()[0].props).toMatchObject({
+      minimumValue: 130,
+      maximumValue: 300,
+      value: [130, 130],
+    });
     expect(screen.getByText('100 € - 120 €')).toBeTruthy();
     expect(screen.getByText('Show 0 offer')).toBeTruthy();
   });
@@ -76,16 +87,19 @@ describe('TravelResultFilterCurrencyScreen', () => {
   const names = () => screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
 
   it('orders the currencies by their names in the language shown', async () => {
-    await renderFilterView(<TravelResultFilterCurrencyScreen />, { locale: { languageCode: 'de', countryCode: 'DE' } });
+    await renderFilterView(<TravelResultFilterCurrencyScreen />, {
+      locale: { languageCode: 'de', countryCode: 'DE' },
+    });
     const shown = names();
     expect(shown).toHaveLength(15);
     expect([...shown].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(shown);
     expect(screen.getByText('Wählen Sie Ihre Währung')).toBeTruthy();
   });
 
-  it('sets another currency and clears the filter when the user\'s own is chosen', async () => {
+  it("sets another currency and clears the filter when the user's own is chosen", async () => {
     const harness = await renderFilterView(<TravelResultFilterCurrencyScreen />, { userCurrency: 'EUR' });
-    const selected = () => screen.getAllByRole('radio').filter((row) => row.props.accessibilityState.selected);
+    const selected = () =>
+      screen.getAllByRole('radio').filter((row) => row.props.accessibilityState.selected);
     expect(selected().map((row) => row.props.accessibilityLabel)).toEqual(['Euro']);
     expect(screen.queryByText('Reset')).toBeNull();
     await harness.user.press(screen.getByText('United States dollar'));

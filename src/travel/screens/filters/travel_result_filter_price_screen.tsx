@@ -40,7 +40,9 @@ export function TravelResultFilterPriceScreen() {
           <Text numberOfLines={1} style={[typography.kBodyNormalRegular, styles.title]}>
             {l10n.travelFiltersPriceViewSelectedPrice}
             {'  '}
-            <Text style={styles.range}>{`${formatPrice(minimum)} - ${formatPrice(maximum)}`}</Text>
+            <Text testID="travel-filter-price-range" style={styles.range}>
+              {`${formatPrice(minimum)} - ${formatPrice(maximum)}`}
+            </Text>
           </Text>
         }
         values={[minimum.amount, maximum.amount]}

@@ -77,7 +77,9 @@ export function TravelResultFilterProviderScreen() {
                 <Text style={[typography.kBodyNormalRegular, styles.name]}>{option.partner.name}</Text>
               </View>
             }
-            trailing={<Text style={[typography.kBodyNormalBold, styles.price]}>{formatPrice(option.price)}</Text>}
+            trailing={
+              <Text style={[typography.kBodyNormalBold, styles.price]}>{formatPrice(option.price)}</Text>
+            }
           />
         </View>
       ))}

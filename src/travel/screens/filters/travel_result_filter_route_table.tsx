@@ -18,8 +18,16 @@ const searchOf = (args: unknown) => (args instanceof TravelSearch ? args : undef
 
 /** The filter hub and its nine screens, all sliding in from the bottom. */
 export const travelResultFilterRouteTable: readonly RouteDefinition[] = [
-  { name: Routes.home, transition: 'bottom', build: (args) => <TravelResultFilterHomeScreen search={searchOf(args)} /> },
-  { name: Routes.transportType, transition: 'bottom', build: () => <TravelResultFilterTransportTypeScreen /> },
+  {
+    name: Routes.home,
+    transition: 'bottom',
+    build: (args) => <TravelResultFilterHomeScreen search={searchOf(args)} />,
+  },
+  {
+    name: Routes.transportType,
+    transition: 'bottom',
+    build: () => <TravelResultFilterTransportTypeScreen />,
+  },
   { name: Routes.stop, transition: 'bottom', build: () => <TravelResultFilterStopScreen /> },
   { name: Routes.time, transition: 'bottom', build: () => <TravelResultFilterTimeScreen /> },
   { name: Routes.duration, transition: 'bottom', build: () => <TravelResultFilterDurationScreen /> },

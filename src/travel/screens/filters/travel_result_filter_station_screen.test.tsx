@@ -24,7 +24,10 @@ const back = (from: string, to: string, hour: number): LegSpec => ({
 const ROUND_TRIPS = TravelResultMapper.mapDtosToResults(
   [
     record({ resultId: 'A', price: 100, out: [out('CDG', 'JFK', 6)], back: [back('JFK', 'CDG', 6)] }),
-    record({ resultId: 'B', price: 150, out: [out('ORY', 'JFK', 7)], back: [back('JFK', 'ORY', 7)] }, { outDepCityRate: 2, retArrCityRate: 2 }),
+    record(
+      { resultId: 'B', price: 150, out: [out('ORY', 'JFK', 7)], back: [back('JFK', 'ORY', 7)] },
+      { outDepCityRate: 2, retArrCityRate: 2 },
+    ),
     record(
       { resultId: 'C', price: 80, out: [out('BVA', 'JFK', 8)], back: [back('JFK', 'BVA', 8)] },
       { outDepNearby: true, retArrNearby: true },
@@ -35,7 +38,9 @@ const ROUND_TRIPS = TravelResultMapper.mapDtosToResults(
 const ONE_WAY = TravelResultMapper.mapDtosToResults([record({ out: [out('CDG', 'JFK', 6)] })], []);
 
 const place = (code: string) =>
-  ROUND_TRIPS.flatMap((result) => [result.outboundDeparture, result.outboundArrival]).find((p) => p.code === code)!;
+  ROUND_TRIPS.flatMap((result) => [result.outboundDeparture, result.outboundArrival]).find(
+    (p) => p.code === code,
+  )!;
 
 function side(kind: 'departure' | 'arrival') {
   const view = screen.getByTestId(`travel-filter-stations-${kind}`);
@@ -43,7 +48,9 @@ function side(kind: 'departure' | 'arrival') {
     ticked: () =>
       within(view)
         .getAllByRole('checkbox')
-        .map((row) => `${row.props.accessibilityLabel}${row.props.accessibilityState.checked ? '' : ' (off)'}`),
+        .map(
+          (row) => `${row.props.accessibilityLabel}${row.props.accessibilityState.checked ? '' : ' (off)'}`,
+        ),
     button: (label: string) => within(view).getByRole('button', { name: label }),
   };
 }
@@ -83,10 +90,18 @@ describe('TravelResultFilterStationScreen', () => {
   it('None excludes the main places and enables the nearby ones again; All enables every place', async () => {
     const harness = await renderStations();
     act(() => harness.filters.onDisableAllOutboundStations([place('BVA')]));
-    expect(side('departure').ticked()).toEqual(['CDG airport CDG', 'ORY airport ORY', 'BVA airport BVA (off)']);
+    expect(side('departure').ticked()).toEqual([
+      'CDG airport CDG',
+      'ORY airport ORY',
+      'BVA airport BVA (off)',
+    ]);
 
     await harness.user.press(side('departure').button('None'));
-    expect(side('departure').ticked()).toEqual(['CDG airport CDG (off)', 'ORY airport ORY (off)', 'BVA airport BVA']);
+    expect(side('departure').ticked()).toEqual([
+      'CDG airport CDG (off)',
+      'ORY airport ORY (off)',
+      'BVA airport BVA',
+    ]);
     expect(disabled(side('departure').button('None'))).toBe(true);
     expect(screen.getByText('Show 1 offer')).toBeTruthy();
 
@@ -109,7 +124,8 @@ describe('TravelResultFilterStationScreen', () => {
 
   it('toggling a place twice leaves the set as it was', async () => {
     const harness = await renderStations();
-    const row = () => within(screen.getByTestId('travel-filter-stations-arrival')).getByLabelText('JFK airport JFK');
+    const row = () =>
+      within(screen.getByTestId('travel-filter-stations-arrival')).getByLabelText('JFK airport JFK');
     await harness.user.press(row());
     expect(screen.getByText('Show 0 offer')).toBeTruthy();
     await harness.user.press(row());

@@ -29,7 +29,9 @@ export function TravelResultFilterStopScreen() {
   const onTap = (stop: TravelResultStop) => {
     filtersCubit.onToggleStop(stop);
     const { directEnabled, oneStopEnabled, twoOrMoreStopsEnabled } = filtersCubit.state.stop;
-    actions.track(new TravelResultStopFilterChangedEvent(directEnabled, oneStopEnabled, twoOrMoreStopsEnabled));
+    actions.track(
+      new TravelResultStopFilterChangedEvent(directEnabled, oneStopEnabled, twoOrMoreStopsEnabled),
+    );
   };
   return (
     <TravelResultFilterScreenFrame

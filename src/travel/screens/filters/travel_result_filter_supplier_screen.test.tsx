@@ -15,14 +15,20 @@ const flight = (supplier: string, hour: number) => ({
   price: 100 + hour,
   out: [{ from: 'CDG', to: 'JFK', supplier, dep: [2025, 1, 3, hour, 0], arr: [2025, 1, 3, hour + 2, 0] }],
 });
-const MIXED = results(
-  ...AIRLINES.map((code, index) => flight(code, index + 1)),
-  {
-    resultId: 'SN',
-    price: 60,
-    out: [{ from: 'CDG', to: 'JFK', supplier: 'SN', dep: [2025, 1, 3, 9, 0], arr: [2025, 1, 3, 15, 0], transportType: 4 }],
-  },
-);
+const MIXED = results(...AIRLINES.map((code, index) => flight(code, index + 1)), {
+  resultId: 'SN',
+  price: 60,
+  out: [
+    {
+      from: 'CDG',
+      to: 'JFK',
+      supplier: 'SN',
+      dep: [2025, 1, 3, 9, 0],
+      arr: [2025, 1, 3, 15, 0],
+      transportType: 4,
+    },
+  ],
+});
 const airline = (code: string) => new Partner(code, `${code} airline`, PartnerType.FLIGHT);
 const trainCompany = new Partner('SN', 'SN airline', PartnerType.TRAIN);
 
@@ -30,7 +36,10 @@ function group(kind: 'flight' | 'train' | 'bus') {
   const view = screen.getByTestId(`travel-filter-suppliers-${kind}`);
   const button = (label: string) => within(view).getByRole('button', { name: label });
   return {
-    names: () => within(view).getAllByRole('checkbox').map((row) => row.props.accessibilityLabel),
+    names: () =>
+      within(view)
+        .getAllByRole('checkbox')
+        .map((row) => row.props.accessibilityLabel),
     ticked: () =>
       within(view)
         .getAllByRole('checkbox')
@@ -51,7 +60,9 @@ describe('TravelResultFilterSupplierScreen', () => {
     expect(group('train').names()).toEqual(['SN airline']);
     expect(screen.queryByTestId('travel-filter-suppliers-bus')).toBeNull();
 
-    await harness.user.press(within(screen.getByTestId('travel-filter-suppliers-train')).getByText('SN airline'));
+    await harness.user.press(
+      within(screen.getByTestId('travel-filter-suppliers-train')).getByText('SN airline'),
+    );
     act(() => harness.filters.onToggleTransportType(TransportType.TRAIN));
     expect(screen.queryByText('Train companies')).toBeNull();
     expect(harness.filters.state.supplier.excluded.has(trainCompany)).toBe(true);
@@ -109,14 +120,22 @@ describe('TravelResultFilterProviderScreen', () => {
   const TWO_PROVIDERS = results(
     { provider: 'b2', price: 120 },
     { provider: 'A1', price: 100 },
-    { resultId: 'R2', provider: 'b2', price: 90, out: [{ from: 'ORY', to: 'EWR', dep: [2025, 1, 3, 6, 0], arr: [2025, 1, 3, 9, 0] }] },
+    {
+      resultId: 'R2',
+      provider: 'b2',
+      price: 90,
+      out: [{ from: 'ORY', to: 'EWR', dep: [2025, 1, 3, 6, 0], arr: [2025, 1, 3, 9, 0] }],
+    },
   );
   const provider = (code: string) => new Partner(code, `${code} travel`, PartnerType.FLIGHT);
   const button = (label: string) => screen.getByRole('button', { name: label });
 
   it('lists the providers by name with their lowest price, and None then All round-trips the set', async () => {
     const harness = await renderFilterView(<TravelResultFilterProviderScreen />, { results: TWO_PROVIDERS });
-    expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual(['A1 travel', 'b2 travel']);
+    expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual([
+      'A1 travel',
+      'b2 travel',
+    ]);
     expect(screen.getByText('90 €')).toBeTruthy();
     expect(disabled(button('All'))).toBe(true);
     expect(screen.getByText('Show 3 offers')).toBeTruthy();

@@ -85,7 +85,9 @@ export function TravelResultFilterTimeScreen() {
         testID={`travel-filter-time-${window.key}`}
         title={
           <Text numberOfLines={1} style={[typography.kBodyNormalRegular, styles.title]}>
-            {window.departure ? l10n.travelFiltersDurationViewDeparture : l10n.travelFiltersDurationViewArrival}
+            {window.departure
+              ? l10n.travelFiltersDurationViewDeparture
+              : l10n.travelFiltersDurationViewArrival}
             {'  '}
             <Text style={styles.window}>{TravelResultFilterTexts.timeWindow(filter.from, filter.to)}</Text>
           </Text>

@@ -10,7 +10,9 @@ const ONE_STOP = [
   { from: 'CDG', to: 'FRA', dep: [2025, 1, 3, 7, 0], arr: [2025, 1, 3, 8, 0] },
   { from: 'FRA', to: 'JFK', dep: [2025, 1, 3, 9, 0], arr: [2025, 1, 3, 12, 0] },
 ];
-const BY_TRAIN = [{ from: 'CDG', to: 'JFK', dep: [2025, 1, 3, 9, 0], arr: [2025, 1, 3, 15, 0], transportType: 4 }];
+const BY_TRAIN = [
+  { from: 'CDG', to: 'JFK', dep: [2025, 1, 3, 9, 0], arr: [2025, 1, 3, 15, 0], transportType: 4 },
+];
 const MIXED = results(
   { resultId: 'F', price: 120 },
   { resultId: 'S', price: 90, out: ONE_STOP },
@@ -23,7 +25,10 @@ describe('TravelResultFilterTransportTypeScreen', () => {
   it('lists each transport type of all results with its lowest price; unticking hides results but no option', async () => {
     const harness = await renderFilterView(<TravelResultFilterTransportTypeScreen />, { results: MIXED });
     expect(screen.getByText('Transport methods')).toBeTruthy();
-    expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual(['Flight', 'Train']);
+    expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Flight',
+      'Train',
+    ]);
     expect(screen.getByText('90 €')).toBeTruthy();
     expect(screen.getByText('70 €')).toBeTruthy();
     expect(screen.queryByText('Reset')).toBeNull();
@@ -36,8 +41,14 @@ describe('TravelResultFilterTransportTypeScreen', () => {
     expect(screen.getByText('Show 0 offer')).toBeTruthy();
     expect(screen.getAllByRole('checkbox')).toHaveLength(2);
     expect(harness.analytics.events.map((event) => [event.name, event.attributes])).toEqual([
-      ['travel_result_transport_type_filter_changed', { flight_enabled: true, train_enabled: false, bus_enabled: true }],
-      ['travel_result_transport_type_filter_changed', { flight_enabled: false, train_enabled: false, bus_enabled: true }],
+      [
+        'travel_result_transport_type_filter_changed',
+        { flight_enabled: true, train_enabled: false, bus_enabled: true },
+      ],
+      [
+        'travel_result_transport_type_filter_changed',
+        { flight_enabled: false, train_enabled: false, bus_enabled: true },
+      ],
     ]);
 
     await harness.user.press(screen.getByText('Reset'));
@@ -62,7 +73,10 @@ describe('TravelResultFilterTransportTypeScreen', () => {
 describe('TravelResultFilterStopScreen', () => {
   it('sends the flags after the toggle and resets with its own event', async () => {
     const harness = await renderFilterView(<TravelResultFilterStopScreen />, { results: MIXED });
-    expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual(['Direct', '1 stop']);
+    expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Direct',
+      '1 stop',
+    ]);
     await harness.user.press(screen.getByText('Direct'));
     expect(harness.analytics.events[0].attributes).toEqual({
       direct_enabled: false,

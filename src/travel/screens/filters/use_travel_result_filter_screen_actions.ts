@@ -15,7 +15,9 @@ export interface TravelResultFilterScreenActions {
 }
 
 /** Close and show-results of a filter screen, each tracking the screen's own closed event first. */
-export function useTravelResultFilterScreenActions(closedEvent: () => AnalyticsEvent): TravelResultFilterScreenActions {
+export function useTravelResultFilterScreenActions(
+  closedEvent: () => AnalyticsEvent,
+): TravelResultFilterScreenActions {
   // Looked up once, when the screen is made.
   const [services] = useState(() => ({
     navigation: registry().get(PrimaryNavigation),

@@ -20,7 +20,12 @@ export interface TravelResultFilterAppBarProps {
 }
 
 /** Navy bar of the filter screens: close, title and, while the filter is in use, reset. */
-export function TravelResultFilterAppBar({ title, showReset, onClose, onReset }: TravelResultFilterAppBarProps) {
+export function TravelResultFilterAppBar({
+  title,
+  showReset,
+  onClose,
+  onReset,
+}: TravelResultFilterAppBarProps) {
   const l10n = useAppLocalizations();
   const typography = usePelmorTypography();
   const breakpoint = useBreakpoint();

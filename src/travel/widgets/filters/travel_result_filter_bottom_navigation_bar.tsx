@@ -20,5 +20,10 @@ export function countFilteredOffers(
 /** The bottom bar of the hub and the filter screens: how many offers the current filters leave. */
 export function TravelResultFilterBottomNavigationBar({ onPressed }: { onPressed: () => void }) {
   const { resultState, filters, offerFilters } = useTravelResultFilterInputs();
-  return <FilterBottomNavigationBar onPressed={onPressed} count={countFilteredOffers(resultState, filters, offerFilters)} />;
+  return (
+    <FilterBottomNavigationBar
+      onPressed={onPressed}
+      count={countFilteredOffers(resultState, filters, offerFilters)}
+    />
+  );
 }
