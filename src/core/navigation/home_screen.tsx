@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useIsFocused, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigationState, type RouteProp } from '@react-navigation/native';
 import React, { Fragment, useCallback } from 'react';
 import { View } from 'react-native';
 
@@ -38,9 +38,10 @@ function TabBar({ navigation }: BottomTabBarProps) {
 
 function TabBody({ route }: { route: RouteProp<TabList, string> }) {
   const { tabs } = useNavigationTables();
-  const focused = useIsFocused();
-  // The tab's view, and the holders it provides, live exactly as long as the tab route.
-  if (!focused) return null;
+  // The tab's view, and the holders it provides, live exactly as long as the tab route is the
+  // current tab; a route pushed on the root navigator above the home screen keeps it alive.
+  const current = useNavigationState((state) => state.routes[state.index]?.key === route.key);
+  if (!current) return null;
   const definition = findRoute(tabs, route.name) ?? findRoute(tabs, SecondaryNavigationRoute.FLIGHT.path);
   return (
     <Fragment key={route.params?.generation ?? 0}>

@@ -194,7 +194,7 @@ export function TravelHomeScreen() {
           selectedColor={PelmorColors.white}
           unselectedTextColor={PelmorColors.white}
         />
-        <View style={styles.gap12} />
+        <View style={styles.gap8} />
         <TravelSearchFormLocationSelector
           departureLocation={form.departureLocation}
           hasDepartureLocationError={form.hasDepartureLocationError}
@@ -259,11 +259,10 @@ export function TravelHomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PelmorColors.white },
   header: { backgroundColor: PelmorColors.navy, paddingHorizontal: 16 },
-  logo: { width: 140, height: 28, marginBottom: 16 },
+  logo: { width: 140, height: 28, marginBottom: 12 },
   chips: { flexDirection: 'row' },
   chipGap: { width: 8 },
   gap8: { height: 8 },
-  gap12: { height: 12 },
   gap16: { height: 16 },
   gap24: { height: 24 },
   lower: { paddingTop: 24, paddingBottom: 32, backgroundColor: PelmorColors.white },
