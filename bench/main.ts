@@ -223,6 +223,22 @@ function main(): void {
     median(afterChangeTimes) < 4,
   );
 
+  // The first call on a list that a batch merge made from one already shown, as during a search.
+  let shown = base;
+  allSelectors(shown, filters.state, offerFilters.state);
+  const mergedTimes: number[] = [];
+  for (const text of more.slice(next + 20, next + 20 + RUNS)) {
+    const merged = TravelResultMapper.mapDtosToResults(readBatch(text), shown);
+    mergedTimes.push(time(() => allSelectors(merged, filters.state, offerFilters.state)));
+    shown = merged;
+  }
+  line(
+    'selectors, first call after one batch merged into them',
+    ms(median(mergedTimes)),
+    'under 4 ms',
+    median(mergedTimes) < 4,
+  );
+
   // Memory: a 10,000-record search kept alive.
   const big = replyTexts(query(london, newYork, true), 10_000);
   collect();

@@ -13,6 +13,7 @@ import { TravelResultLeg } from '../entities/travel_result_leg';
 import { TravelResultLegLocation } from '../entities/travel_result_leg_location';
 import { TravelResultLocation } from '../entities/travel_result_location';
 import { TravelResultOffer } from '../entities/travel_result_offer';
+import { TravelResultLineages } from './travel_result_lineage';
 import { TravelTransportCodes } from './travel_transport_codes';
 
 /**
@@ -181,6 +182,7 @@ export const TravelResultMapper = {
       else groups.set(key, [record]);
     }
     const previous = indexes.get(current);
+    const replaced: number[] = [];
     try {
       for (const [key, records] of groups) {
         const position = positions.get(key);
@@ -192,6 +194,7 @@ export const TravelResultMapper = {
           list.push(updated);
         } else {
           list[position] = updated;
+          replaced.push(position);
         }
       }
     } catch (error) {
@@ -201,6 +204,7 @@ export const TravelResultMapper = {
     }
     indexes.set(list, { owner: list, positions });
     if (previous) previous.owner = list;
+    TravelResultLineages.record(list, { parent: current, replaced });
     return list;
   },
 
