@@ -31,7 +31,7 @@ export function TravelCalendarScreen({ arguments: args, navigation: givenNavigat
   }));
 
   return (
-    <View style={styles.screen}>
+    <View style={[StyleSheet.absoluteFill, styles.screen]}>
       <TravelAppBar title={localizations.travelCalendarViewTitle} onBack={() => navigation.onPop()} />
       <View style={styles.calendar}>
         <Calendar
@@ -53,6 +53,8 @@ export function TravelCalendarScreen({ arguments: args, navigation: givenNavigat
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PelmorColors.white },
+  // Filling the route's card: on web the card grows with its content and would push the
+  // lower part out of view.
+  screen: { backgroundColor: PelmorColors.white },
   calendar: { flex: 1 },
 });

@@ -160,7 +160,7 @@ export function TravelLocationPicker({
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={[StyleSheet.absoluteFill, styles.screen]}>
       <TravelAppBar title={title} onBack={() => navigation.onPop()} />
       <AppBarTextField
         semanticsLabel={fieldLabel}
@@ -176,7 +176,9 @@ export function TravelLocationPicker({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PelmorColors.white },
+  // Filling the route's card: on web the card grows with its content and would push the
+  // lower part out of view.
+  screen: { backgroundColor: PelmorColors.white },
   body: { flex: 1 },
   header: { color: PelmorColors.slate, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   noResult: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 24 },
