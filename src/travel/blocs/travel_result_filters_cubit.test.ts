@@ -2,11 +2,13 @@ import { Partner } from '../../core/models/partner';
 import { PartnerType } from '../../core/models/partner_type';
 import { TransportType } from '../../core/models/transport_type';
 import { Price } from '../../core/money/price';
+import { partnerSet } from '../entities/partner_set';
 import { TravelResultDurationFilter } from '../entities/travel_result_duration_filter';
 import { TravelResultLocation } from '../entities/travel_result_location';
 import { TravelResultOfferPriceFilter } from '../entities/travel_result_offer_price_filter';
 import { TravelResultSameOutboundInboundStationFilter } from '../entities/travel_result_same_outbound_inbound_station_filter';
 import { TravelResultStop } from '../entities/travel_result_stop';
+import { TravelResultSupplierFilter } from '../entities/travel_result_supplier_filter';
 import {
   TravelResultInboundArrivalTimeFilter,
   TravelResultOutboundDepartureTimeFilter,
@@ -161,6 +163,9 @@ describe('TravelResultFiltersCubit sets', () => {
     const cubit = new TravelResultFiltersCubit();
     cubit.onToggleSupplier(partner('AF'));
     const before = cubit.state;
+    // Membership tests leave no trace that a structural comparison would see.
+    expect(before.supplier.isSupplierEnabled(partner('AF'))).toBe(false);
+    expect(before.supplier).toEqual(new TravelResultSupplierFilter(partnerSet([partner('AF')])));
     cubit.onToggleSupplier(partner('LH'));
     expect(before.supplier.excluded.values.map((p) => p.id)).toEqual(['AF']);
   });

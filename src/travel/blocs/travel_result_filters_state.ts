@@ -33,6 +33,9 @@ export interface TravelResultFiltersFields {
 
 type ActiveFilter = TravelResultFilter & { readonly isActive: boolean; equals(other: unknown): boolean };
 
+// Kept outside the states, so value comparisons of states never see it.
+const activeByState = new WeakMap<TravelResultFiltersState, readonly TravelResultFilter[]>();
+
 /** The itinerary filters. Equality compares every filter by value; sets ignore their order. */
 export class TravelResultFiltersState implements TravelResultFiltersFields {
   static readonly initial = new TravelResultFiltersState({
@@ -62,7 +65,6 @@ export class TravelResultFiltersState implements TravelResultFiltersFields {
   readonly inboundStation: TravelResultInboundStationFilter;
   readonly supplier: TravelResultSupplierFilter;
   readonly currency: TravelResultCurrencyFilter;
-  private active: readonly TravelResultFilter[] | undefined;
 
   constructor(fields: TravelResultFiltersFields) {
     this.transportType = fields.transportType;
@@ -86,8 +88,12 @@ export class TravelResultFiltersState implements TravelResultFiltersFields {
 
   /** The active filters, in field order. */
   get activeFilters(): readonly TravelResultFilter[] {
-    this.active ??= this.all().filter((filter) => filter.isActive);
-    return this.active;
+    let active = activeByState.get(this);
+    if (active === undefined) {
+      active = this.all().filter((filter) => filter.isActive);
+      activeByState.set(this, active);
+    }
+    return active;
   }
 
   get isUsed(): boolean {

@@ -16,7 +16,12 @@ export function partnerKey(partner: Partner): string {
   return key;
 }
 
+const lookup = {
+  hint: (partner: Partner) => partner.id,
+  same: (a: Partner, b: Partner) => a.equals(b),
+};
+
 /** Partners compared by value: id, name and type. */
 export function partnerSet(values: Iterable<Partner> = []): PartnerSet {
-  return OrderedValueSet.of(partnerKey, values);
+  return OrderedValueSet.of(partnerKey, values, lookup);
 }

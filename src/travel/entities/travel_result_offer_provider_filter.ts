@@ -6,21 +6,14 @@ import type { TravelResultOfferFilter } from './travel_result_offer_filter';
 export class TravelResultOfferProviderFilter implements TravelResultOfferFilter {
   static readonly neutral = new TravelResultOfferProviderFilter(partnerSet());
 
-  private readonly isExcluded: (partner: Partner) => boolean;
-
-  constructor(readonly excluded: PartnerSet) {
-    this.isExcluded = excluded.membership(
-      (partner) => partner.id,
-      (a, b) => a.equals(b),
-    );
-  }
+  constructor(readonly excluded: PartnerSet) {}
 
   get isActive(): boolean {
     return !this.excluded.isEmpty;
   }
 
   isProviderEnabled(partner: Partner): boolean {
-    return !this.isExcluded(partner);
+    return !this.excluded.has(partner);
   }
 
   isIncluded(offer: TravelResultOffer): boolean {

@@ -5,26 +5,26 @@ import { OrderedValueSet } from './ordered_value_set';
 
 export type TravelResultLocationSet = OrderedValueSet<TravelResultLocation>;
 
+const keyOf = (location: TravelResultLocation) => location.valueKey;
+const lookup = {
+  hint: (location: TravelResultLocation) => location.code,
+  same: (a: TravelResultLocation, b: TravelResultLocation) => a.equals(b),
+};
+
+/** Places compared by value. */
 export function locationSet(values: Iterable<TravelResultLocation> = []): TravelResultLocationSet {
-  return OrderedValueSet.of((location: TravelResultLocation) => location.valueKey, values);
+  return OrderedValueSet.of(keyOf, values, lookup);
 }
 
 abstract class StationFilter implements TravelResultFilter {
-  private readonly isExcluded: (location: TravelResultLocation) => boolean;
-
-  constructor(readonly excluded: TravelResultLocationSet) {
-    this.isExcluded = excluded.membership(
-      (location) => location.code,
-      (a, b) => a.equals(b),
-    );
-  }
+  constructor(readonly excluded: TravelResultLocationSet) {}
 
   get isActive(): boolean {
     return !this.excluded.isEmpty;
   }
 
   isStationEnabled(location: TravelResultLocation): boolean {
-    return !this.isExcluded(location);
+    return !this.excluded.has(location);
   }
 
   abstract isIncluded(result: TravelResult): boolean;

@@ -7,21 +7,14 @@ import type { TravelResultLeg } from './travel_result_leg';
 export class TravelResultSupplierFilter implements TravelResultFilter {
   static readonly neutral = new TravelResultSupplierFilter(partnerSet());
 
-  private readonly isExcluded: (partner: Partner) => boolean;
-
-  constructor(readonly excluded: PartnerSet) {
-    this.isExcluded = excluded.membership(
-      (partner) => partner.id,
-      (a, b) => a.equals(b),
-    );
-  }
+  constructor(readonly excluded: PartnerSet) {}
 
   get isActive(): boolean {
     return !this.excluded.isEmpty;
   }
 
   isSupplierEnabled(partner: Partner): boolean {
-    return !this.isExcluded(partner);
+    return !this.excluded.has(partner);
   }
 
   isIncluded(result: TravelResult): boolean {
@@ -31,7 +24,7 @@ export class TravelResultSupplierFilter implements TravelResultFilter {
 
   // A plain loop: this runs for every result on every change of any filter.
   private allEnabled(legs: readonly TravelResultLeg[]): boolean {
-    for (let i = 0; i < legs.length; i += 1) if (this.isExcluded(legs[i].partner)) return false;
+    for (let i = 0; i < legs.length; i += 1) if (this.excluded.has(legs[i].partner)) return false;
     return true;
   }
 
