@@ -12,6 +12,9 @@ import type { Locale } from '../../ui/l10n/locale';
 import { PelmorColors } from '../../ui/theme/pelmor_colors';
 import { TravelCalendarScreenResult } from '../entities/travel_calendar_screen_result';
 import { TravelLocationScreenResult } from '../entities/travel_location_screen_result';
+import { SecondaryNavigation } from '../../core/navigation/secondary_navigation';
+import { SecondaryNavigationRoute } from '../../core/navigation/secondary_navigation_route';
+import { ExploreSearchMonth } from '../../explore/entities/explore_search_month';
 import { TravelSearchCabinClass } from '../entities/travel_search_cabin_class';
 import { TravelSearchPassengers } from '../entities/travel_search_passengers';
 import { TravelSearchType } from '../entities/travel_search_type';
@@ -200,5 +203,40 @@ describe('TravelHomeScreen', () => {
     await user.press(screen.getByTestId('TRAVEL_SEARCH_FORM_CABIN_CLASS_SELECTOR'));
     expect(screen.getByText('Business')).toBeTruthy();
     expect(harness.eventNames()).toContain('travel_search_form_cabin_class_changed');
+  });
+
+  it('opens the Explore tab with a tapped month of the rolling year, and the Car tab from the advert', async () => {
+    const switches = jest.spyOn(SecondaryNavigation.instance, 'onPushReplacement').mockImplementation(() => undefined);
+    try {
+      // 10 March: March comes first, February of the next year twelfth, then Anytime.
+      DateTime.clock = () => DateTime.local(2024, 3, 10, 9, 30).millisecondsSinceEpoch;
+      const { user } = await show({ languageCode: 'de', countryCode: 'DE' });
+      const tiles = within(screen.getByTestId('TRAVEL_HOME_EXPLORE_WIDGET')).getAllByRole('button');
+      const labels = tiles.map((tile) => tile.props.accessibilityLabel);
+      expect(labels[0]).toBe('März');
+      expect(labels[11]).toBe('Februar');
+      expect(labels[12]).toBe('Jederzeit');
+      expect(labels).toHaveLength(13);
+
+      await user.press(tiles[2]);
+      expect(switches).toHaveBeenLastCalledWith(SecondaryNavigationRoute.EXPLORE, { arguments: ExploreSearchMonth.MAY });
+      const opened = harness.events.find((event) => event.name === 'explore_opened');
+      expect(opened?.attributes).toEqual({
+        source: 'travel_home_screen_widget',
+        month: 'MAY',
+        departure_location_id: 30000586,
+        departure_location_name: 'Frankfurt',
+        departure_location_country_id: 20000053,
+        departure_location_country_code: 'DE',
+        departure_location_country_name: 'Deutschland',
+      });
+
+      const eventsBefore = harness.events.length;
+      await user.press(within(screen.getByTestId('TRAVEL_HOME_CAR_HIRE_AD')).getByRole('button'));
+      expect(switches).toHaveBeenLastCalledWith(SecondaryNavigationRoute.CAR);
+      expect(harness.events).toHaveLength(eventsBefore);
+    } finally {
+      switches.mockRestore();
+    }
   });
 });
