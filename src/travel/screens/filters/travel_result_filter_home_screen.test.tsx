@@ -74,6 +74,9 @@ describe('TravelResultFilterHomeScreen', () => {
     expect(rows()[0]).toEqual(['Transport', '2 types']);
     act(() => harness.filters.onToggleTransportType(TransportType.TRAIN));
     expect(rows()[0]).toEqual(['Transport', 'Flight']);
+    // Hiding the cheapest results leaves the price bounds of the whole list.
+    act(() => harness.filters.onToggleStop(TravelResultStop.DIRECT));
+    expect(rows().find(([title]) => title === 'Price')).toEqual(['Price', '80 € - 300 €']);
   });
 
   it('shows one stop class and no stops row when every result has the same class', async () => {

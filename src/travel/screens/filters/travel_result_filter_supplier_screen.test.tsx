@@ -154,6 +154,22 @@ describe('TravelResultFilterProviderScreen', () => {
     ]);
   });
 
+  it('adds the providers of a batch that arrives while it is open', async () => {
+    const harness = await renderFilterView(<TravelResultFilterProviderScreen />, { results: TWO_PROVIDERS });
+    act(() =>
+      harness.result.state.results.add([
+        ...TWO_PROVIDERS,
+        ...results({ resultId: 'R3', provider: 'C3', price: 50 }),
+      ]),
+    );
+    expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual([
+      'A1 travel',
+      'C3 travel',
+      'b2 travel',
+    ]);
+    expect(screen.getByText('Show 4 offers')).toBeTruthy();
+  });
+
   it('toggles one provider and resets the set', async () => {
     const harness = await renderFilterView(<TravelResultFilterProviderScreen />, { results: TWO_PROVIDERS });
     await harness.user.press(screen.getByText('b2 travel'));
