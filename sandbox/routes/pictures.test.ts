@@ -36,7 +36,10 @@ describe('the stand-in pictures and hand-over page', () => {
   });
 
   it('shows the product and result id on the hand-over page, escaped', async () => {
-    const response = await get('www.pelmor.de', '/android/api/redirect.jsp?product=flight&resultId=R%3Cb%3E12');
+    const response = await get(
+      'www.pelmor.de',
+      '/android/api/redirect.jsp?product=flight&resultId=R%3Cb%3E12',
+    );
     const page = await response.text();
     expect(response.headers.get('content-type')).toBe('text/html;charset=UTF-8');
     expect(page).toContain('<strong id="product">flight</strong>');

@@ -8,7 +8,14 @@ import type { Route, SandboxResponse } from '../types';
 // for partner logos, each id always getting the same one.
 const ASSETS = path.join(__dirname, '..', 'assets');
 const CITY_PICTURES = ['city_1.webp', 'city_2.webp', 'city_3.webp', 'city_4.webp'];
-const LOGO_PICTURES = ['logo_1.webp', 'logo_2.webp', 'logo_3.webp', 'logo_4.webp', 'logo_5.webp', 'logo_6.webp'];
+const LOGO_PICTURES = [
+  'logo_1.webp',
+  'logo_2.webp',
+  'logo_3.webp',
+  'logo_4.webp',
+  'logo_5.webp',
+  'logo_6.webp',
+];
 // Carriers have two-character codes; booking providers "P001", "T001", "B001".
 const KNOWN_LOGO = /^(?:[A-Z0-9]{2}|[PTB]\d{3})$/;
 
@@ -33,7 +40,11 @@ function webp(name: string): SandboxResponse {
   return { headers: { 'content-type': 'image/webp', 'cache-control': 'max-age=86400' }, body: picture(name) };
 }
 
-const notFound: SandboxResponse = { status: 404, headers: { 'content-type': 'text/plain' }, body: 'Not found' };
+const notFound: SandboxResponse = {
+  status: 404,
+  headers: { 'content-type': 'text/plain' },
+  body: 'Not found',
+};
 
 let cityNumbers: ReadonlySet<string> | undefined;
 
@@ -48,7 +59,8 @@ const cityPictureRoute: Route = {
   path: '/images/city/*',
   handle: (request) => {
     const [, , , id, crop] = request.path.split('/');
-    if (id === undefined || (crop !== 'narrow' && crop !== 'square') || !knownCity(decodeURIComponent(id))) return notFound;
+    if (id === undefined || (crop !== 'narrow' && crop !== 'square') || !knownCity(decodeURIComponent(id)))
+      return notFound;
     return webp(pick(CITY_PICTURES, id));
   },
 };

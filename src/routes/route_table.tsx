@@ -5,8 +5,10 @@ import type { RouteDefinition } from '../core/navigation/route_table';
 import { isWebViewScreenArguments, WEB_VIEW_ROUTE } from '../core/web_view/web_view_screen_arguments';
 import { WebViewScreen } from '../core/web_view/web_view_screen';
 import { travelResultFilterRouteTable } from '../travel/screens/filters/travel_result_filter_route_table';
+import { travelResultRouteTable } from '../travel/screens/travel_result_route_table';
 import { travelSearchRouteTable } from '../travel/screens/travel_search_route_table';
 import { tabTable } from './tab_table';
+import { travelResultRoute } from './travel_result_route';
 
 const BLANK_PAGE = { title: '', url: 'about:blank' };
 
@@ -22,6 +24,8 @@ export const routeTable: readonly RouteDefinition[] = [
   },
   ...travelResultFilterRouteTable,
   ...travelSearchRouteTable,
+  travelResultRoute,
+  ...travelResultRouteTable,
 ];
 
 /** The home screen's tabs, and what a tap does before it switches. */

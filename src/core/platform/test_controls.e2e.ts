@@ -2,7 +2,8 @@
 import { PrimaryNavigation } from '../navigation/primary_navigation';
 import type { Registry } from '../registry/registry';
 import { DatabaseManager } from '../storage/database_manager';
-import type { SqlValue } from './sql';
+import { travelSearchFromRow } from '../../routes/travel_result_test_controls.e2e';
+import type { SqlRow, SqlValue } from './sql';
 
 declare global {
   interface Window {
@@ -20,6 +21,9 @@ export function installTestControls(registry: Registry): void {
       const db = await new DatabaseManager().database;
       return /^\s*select/i.test(sql) ? db.getAll(sql, params) : db.run(sql, params);
     },
+    /** Opens the travel result list for a search given in its recent-search row form. */
+    pushTravelResult: (row: SqlRow) =>
+      void registry.get(PrimaryNavigation).onPush('/travel/result', { arguments: travelSearchFromRow(row) }),
   };
   window.__pelmor = { ...window.__pelmor, ...controls };
 }

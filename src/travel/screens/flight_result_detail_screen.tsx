@@ -1,0 +1,190 @@
+import React, { useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AnalyticsRepository } from '../../core/analytics/analytics_repository';
+import {
+  TravelResultDetailClosedEvent,
+  TravelResultDetailDeepLinkClosedEvent,
+  TravelResultDetailDeepLinkOpenedEvent,
+} from '../../core/analytics/events/analytics_events';
+import { useCubit } from '../../core/bloc/cubit_provider';
+import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
+import { registry } from '../../core/registry/registry';
+import { UserCubit } from '../../core/user/user_cubit';
+import { openInAppLink } from '../../core/web_view/open_in_app_link';
+import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
+import { PelmorColors, withOpacity } from '../../ui/theme/pelmor_colors';
+import { PelmorIcon } from '../../ui/theme/pelmor_icon';
+import { PelmorIcons } from '../../ui/theme/pelmor_icons';
+import { useViewBottomPadding } from '../../ui/theme/view_bottom_padding';
+import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
+import type { TravelResultOffer } from '../entities/travel_result_offer';
+import { TravelSearchType } from '../entities/travel_search_type';
+import { TravelUrls } from '../travel_urls';
+import { BookingOption } from '../widgets/flight_result_details/booking_option';
+import { cityPictureId } from '../widgets/flight_result_details/city_picture_id';
+import type { FlightResultDetailScreenArguments } from '../widgets/flight_result_details/flight_result_detail_screen_arguments';
+import { FlightResultDetailsRoutes } from '../widgets/flight_result_details/flight_result_details_routes';
+import { TravelResultDetailLocationImageBackground } from '../widgets/flight_result_details/travel_result_detail_location_image_background';
+import { TravelResultTexts } from '../widgets/result_view/travel_result_texts';
+
+const APP_BAR_HEIGHT = 56;
+
+/** How opaque the app bar is after scrolling `offset` down: clear at the top, navy after 56. */
+export function appBarOpacityOf(offset: number): number {
+  return Math.min(1, Math.max(0, offset / APP_BAR_HEIGHT));
+}
+
+/** One itinerary in full: the booking options with the hand-over to the partner, then every leg. */
+export function FlightResultDetailScreen({
+  arguments: args,
+}: {
+  arguments: FlightResultDetailScreenArguments;
+}) {
+  const { search, result } = args;
+  const l10n = useAppLocalizations();
+  const typography = usePelmorTypography();
+  const insets = useSafeAreaInsets();
+  const bottomPadding = useViewBottomPadding();
+  const userCubit = useCubit(UserCubit);
+  const [services] = useState(() => ({
+    navigation: registry().get(PrimaryNavigation),
+    analytics: registry().get(AnalyticsRepository),
+  }));
+  const [appBarOpacity, setAppBarOpacity] = useState(0);
+  const handingOver = useRef(false);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setAppBarOpacity(appBarOpacityOf(event.nativeEvent.contentOffset.y));
+
+  const onClosePressed = () => {
+    void services.analytics.trackEvent(new TravelResultDetailClosedEvent());
+    services.navigation.onPop();
+  };
+
+  const onViewOfferPressed = async (offer: TravelResultOffer) => {
+    // One hand-over at a time: a second press while it opens is ignored.
+    if (handingOver.current) return;
+    handingOver.current = true;
+    try {
+      await openInAppLink({
+        title: offer.partner.name,
+        url: TravelUrls.getRedirectUri(userCubit.state, offer.resultId),
+        onOpened: () => void services.analytics.trackEvent(new TravelResultDetailDeepLinkOpenedEvent(offer)),
+        onClosed: () => void services.analytics.trackEvent(new TravelResultDetailDeepLinkClosedEvent()),
+      });
+    } finally {
+      handingOver.current = false;
+    }
+  };
+
+  const roundTrip = search.type === TravelSearchType.ROUND_TRIP;
+  const departureDate = TravelResultTexts.monthDay(search.departureDate, l10n.localeName);
+  const dates =
+    roundTrip && search.returnDate !== undefined
+      ? `${departureDate} - ${TravelResultTexts.monthDay(search.returnDate, l10n.localeName)}`
+      : departureDate;
+  const white = { color: PelmorColors.white };
+  return (
+    <View testID="FLIGHT_RESULT_DETAIL_SCREEN" style={styles.page}>
+      <ScrollView
+        testID="FLIGHT_RESULT_DETAIL_SCROLL"
+        bounces={false}
+        overScrollMode="never"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingBottom: bottomPadding }}
+      >
+        <TravelResultDetailLocationImageBackground cityId={cityPictureId(search.arrivalLocation.city.id)} />
+        <View style={[styles.column, { paddingTop: insets.top + APP_BAR_HEIGHT + 16 }]}>
+          <Text testID="RESULT_DETAIL_TITLE" style={[typography.kTitlesHeadline2Bold, white, styles.centred]}>
+            {`${search.departureLocation.city.name} - ${search.arrivalLocation.city.name}`}
+          </Text>
+          <View style={styles.gap8} />
+          <View style={styles.subtitle}>
+            <PelmorIcon glyph={PelmorIcons.calendarDeparture} size={16} color={PelmorColors.white} />
+            <View style={styles.gapH8} />
+            <Text testID="RESULT_DETAIL_DATES" style={[typography.kBodySmallBold, white]}>
+              {dates}
+            </Text>
+            <View style={styles.gapH16} />
+            <PelmorIcon glyph={PelmorIcons.person} size={16} color={PelmorColors.white} />
+            <View style={styles.gapH8} />
+            <Text testID="RESULT_DETAIL_PASSENGERS" style={[typography.kBodySmallBold, white]}>
+              {TravelResultTexts.passengers(l10n, search.passengers)}
+            </Text>
+          </View>
+          <View style={styles.gap48} />
+          <View style={styles.side}>
+            <BookingOption
+              title={l10n.travelResultDetailViewBookingOptions}
+              offers={result.offers}
+              onPressed={(offer) => void onViewOfferPressed(offer)}
+            />
+          </View>
+          <View style={styles.gap16} />
+          <View style={styles.side}>
+            <FlightResultDetailsRoutes search={search} result={result} />
+          </View>
+        </View>
+      </ScrollView>
+      <View
+        testID="RESULT_DETAIL_APP_BAR"
+        style={[
+          styles.appBar,
+          {
+            paddingTop: insets.top,
+            backgroundColor: withOpacity(PelmorColors.navy, appBarOpacity),
+            boxShadow: `0px 2px 4px ${withOpacity(PelmorColors.navy, appBarOpacity * 0.3)}`,
+          },
+        ]}
+      >
+        <Pressable
+          testID="RESULT_DETAIL_CLOSE_BUTTON"
+          accessibilityLabel="RESULT_DETAIL_CLOSE_BUTTON"
+          accessibilityRole="button"
+          onPress={onClosePressed}
+          style={styles.close}
+        >
+          <PelmorIcon glyph={PelmorIcons.chevronLeft} size={24} color={PelmorColors.white} />
+        </Pressable>
+        <Text numberOfLines={1} style={[typography.kBodyNormalBold, white, styles.title]}>
+          {l10n.travelResultDetailViewTitle}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PelmorColors.white },
+  column: { alignItems: 'stretch' },
+  centred: { textAlign: 'center', marginHorizontal: 16 },
+  subtitle: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  side: { marginHorizontal: 16 },
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+  gap48: { height: 48 },
+  gapH8: { width: 8 },
+  gapH16: { width: 16 },
+  appBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: APP_BAR_HEIGHT,
+  },
+  close: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginRight: 16 },
+});

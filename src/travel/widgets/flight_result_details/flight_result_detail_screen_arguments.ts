@@ -1,0 +1,20 @@
+import type { TravelResult } from '../../entities/travel_result';
+import type { TravelSearch } from '../../entities/travel_search';
+
+export const FLIGHT_RESULT_DETAIL_ROUTE = '/travel/result-detail';
+
+/** What the result detail shows: the search and the result as the list showed it. */
+export class FlightResultDetailScreenArguments {
+  constructor(
+    readonly search: TravelSearch,
+    readonly result: TravelResult,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof FlightResultDetailScreenArguments &&
+      other.search.equals(this.search) &&
+      other.result.equals(this.result)
+    );
+  }
+}

@@ -1,0 +1,133 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { DateTime } from '../../../core/date/date_time';
+import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
+import { PelmorColors } from '../../../ui/theme/pelmor_colors';
+import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
+import type { TravelResultLeg } from '../../entities/travel_result_leg';
+import type { TravelResultLocation } from '../../entities/travel_result_location';
+import { routeSuppliers, SharedResultCardSupplier } from './shared_result_card_supplier';
+import { SharedResultCardTimeline } from './shared_result_card_timeline';
+import { TravelResultTexts } from './travel_result_texts';
+
+export type ResultCardKind = 'flight' | 'train' | 'bus';
+
+export interface ResultCardRouteProps {
+  kind: ResultCardKind;
+  departure: TravelResultLocation;
+  arrival: TravelResultLocation;
+  departureDate: DateTime;
+  arrivalDate: DateTime;
+  legs: readonly TravelResultLeg[];
+  testID?: string;
+}
+
+/** Calendar days between departure and arrival; none below one. */
+export function resultCardExtraDays(departureDate: DateTime, arrivalDate: DateTime): number | undefined {
+  const days = TravelResultTexts.calendarDays(departureDate, arrivalDate);
+  return days < 1 ? undefined : days;
+}
+
+/** "+1d" over the arrival time, or an empty line of the same height so both times stay level. */
+export function SharedResultCardExtraDay({ extraDays }: { extraDays: number | undefined }) {
+  const l10n = useAppLocalizations();
+  const style = usePelmorTypography().kBodyUltraSmallRegular;
+  const lineHeight = style.lineHeight ?? style.fontSize ?? 10;
+  if (extraDays === undefined) return <View style={{ height: lineHeight }} />;
+  return (
+    <Text testID="RESULT_CARD_EXTRA_DAYS" style={[style, { lineHeight, color: PelmorColors.navyLight }]}>
+      {l10n.travelCommonShortExtraDays(extraDays)}
+    </Text>
+  );
+}
+
+function Journey({
+  alignEnd,
+  date,
+  location,
+  extraDays,
+  showCode,
+}: {
+  alignEnd: boolean;
+  date: DateTime;
+  location: TravelResultLocation;
+  extraDays: number | undefined;
+  showCode: boolean;
+}) {
+  const l10n = useAppLocalizations();
+  const typography = usePelmorTypography();
+  const time = typography.kBodyLargeSemiBold;
+  const code = typography.kBodyExtraSmallBold;
+  return (
+    <View style={[styles.journey, { alignItems: alignEnd ? 'flex-end' : 'flex-start' }]}>
+      <SharedResultCardExtraDay extraDays={extraDays} />
+      <Text testID="RESULT_CARD_TIME" style={[time, { lineHeight: time.fontSize, color: PelmorColors.navy }]}>
+        {TravelResultTexts.time(date, l10n.localeName)}
+      </Text>
+      {showCode && location.code !== undefined && (
+        <>
+          <View style={styles.gap4} />
+          <Text
+            testID="RESULT_CARD_PLACE_CODE"
+            style={[
+              code,
+              {
+                lineHeight: code.fontSize,
+                color: location.nearby ? PelmorColors.purple : PelmorColors.slate,
+              },
+            ]}
+          >
+            {location.code}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+/** One direction of a card: the carriers, then times and codes either side of the timeline. */
+export function ResultCardRoute({
+  kind,
+  departure,
+  arrival,
+  departureDate,
+  arrivalDate,
+  legs,
+  testID,
+}: ResultCardRouteProps) {
+  const showCode = kind !== 'bus';
+  return (
+    <View testID={testID} style={[styles.route, kind === 'bus' && styles.busRoute]}>
+      <SharedResultCardSupplier suppliers={routeSuppliers(legs.map((leg) => leg.partner))} />
+      <View style={styles.details}>
+        <Journey
+          alignEnd
+          date={departureDate}
+          location={departure}
+          extraDays={undefined}
+          showCode={showCode}
+        />
+        <View style={styles.gap12} />
+        <SharedResultCardTimeline departure={departure} arrival={arrival} legs={legs} />
+        <View style={styles.gap12} />
+        <Journey
+          alignEnd={false}
+          date={arrivalDate}
+          location={arrival}
+          extraDays={resultCardExtraDays(departureDate, arrivalDate)}
+          showCode={showCode}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  route: { backgroundColor: PelmorColors.white, borderRadius: 8, padding: 8 },
+  busRoute: { paddingBottom: 16 },
+  details: { flexDirection: 'row', alignItems: 'center' },
+  journey: { width: 48 },
+  gap4: { height: 4 },
+  gap12: { width: 12 },
+});

@@ -1,0 +1,78 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
+import { PelmorColors, withOpacity } from '../../../ui/theme/pelmor_colors';
+import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
+import type { TravelResultOffer } from '../../entities/travel_result_offer';
+import { useResultPriceText } from './use_result_price_text';
+
+/** How many further offers there are, and the cheapest price with its provider. */
+export function SharedResultCardFooter({ offers }: { offers: readonly TravelResultOffer[] }) {
+  const l10n = useAppLocalizations();
+  const typography = usePelmorTypography();
+  const priceText = useResultPriceText();
+  const first = offers[0];
+  const others = offers.length - 1;
+  return (
+    <View style={styles.box}>
+      {offers.length > 1 && (
+        <View style={styles.chip}>
+          <Text
+            testID="RESULT_CARD_OTHER_OFFERS"
+            style={[typography.kBodyExtraSmallBold, { color: PelmorColors.slate }]}
+          >
+            {others < 2 ? l10n.travelOtherOffer(others) : l10n.travelOtherOffers(others)}
+          </Text>
+        </View>
+      )}
+      <View style={styles.flexible} />
+      {first !== undefined && (
+        <View style={styles.price}>
+          <Text
+            testID="RESULT_CARD_PRICE"
+            style={[
+              typography.kTitlesHeadline3Bold,
+              lineHeightOne(typography.kTitlesHeadline3Bold.fontSize),
+              { color: PelmorColors.blue },
+            ]}
+          >
+            {priceText(first.price)}
+          </Text>
+          <Text
+            testID="RESULT_CARD_PROVIDER"
+            style={[
+              typography.kBodyExtraSmallSemiBold,
+              lineHeightOne(typography.kBodyExtraSmallSemiBold.fontSize),
+              { color: PelmorColors.navy },
+            ]}
+          >
+            {first.partner.name}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function lineHeightOne(fontSize: number | undefined) {
+  return fontSize === undefined ? undefined : { lineHeight: fontSize };
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: PelmorColors.white,
+    borderRadius: 8,
+    padding: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  chip: {
+    backgroundColor: withOpacity(PelmorColors.navy, 0.1),
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  flexible: { flex: 1 },
+  price: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,168 @@
+import React, { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TransportType } from '../../../core/models/transport_type';
+import { DottedDivider } from '../../../ui/shared_views/dotted_divider';
+import { PelmorColors, withOpacity } from '../../../ui/theme/pelmor_colors';
+import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
+import type { TravelResult } from '../../entities/travel_result';
+import { ResultCardRoute, type ResultCardKind } from './result_card_route';
+import { SharedResultCardFooter } from './shared_result_card_footer';
+
+export interface TravelResultCardProps {
+  highlightTitle?: string;
+  result: TravelResult;
+  onPressed: () => void;
+}
+
+/** The card variant of a result's transport type. */
+export function resultCardKind(type: TransportType): ResultCardKind {
+  if (type === TransportType.FLIGHT) return 'flight';
+  if (type === TransportType.TRAIN) return 'train';
+  return 'bus';
+}
+
+function ResultCardVariant({
+  kind,
+  result,
+  onPressed,
+}: {
+  kind: ResultCardKind;
+  result: TravelResult;
+  onPressed: () => void;
+}) {
+  // Measured once, after the first layout of each route; both sit at the top until then.
+  const [firstDividerOffset, setFirstDividerOffset] = useState(0);
+  const [inboundHeight, setInboundHeight] = useState<number | undefined>(undefined);
+  const inbound = result.inbound;
+  return (
+    <Pressable testID="TRAVEL_RESULT_CARD" accessibilityRole="button" onPress={onPressed} style={styles.card}>
+      <View
+        onLayout={(event) => {
+          const height = event.nativeEvent.layout.height;
+          setFirstDividerOffset((offset) => (offset === 0 ? height - 1 : offset));
+        }}
+      >
+        <ResultCardRoute
+          testID="RESULT_CARD_OUTBOUND"
+          kind={kind}
+          departure={result.outboundDeparture}
+          departureDate={result.outboundDepartureDate}
+          arrival={result.outboundArrival}
+          arrivalDate={result.outboundArrivalDate}
+          legs={result.outboundLegs}
+        />
+      </View>
+      {inbound !== undefined && (
+        <View
+          onLayout={(event) => {
+            const height = event.nativeEvent.layout.height;
+            setInboundHeight((known) => known ?? height);
+          }}
+        >
+          <ResultCardRoute
+            testID="RESULT_CARD_INBOUND"
+            kind={kind}
+            departure={inbound.inboundDeparture}
+            departureDate={inbound.inboundDepartureDate}
+            arrival={inbound.inboundArrival}
+            arrivalDate={inbound.inboundArrivalDate}
+            legs={inbound.inboundLegs}
+          />
+        </View>
+      )}
+      <SharedResultCardFooter offers={result.offers} />
+      <View pointerEvents="none" style={[styles.divider, { top: firstDividerOffset }]}>
+        <DottedDivider testID="RESULT_CARD_DIVIDER" color={PelmorColors.greyLight} />
+      </View>
+      {inbound !== undefined && (
+        <View
+          pointerEvents="none"
+          style={[styles.divider, { top: firstDividerOffset + (inboundHeight ?? 0) }]}
+        >
+          <DottedDivider testID="RESULT_CARD_DIVIDER" color={PelmorColors.greyLight} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+function FlightResultCard(props: { result: TravelResult; onPressed: () => void }) {
+  return <ResultCardVariant kind="flight" {...props} />;
+}
+
+function TrainResultCard(props: { result: TravelResult; onPressed: () => void }) {
+  return <ResultCardVariant kind="train" {...props} />;
+}
+
+function BusResultCard(props: { result: TravelResult; onPressed: () => void }) {
+  return <ResultCardVariant kind="bus" {...props} />;
+}
+
+function TravelResultCardHighlight({
+  highlightTitle,
+  child,
+}: {
+  highlightTitle: string;
+  child: React.ReactNode;
+}) {
+  const typography = usePelmorTypography();
+  return (
+    <View style={styles.highlight}>
+      <View style={styles.band}>
+        <Text
+          testID="RESULT_CARD_HIGHLIGHT"
+          style={[typography.kBodyExtraSmallBold, { color: PelmorColors.blue }]}
+        >
+          {highlightTitle}
+        </Text>
+      </View>
+      {child}
+    </View>
+  );
+}
+
+/** One result of the list: the variant of its transport type, under a band when it wins a sort. */
+export const TravelResultCard = memo(function TravelResultCard({
+  highlightTitle,
+  result,
+  onPressed,
+}: TravelResultCardProps) {
+  const kind = resultCardKind(result.transportType);
+  const card =
+    kind === 'flight' ? (
+      <FlightResultCard result={result} onPressed={onPressed} />
+    ) : kind === 'train' ? (
+      <TrainResultCard result={result} onPressed={onPressed} />
+    ) : (
+      <BusResultCard result={result} onPressed={onPressed} />
+    );
+  return highlightTitle === undefined ? (
+    card
+  ) : (
+    <TravelResultCardHighlight highlightTitle={highlightTitle} child={card} />
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 8,
+    backgroundColor: PelmorColors.white,
+    boxShadow: `0px 2px 10px ${withOpacity(PelmorColors.navy, 0.1)}`,
+  },
+  divider: { position: 'absolute', left: 12, right: 12 },
+  // The card covers the band from 24 below its top, so the band shows as a tab.
+  highlight: { paddingTop: 24 },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: withOpacity(PelmorColors.blue, 0.1),
+    borderRadius: 4,
+    paddingLeft: 8,
+    paddingRight: 8,
+    paddingTop: 4,
+    paddingBottom: 32,
+  },
+});

@@ -1,0 +1,129 @@
+import { format } from 'date-fns';
+import { de } from 'date-fns/locale/de';
+import { enAU } from 'date-fns/locale/en-AU';
+import { enGB } from 'date-fns/locale/en-GB';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { hu } from 'date-fns/locale/hu';
+import { it } from 'date-fns/locale/it';
+import { ptBR } from 'date-fns/locale/pt-BR';
+
+import type { DateTime } from '../../../core/date/date_time';
+import type { SearchLocation } from '../../../core/locations/search_location';
+import { SearchLocationType } from '../../../core/locations/search_location_type';
+import type { AppLocalizations } from '../../../ui/l10n/app_localizations';
+import type { TravelSearchPassengers } from '../../entities/travel_search_passengers';
+
+const DATE_FNS_LOCALES = {
+  en: enUS,
+  en_US: enUS,
+  en_GB: enGB,
+  en_AU: enAU,
+  de,
+  es,
+  fr,
+  hu,
+  it,
+  pt: ptBR,
+} as const;
+
+function dateFnsLocale(localeName: string) {
+  const table: Readonly<Record<string, (typeof DATE_FNS_LOCALES)[keyof typeof DATE_FNS_LOCALES]>> =
+    DATE_FNS_LOCALES;
+  const own = (name: string) => (Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined);
+  return own(localeName) ?? own(localeName.split('_')[0]) ?? enUS;
+}
+
+function intlLocale(localeName: string): string {
+  return localeName.replace('_', '-');
+}
+
+// The calendar fields are read in the value's own zone and formatted as if in UTC,
+// so the device's zone never moves a day or an hour.
+function asUtcDate(date: DateTime): Date {
+  return new Date(Date.UTC(date.year, date.month - 1, date.day, date.hour, date.minute));
+}
+
+/** The texts the result list, the cards and the detail share. */
+export const TravelResultTexts = {
+  /** The "MMMd" skeleton: "May 3" in English. */
+  monthDay(date: DateTime, localeName: string): string {
+    return new Intl.DateTimeFormat(intlLocale(localeName), {
+      month: 'short',
+      day: 'numeric',
+      timeZone: 'UTC',
+    }).format(asUtcDate(date));
+  },
+
+  /** The "Hm" skeleton: 24-hour time. */
+  time(date: DateTime, localeName: string): string {
+    return new Intl.DateTimeFormat(intlLocale(localeName), {
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+      timeZone: 'UTC',
+    }).format(asUtcDate(date));
+  },
+
+  /** An explicit date-fns pattern such as "E, d MMM y". */
+  pattern(date: DateTime, pattern: string, localeName: string): string {
+    const wallClock = new Date(date.year, date.month - 1, date.day, date.hour, date.minute);
+    return format(wallClock, pattern, { locale: dateFnsLocale(localeName) });
+  },
+
+  /** Whole hours and minutes, also "0h 45m". */
+  hourMinute(l10n: AppLocalizations, minutes: number): string {
+    const whole = Math.max(0, Math.trunc(minutes));
+    return l10n.commonTimeShortHourMinute(Math.floor(whole / 60), whole % 60);
+  },
+
+  /** Minutes alone below an hour ("45m"), else hours and minutes ("2h 0m"). */
+  sortDuration(l10n: AppLocalizations, minutes: number): string {
+    const whole = Math.max(0, Math.trunc(minutes));
+    const hours = Math.floor(whole / 60);
+    return hours === 0
+      ? l10n.commonTimeShortMinute(whole % 60)
+      : l10n.commonTimeShortHourMinute(hours, whole % 60);
+  },
+
+  /** "2h", "45m", "1h 5m"; a whole number of hours shows the hours alone, also 0h. */
+  layover(l10n: AppLocalizations, milliseconds: number): string {
+    const whole = Math.max(0, Math.trunc(milliseconds / 60_000));
+    const hours = Math.floor(whole / 60);
+    const minutes = whole % 60;
+    if (hours > 0 && minutes > 0) return l10n.commonTimeShortHourMinute(hours, minutes);
+    if (minutes === 0) return l10n.commonTimeShortHour(hours);
+    return l10n.commonTimeShortMinute(minutes);
+  },
+
+  /** Calendar days from one date to another, each read in its own zone; a clock change never drops one. */
+  calendarDays(from: DateTime, to: DateTime): number {
+    return from.calendarDaysUntil(to);
+  },
+
+  /** The stop count: "1 stop", "2 stops"; the singular below 2. */
+  stops(l10n: AppLocalizations, count: number): string {
+    return count < 2 ? l10n.travelCommonStopsStop(String(count)) : l10n.travelCommonStopsStops(String(count));
+  },
+
+  passengerCount(passengers: TravelSearchPassengers): number {
+    return passengers.adults + passengers.children + passengers.infants;
+  },
+
+  /** "1 Passenger", "3 Passengers". */
+  passengers(l10n: AppLocalizations, passengers: TravelSearchPassengers): string {
+    const count = TravelResultTexts.passengerCount(passengers);
+    return count < 2
+      ? l10n.travelPassengerSelectorPassenger(count)
+      : l10n.travelPassengerSelectorPassengers(count);
+  },
+
+  /** The station's code for an airport or station, the city's for a city; empty without one. */
+  placeCode(location: SearchLocation): string {
+    if (location.type === SearchLocationType.AIRPORT || location.type === SearchLocationType.TRAIN_STATION) {
+      return location.station?.code ?? '';
+    }
+    return location.city.code ?? '';
+  },
+} as const;
