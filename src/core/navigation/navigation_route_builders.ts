@@ -37,6 +37,8 @@ function build(transition: RouteTransition): StackNavigationOptions {
     headerShown: false,
     gestureEnabled: false,
     cardOverlayEnabled: false,
+    // On web a card otherwise grows with its content and pushes bottom bars out of view.
+    cardStyle: { flex: 1 },
     transitionSpec: { open: spec(TRANSITION_IN_MS), close: spec(TRANSITION_BACK_MS) },
     cardStyleInterpolator: interpolator(transition),
   };
