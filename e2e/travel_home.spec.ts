@@ -87,7 +87,8 @@ test('a search from the Flight tab: destination, dates, passengers and cabin cla
   expect(launch).toContain('BC');
 
   // Back on the form, the search is the first recent one, and still there after a reload.
-  await page.evaluate(() => (window.__pelmor?.pop as () => void)());
+  await page.getByTestId('TRAVEL_RESULT_CLOSE_BUTTON').click();
+  await expect.poll(() => routes(page)).toEqual(['/']);
   await expect(page.getByTestId('TRAVEL_RECENT_SEARCHES')).toBeVisible();
   await page.reload();
   const strip = page.getByTestId('TRAVEL_RECENT_SEARCHES');
@@ -126,3 +127,40 @@ test('searching offline shows the offline banner', async ({ page, context }) => 
   expect(await routes(page)).toEqual(['/']);
   await context.setOffline(false);
 });
+
+test('results arrive, a result hands over to its partner, and the title modifies the search', async ({ page, context }) => {
+  await openApp(page);
+  await chooseArrival(page, 'lon', 'TRAVEL_LOCATION_SUGGESTION_CITY_LON');
+  const departureBefore = await cellText(page, 'TRAVEL_SEARCH_FORM_DEPARTURE_DATE_SELECTOR');
+  await page.getByTestId('TRAVEL_SEARCH_FORM_SEARCH_BUTTON').click();
+  const cards = page.getByTestId('TRAVEL_RESULT_CARD');
+  await expect(cards.first()).toBeVisible({ timeout: 30_000 });
+  await page.screenshot({ path: 'test-results/travel_results.png' });
+
+  await cards.first().click();
+  await expect(page.getByTestId('FLIGHT_RESULT_DETAIL_SCREEN')).toBeVisible();
+  const handOver = context.waitForEvent('request', (request) => request.url().includes('/android/api/redirect.jsp'));
+  await page.getByText('View offer').first().click();
+  const partner = new URL((await handOver).url());
+  expect(partner.pathname).toContain('/android/api/redirect.jsp');
+  expect(partner.searchParams.get('product')).toBe('flight');
+  expect(partner.searchParams.get('resultId')).toBeTruthy();
+  await page.bringToFront();
+  await page.getByTestId('RESULT_DETAIL_CLOSE_BUTTON').click();
+
+  await page.getByTestId('TRAVEL_RESULT_APP_BAR_TITLE').click();
+  await expect(page.getByTestId('TRAVEL_MODIFY_SEARCH_SHEET')).toBeVisible();
+  await page.getByTestId('TRAVEL_MODIFY_SEARCH_DEPARTURE_DATE_RIGHT').click();
+  await page.screenshot({ path: 'test-results/travel_modify_search.png' });
+  const before = (await launches(page)).length;
+  await page.getByTestId('TRAVEL_MODIFY_SEARCH_BUTTON').click();
+  await expect.poll(async () => (await launches(page)).length).toBe(before + 1);
+  await expect(cards.first()).toBeVisible({ timeout: 30_000 });
+
+  // Closing the results hands the modified search back to the form.
+  await page.getByTestId('TRAVEL_RESULT_CLOSE_BUTTON').click();
+  await expect.poll(() => routes(page)).toEqual(['/']);
+  expect(await cellText(page, 'TRAVEL_SEARCH_FORM_DEPARTURE_DATE_SELECTOR')).not.toBe(departureBefore);
+  await expect(page.getByTestId('TRAVEL_RECENT_SEARCHES').getByRole('button')).toHaveCount(2);
+});
+
