@@ -76,6 +76,7 @@ describe('TravelModifySearchBottomSheet', () => {
     expect(enabled('TRAVEL_MODIFY_SEARCH_RETURN_DATE_LEFT')).toBe(false);
     await user.press(screen.getByTestId('TRAVEL_MODIFY_SEARCH_RETURN_DATE_LEFT'));
     expect(value('RETURN')).toBe('21 March, Fri');
+    expect(harness.pushes).toEqual([]);
     await user.press(screen.getByTestId('TRAVEL_MODIFY_SEARCH_DEPARTURE_DATE_RIGHT'));
     expect([value('DEPARTURE'), value('RETURN')]).toEqual(['22 March, Sat', '22 March, Sat']);
     await user.press(screen.getByTestId('TRAVEL_MODIFY_SEARCH_DEPARTURE_DATE_LEFT'));

@@ -28,7 +28,10 @@ function StepButton({ glyph, button, testID }: { glyph: number; button: ModifySt
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !button.enabled }}
-      onPress={button.enabled ? button.onTap : undefined}
+      // A disabled step still takes the tap, so it never reaches the row and opens the calendar.
+      onPress={() => {
+        if (button.enabled) button.onTap();
+      }}
       style={styles.step}
     >
       <PelmorIcon glyph={glyph} size={24} color={button.enabled ? PelmorColors.navy : PelmorColors.grey} />
