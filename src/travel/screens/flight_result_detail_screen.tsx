@@ -17,6 +17,7 @@ import {
   TravelResultDetailDeepLinkOpenedEvent,
 } from '../../core/analytics/events/analytics_events';
 import { useCubit } from '../../core/bloc/cubit_provider';
+import { resolveUrl } from '../../core/config/resolve_url';
 import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
 import { registry } from '../../core/registry/registry';
 import { UserCubit } from '../../core/user/user_cubit';
@@ -78,7 +79,8 @@ export function FlightResultDetailScreen({
     try {
       await openInAppLink({
         title: offer.partner.name,
-        url: TravelUrls.getRedirectUri(userCubit.state, offer.resultId),
+        // Development builds hand over to the stand-in server's page.
+        url: resolveUrl(TravelUrls.getRedirectUri(userCubit.state, offer.resultId)),
         onOpened: () => void services.analytics.trackEvent(new TravelResultDetailDeepLinkOpenedEvent(offer)),
         onClosed: () => void services.analytics.trackEvent(new TravelResultDetailDeepLinkClosedEvent()),
       });
