@@ -1,5 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
+import { resolveUrl } from '../config/resolve_url';
+
 export type BrowserTabOptions = WebBrowser.WebBrowserOpenOptions;
 
 /** Opens a link in a custom browser tab; resolves when the tab is closed. */
@@ -9,7 +11,7 @@ export abstract class BrowserTabs {
 
 export class ExpoBrowserTabs extends BrowserTabs {
   override async open(url: string, options?: BrowserTabOptions): Promise<void> {
-    await WebBrowser.openBrowserAsync(url, options);
+    await WebBrowser.openBrowserAsync(resolveUrl(url), options);
   }
 }
 

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { routeTable } from '../../routes/route_table';
+import { resolveUrl } from '../config/resolve_url';
 import { renderWithApp } from '../../test_utils/render_app';
 import { UserAgentService } from '../http/user_agent_service';
 import { PrimaryNavigation } from '../navigation/primary_navigation';
 import { RootNavigator } from '../navigation/root_navigator';
 import { CustomTabsAvailability, LocalCustomTabsAvailability } from '../platform/custom_tabs';
 import { BrowserTabs, LocalBrowserTabs } from '../platform/web_browser';
-import { Registry, installRegistry as installRegistry } from '../registry/registry';
+import { Registry, installRegistry } from '../registry/registry';
 import { openInAppLink } from './open_in_app_link';
 import { PelmorInAppBrowser, type ForegroundWatcher } from './pelmor_in_app_browser';
 
@@ -98,7 +99,9 @@ describe('openInAppLink without a custom tab', () => {
     expect(tabs.opened).toEqual([]);
     expect(navigation.routes.map((route) => route.name)).toEqual(['/', '/web-view']);
     const page = screen.getByTestId('WEB_VIEW');
-    expect(page.props.source).toEqual({ uri: LINK });
+    // Development builds load it from the stand-in server, still percent-encoded.
+    expect(page.props.source).toEqual({ uri: resolveUrl(LINK) });
+    expect(resolveUrl(LINK)).toContain('id=a%2Fb%20c&next=https%3A%2F%2Fpartner.example%2F');
     expect(page.props.userAgent).toBe('Mozilla/5.0 (Linux; Android 14); PelmorVersion/1.0.0; pelmorandroid');
     expect(screen.getByText('Partner')).toBeTruthy();
     expect(onOpened).toHaveBeenCalledTimes(1);
@@ -115,7 +118,13 @@ describe('openInAppLink without a custom tab', () => {
   it('shows no title for a link without one, and the close button pops only the web view', async () => {
     const { navigation } = setup(false);
     renderWithApp(<RootNavigator navigation={navigation} />, {
-      tables: { routes: [...routeTable, { name: '/travel/result-detail', transition: 'right', build: () => <></> }], tabs: [] },
+      tables: {
+        routes: [
+          ...routeTable.filter((route) => route.name !== '/travel/result-detail'),
+          { name: '/travel/result-detail', transition: 'right', build: () => <></> },
+        ],
+        tabs: [],
+      },
     });
     await settle();
     act(() => void navigation.onPush('/travel/result-detail'));
@@ -130,5 +139,24 @@ describe('openInAppLink without a custom tab', () => {
     await settle();
     await expect(webView).resolves.toBeUndefined();
     expect(navigation.routes.map((route) => route.name)).toEqual(['/', '/travel/result-detail']);
+  });
+});
+
+describe('openInAppLink with a link that is no web address', () => {
+  it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'file:///etc/hosts', '/relative'])('opens nothing for %s', async (url) => {
+    const availability = new LocalCustomTabsAvailability(true);
+    const opened: string[] = [];
+    const navigation = new PrimaryNavigation();
+    const push = jest.spyOn(navigation, 'onPush');
+    await openInAppLink(
+      { title: 'x', url },
+      {
+        availability: () => availability,
+        navigation: () => navigation,
+        browser: () => ({ open: async (link: string) => void opened.push(link) }) as unknown as PelmorInAppBrowser,
+      },
+    );
+    expect(opened).toEqual([]);
+    expect(push).not.toHaveBeenCalled();
   });
 });

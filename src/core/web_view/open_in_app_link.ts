@@ -1,9 +1,12 @@
+import { Logger } from '../logging/logger';
 import { PrimaryNavigation } from '../navigation/primary_navigation';
 import { CustomTabsAvailability } from '../platform/custom_tabs';
 import { registry } from '../registry/registry';
 import { IN_APP_BROWSER_OPTIONS } from './in_app_browser_options';
 import { PelmorInAppBrowser } from './pelmor_in_app_browser';
 import { WEB_VIEW_ROUTE, type WebViewScreenArguments } from './web_view_screen_arguments';
+
+const logger = Logger.named('PelmorInAppBrowser');
 
 export interface InAppLinkServices {
   readonly availability?: () => CustomTabsAvailability;
@@ -16,6 +19,11 @@ export interface InAppLinkServices {
  * web view. The link is handed on as given, still percent-encoded.
  */
 export async function openInAppLink(link: WebViewScreenArguments, services: InAppLinkServices = {}): Promise<void> {
+  // Partner links come from the server: only web addresses are ever opened.
+  if (!/^https?:\/\//i.test(link.url)) {
+    logger.warning(`[open_in_app_link]: Not a web address: ${link.url}`);
+    return;
+  }
   const availability = services.availability?.() ?? registry().get(CustomTabsAvailability);
   const { onOpened, onClosed } = link;
   if (await availability.isAvailable()) {

@@ -6,6 +6,7 @@ import { useWebViewScreen } from './use_web_view_screen';
 import { WebViewAppBar } from './web_view_app_bar';
 import type { WebViewScreenProps, WebViewScreenView } from './web_view_screen_types';
 import { PelmorColors } from '../../ui/theme/pelmor_colors';
+import { resolveUrl } from '../config/resolve_url';
 
 /** The app's own full-screen web view, where the device has no custom tab. */
 export const WebViewScreen = (({ arguments: args }: WebViewScreenProps) => {
@@ -16,7 +17,7 @@ export const WebViewScreen = (({ arguments: args }: WebViewScreenProps) => {
       <WebView
         testID="WEB_VIEW"
         style={styles.page}
-        source={{ uri: args.url }}
+        source={{ uri: resolveUrl(args.url) }}
         userAgent={userAgent}
         javaScriptEnabled
         javaScriptCanOpenWindowsAutomatically

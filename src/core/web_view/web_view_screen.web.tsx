@@ -5,6 +5,7 @@ import { useWebViewScreen } from './use_web_view_screen';
 import { WebViewAppBar } from './web_view_app_bar';
 import type { WebViewScreenProps, WebViewScreenView } from './web_view_screen_types';
 import { PelmorColors } from '../../ui/theme/pelmor_colors';
+import { resolveUrl } from '../config/resolve_url';
 
 // A browser cannot set another page's user agent; the frame loads with the browser's own.
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
@@ -15,7 +16,7 @@ export const WebViewScreen = (({ arguments: args }: WebViewScreenProps) => {
   return (
     <View style={styles.screen}>
       <WebViewAppBar title={args.title} onClose={close} />
-      <iframe data-testid="WEB_VIEW" title={args.title} src={args.url} style={frameStyle} />
+      <iframe data-testid="WEB_VIEW" title={args.title} src={resolveUrl(args.url)} style={frameStyle} />
     </View>
   );
 }) satisfies WebViewScreenView;
