@@ -17,7 +17,6 @@ import {
   TravelResultDetailDeepLinkOpenedEvent,
 } from '../../core/analytics/events/analytics_events';
 import { useCubit } from '../../core/bloc/cubit_provider';
-import { resolveUrl } from '../../core/config/resolve_url';
 import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
 import { registry } from '../../core/registry/registry';
 import { UserCubit } from '../../core/user/user_cubit';
@@ -79,8 +78,8 @@ export function FlightResultDetailScreen({
     try {
       await openInAppLink({
         title: offer.partner.name,
-        // Development builds hand over to the stand-in server's page.
-        url: resolveUrl(TravelUrls.getRedirectUri(userCubit.state, offer.resultId)),
+        // The tab and the web view send development builds to the stand-in server themselves.
+        url: TravelUrls.getRedirectUri(userCubit.state, offer.resultId),
         onOpened: () => void services.analytics.trackEvent(new TravelResultDetailDeepLinkOpenedEvent(offer)),
         onClosed: () => void services.analytics.trackEvent(new TravelResultDetailDeepLinkClosedEvent()),
       });

@@ -14,6 +14,7 @@ import type { TravelResultOffer } from '../../entities/travel_result_offer';
 import { useResultPriceText } from '../result_view/use_result_price_text';
 
 const COLLAPSED_ROWS = 4;
+const VIEW_OFFER_STYLE = PrimaryButtonStyle.small.withoutMinimumSize();
 const ROW_HEIGHT = 68;
 
 export function BookingOptionItemOffer({ offer }: { offer: TravelResultOffer }) {
@@ -48,7 +49,7 @@ export function BookingOptionItem({ offer, onPressed }: { offer: TravelResultOff
       <BookingOptionItemOffer offer={offer} />
       <PelmorButton
         testID="BOOKING_OPTION_VIEW_OFFER_BUTTON"
-        buttonStyle={PrimaryButtonStyle.small}
+        buttonStyle={VIEW_OFFER_STYLE}
         title={l10n.travelResultDetailViewViewOffer}
         onPress={onPressed}
       />

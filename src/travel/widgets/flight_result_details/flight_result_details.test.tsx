@@ -3,8 +3,6 @@ import React from 'react';
 
 import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
 import type { AnalyticsEvent } from '../../../core/analytics/events/analytics_event';
-import { AppConfig } from '../../../core/config/app_config';
-import { readBuildSettings } from '../../../core/config/build_settings';
 import { DateTime } from '../../../core/date/date_time';
 import { TransportType } from '../../../core/models/transport_type';
 import { PrimaryNavigation } from '../../../core/navigation/primary_navigation';
@@ -248,8 +246,6 @@ describe('FlightResultDetailScreen', () => {
     useTestRegistry(services);
   });
 
-  afterEach(() => AppConfig.overrideForTests(undefined));
-
   const names = () => analytics.events.map((event) => event.name);
 
   it('shows the route title, both dates and the passengers, and the offers cheapest first', () => {
@@ -264,8 +260,6 @@ describe('FlightResultDetailScreen', () => {
   });
 
   it('hands over in a custom tab to the redirect page of the offer, with the opened event', async () => {
-    // A production build keeps the market host.
-    AppConfig.overrideForTests(new AppConfig({ ...readBuildSettings(), sandboxOrigin: undefined }));
     renderResultView(<FlightResultDetailScreen arguments={args} />);
     fireEvent.press(screen.getAllByText('View offer')[0]);
     await waitFor(() => expect(tabs.opened).toHaveLength(1));

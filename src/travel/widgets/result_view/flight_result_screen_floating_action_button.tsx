@@ -100,13 +100,14 @@ export function FlightResultScreenFloatingActionButton(props: FlightResultScreen
   if (props.isNoInternetConnection || props.isTimedOut) {
     const tryAgain = props.isNoInternetConnection;
     return (
-      <PelmorButton
-        testID={tryAgain ? 'TRAVEL_RESULT_TRY_AGAIN_BUTTON' : 'TRAVEL_RESULT_REFRESH_BUTTON'}
-        buttonStyle={SecondaryButtonStyle.of(breakpoint)}
-        title={tryAgain ? l10n.commonButtonTryAgain : l10n.commonButtonRefresh}
-        onPress={tryAgain ? props.onTryAgainPressed : props.onRefreshPressed}
-        style={styles.wide}
-      />
+      <View style={styles.wide}>
+        <PelmorButton
+          testID={tryAgain ? 'TRAVEL_RESULT_TRY_AGAIN_BUTTON' : 'TRAVEL_RESULT_REFRESH_BUTTON'}
+          buttonStyle={SecondaryButtonStyle.of(breakpoint)}
+          title={tryAgain ? l10n.commonButtonTryAgain : l10n.commonButtonRefresh}
+          onPress={tryAgain ? props.onTryAgainPressed : props.onRefreshPressed}
+        />
+      </View>
     );
   }
   if (!props.isPriceAlertVisible && !props.isFiltersVisible) return null;
@@ -127,5 +128,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wide: { marginHorizontal: 16, alignSelf: 'stretch' },
+  wide: { paddingHorizontal: 16, alignSelf: 'stretch' },
 });

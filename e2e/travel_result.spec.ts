@@ -1,0 +1,144 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The result list driven against the stand-in server: results over several polls, the
+// error views with their buttons, the detail with its booking options and the hand-over.
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function place(
+  prefix: string,
+  city: { id: string; code: string; name: string; country: string; countryName: string },
+) {
+  return {
+    [`${prefix}type`]: 'CITY',
+    [`${prefix}city_id`]: city.id,
+    [`${prefix}city_code`]: city.code,
+    [`${prefix}city_name`]: city.name,
+    [`${prefix}country_code`]: city.country,
+    [`${prefix}country_name`]: city.countryName,
+    [`${prefix}station_id`]: null,
+    [`${prefix}station_code`]: null,
+    [`${prefix}station_name`]: null,
+    [`${prefix}state`]: null,
+  };
+}
+
+/** A round trip Paris to London a month ahead, one adult, as a recent-search row. */
+function searchRow() {
+  const today = new Date();
+  const departure = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) + 30 * DAY_MS;
+  return {
+    key: 'e2e',
+    type: 'ROUND_TRIP',
+    ...place('departure_location_', {
+      id: '1,30001350,0',
+      code: 'PAR',
+      name: 'Paris',
+      country: 'FR',
+      countryName: 'France',
+    }),
+    ...place('arrival_location_', {
+      id: '1,30001024,0',
+      code: 'LON',
+      name: 'London',
+      country: 'GB',
+      countryName: 'United Kingdom',
+    }),
+    departure_date: departure,
+    return_date: departure + 7 * DAY_MS,
+    departure_date_is_utc: 1,
+    return_date_is_utc: 1,
+    cabin_class: 'EC',
+    adults: 1,
+    children: 0,
+    infants: 0,
+  };
+}
+
+async function openResults(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Flight' })).toBeVisible();
+  await page.evaluate(
+    (row) => (window.__pelmor?.pushTravelResult as (row: unknown) => void)(row),
+    searchRow(),
+  );
+  await expect(page.getByTestId('TRAVEL_RESULT_SCREEN')).toBeVisible();
+}
+
+const cards = (page: Page) => page.getByTestId('TRAVEL_RESULT_CARD');
+const requests = async (page: Page, path: string) =>
+  ((await (await page.request.get('/__sandbox/log')).json()) as { path: string }[]).filter(
+    (entry) => entry.path === path,
+  ).length;
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__sandbox/reset');
+  await page.request.post('/__sandbox/settings', {
+    data: { travelSearchSize: 240, travelSearchPollDelayMs: 300 },
+  });
+});
+
+test('shows results arriving over several polls, then the detail and the hand-over page', async ({
+  page,
+  context,
+}) => {
+  await openResults(page);
+  await expect(page.getByTestId('TRAVEL_RESULT_LOADING_VIEW')).toBeVisible();
+  await page.screenshot({ path: 'test-results/travel_result_loading.png' });
+  await expect(page.getByTestId('TRAVEL_RESULT_APP_BAR_DEPARTURE')).toHaveText('PAR');
+  await expect(page.getByTestId('TRAVEL_RESULT_APP_BAR_ARRIVAL')).toHaveText('LON');
+  await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('TRAVEL_RESULT_PROGRESS')).toHaveCount(0, { timeout: 30_000 });
+  expect(await requests(page, '/iphone/api/results.jsp')).toBeGreaterThan(1);
+  await expect(page.getByTestId('TRAVEL_SORTING_BAR')).toBeVisible();
+  await expect(page.getByTestId('RESULT_CARD_HIGHLIGHT').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/travel_result_list.png' });
+
+  await page.getByRole('tab', { name: 'Cheap' }).click();
+  await expect(page.getByTestId('RESULT_CARD_HIGHLIGHT').first()).toHaveText('Cheapest');
+
+  const price = await cards(page).first().getByTestId('RESULT_CARD_PRICE').innerText();
+  await cards(page).first().click();
+  await expect(page.getByTestId('FLIGHT_RESULT_DETAIL_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('RESULT_DETAIL_TITLE')).toHaveText('Paris - London');
+  await expect(page.getByTestId('BOOKING_OPTION_PRICE').first()).toHaveText(price);
+  await expect(page.getByTestId('ROUTE_DETAIL_STAY')).toBeVisible();
+  await page.screenshot({ path: 'test-results/travel_result_detail.png' });
+  if ((await page.getByTestId('BOOKING_OPTION_SHOW_MORE').count()) > 0) {
+    await page.getByTestId('BOOKING_OPTION_SHOW_MORE').click();
+    await expect(page.getByTestId('BOOKING_OPTION_SHOW_LESS')).toBeVisible();
+  }
+  await expect(page.getByTestId('BOOKING_OPTION_PROVIDER').first()).toBeVisible();
+  await page.getByTestId('ROUTE_DETAIL_OUTBOUND').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/travel_result_route_detail.png' });
+
+  const popup = context.waitForEvent('page');
+  await page.getByTestId('BOOKING_OPTION_VIEW_OFFER_BUTTON').first().click();
+  const partner = await popup;
+  await partner.waitForLoadState();
+  expect(partner.url()).toContain('/android/api/redirect.jsp?product=flight&resultId=');
+  await expect(partner.locator('#product')).toHaveText('flight');
+});
+
+test('shows the invalid-search view when the server refuses the search', async ({ page }) => {
+  await page.request.post('/__sandbox/settings', { data: { travelSearchRefuse: true } });
+  await openResults(page);
+  await expect(page.getByTestId('NO_RESULTS_INVALID_SEARCH_ERROR_VIEW')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('TRAVEL_RESULT_FILTERS_BUTTON')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/travel_result_refused.png' });
+});
+
+test('offers "Try again" after a failed poll and runs the search again', async ({ page }) => {
+  // The second poll fails as a lost connection would; the browser does not retry an aborted request.
+  let polls = 0;
+  await page.route('**/iphone/api/results.jsp*', (route) => {
+    polls += 1;
+    return polls === 2 ? route.abort('connectionreset') : route.continue();
+  });
+  await openResults(page);
+  await expect(page.getByTestId('NO_INTERNET_CONNECTION_ERROR_VIEW')).toBeVisible({ timeout: 30_000 });
+  await page.screenshot({ path: 'test-results/travel_result_offline.png' });
+  await page.getByTestId('TRAVEL_RESULT_TRY_AGAIN_BUTTON').click();
+  await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+  expect(await requests(page, '/iphone/api/launch.jsp')).toBe(2);
+});
