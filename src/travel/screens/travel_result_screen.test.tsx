@@ -239,6 +239,31 @@ describe('TravelResultScreen against the stand-in server', () => {
     expect(launches()).toBe(2);
   });
 
+  it('keeps the skeleton while the filters hide everything, then shows the excessive-filtering view with the pill', async () => {
+    // Slow polls, so the first batch is in while the search still runs.
+    sandbox.context.settings[TRAVEL_SEARCH_SETTINGS.pollDelayMs] = 400;
+    holders.filters.onChangeDuration(1);
+    show();
+    await waitFor(() => expect(holders.result.state.currentResults.length).toBeGreaterThan(0), {
+      timeout: 8000,
+    });
+    expect(holders.result.state.status.valueOrUndefined).toBe(SearchStatus.SEARCHING);
+    expect(screen.getByTestId('TRAVEL_RESULT_LOADING_VIEW')).toBeTruthy();
+    expect(
+      await screen.findByTestId('NO_RESULTS_EXCESSIVE_FILTERING_ERROR_VIEW', {}, { timeout: 8000 }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('TRAVEL_RESULT_FILTERS_ACTIVE_MARK')).toBeTruthy();
+    expect(screen.queryByTestId('TRAVEL_RESULT_CARD')).toBeNull();
+  });
+
+  it('opens the sorting information as a dialog', async () => {
+    const overlay = jest.spyOn(navigation, 'showOverlay').mockResolvedValue(undefined);
+    show();
+    fireEvent.press(screen.getByTestId('TRAVEL_RESULT_SORTING_INFORMATION_BUTTON'));
+    expect(overlay).toHaveBeenCalledWith(expect.any(Function), expect.objectContaining({ kind: 'dialog' }));
+    await waitForList();
+  });
+
   it('opens the detail with the search and the pressed result', async () => {
     const push = jest.spyOn(navigation, 'onPush').mockResolvedValue(undefined);
     show();
