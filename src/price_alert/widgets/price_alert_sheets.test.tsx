@@ -7,7 +7,7 @@ import { RootNavigator } from '../../core/navigation/root_navigator';
 import type { TabDefinition } from '../../core/navigation/route_table';
 import { SecondaryNavigation } from '../../core/navigation/secondary_navigation';
 import { SecondaryNavigationRoute } from '../../core/navigation/secondary_navigation_route';
-import { Registry, installRegistry as installRegistry } from '../../core/registry/registry';
+import { Registry, installRegistry } from '../../core/registry/registry';
 import { renderWithApp } from '../../test_utils/render_app';
 import { PriceAlertPeriod } from '../entities/price_alert_period';
 import { PriceAlertCreateBottomSheet } from './price_alert_create_bottom_sheet';

@@ -7,7 +7,7 @@ import { DeviceLocales, FixedDeviceLocales } from '../../core/platform/device_lo
 import { CustomTabsAvailability, LocalCustomTabsAvailability } from '../../core/platform/custom_tabs';
 import type { AssetTextSource } from '../../core/platform/types';
 import { BrowserTabs, LocalBrowserTabs } from '../../core/platform/web_browser';
-import { Registry, installRegistry as installRegistry } from '../../core/registry/registry';
+import { Registry, installRegistry } from '../../core/registry/registry';
 import { assetText } from '../../core/platform/asset_text';
 import { renderWithApp } from '../../test_utils/render_app';
 import type { Locale } from '../l10n/locale';

@@ -4,7 +4,7 @@ import { PackageInfoSource, type PackageInformation } from '../../platform/packa
 import { LocalPerformanceMonitor, PerformanceMonitor } from '../../platform/performance_monitor';
 import type { Locale } from '../../../ui/l10n/locale';
 // Renamed: it is no hook, and the lint rule goes by the name.
-import { Registry, installRegistry as installRegistry } from '../../registry/registry';
+import { Registry, installRegistry } from '../../registry/registry';
 import { DevicePropertiesCache } from '../device_properties_cache';
 import { UserAgentRepository } from '../user_agent_repository';
 
