@@ -3,7 +3,6 @@ import { DeviceLocales, FixedDeviceLocales } from '../../platform/device_locales
 import { PackageInfoSource, type PackageInformation } from '../../platform/package_info';
 import { LocalPerformanceMonitor, PerformanceMonitor } from '../../platform/performance_monitor';
 import type { Locale } from '../../../ui/l10n/locale';
-// Renamed: it is no hook, and the lint rule goes by the name.
 import { Registry, installRegistry } from '../../registry/registry';
 import { DevicePropertiesCache } from '../device_properties_cache';
 import { UserAgentRepository } from '../user_agent_repository';
