@@ -31,7 +31,7 @@ import type { TravelResultOffer } from '../entities/travel_result_offer';
 import { TravelSearchType } from '../entities/travel_search_type';
 import { TravelUrls } from '../travel_urls';
 import { BookingOption } from '../widgets/flight_result_details/booking_option';
-import { cityPictureId } from '../widgets/flight_result_details/city_picture_id';
+import { cityPictureId } from '../entities/city_picture_id';
 import type { FlightResultDetailScreenArguments } from '../widgets/flight_result_details/flight_result_detail_screen_arguments';
 import { FlightResultDetailsRoutes } from '../widgets/flight_result_details/flight_result_details_routes';
 import { TravelResultDetailLocationImageBackground } from '../widgets/flight_result_details/travel_result_detail_location_image_background';

@@ -21,7 +21,7 @@ import { PelmorColors } from '../../../ui/theme/pelmor_colors';
 import { travelSearch } from '../../test_utils/travel_search_fixtures';
 import { renderResultView } from '../../test_utils/travel_result_view_harness';
 import { BookingOption } from './booking_option';
-import { cityPictureId } from './city_picture_id';
+import { cityPictureId } from '../../entities/city_picture_id';
 import { FlightResultDetailScreenArguments } from './flight_result_detail_screen_arguments';
 import { FlightResultDetailsRoutes } from './flight_result_details_routes';
 import { RouteDetailTexts } from './route_detail_texts';
