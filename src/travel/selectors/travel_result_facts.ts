@@ -1,9 +1,42 @@
 import type { Partner } from '../../core/models/partner';
 import type { TransportType } from '../../core/models/transport_type';
 import type { Price } from '../../core/money/price';
+import { partnerKey } from '../entities/partner_set';
 import type { TravelResult } from '../entities/travel_result';
 import type { TravelResultLeg } from '../entities/travel_result_leg';
+import type { TravelResultLocation } from '../entities/travel_result_location';
+import type { TravelResultOffer } from '../entities/travel_result_offer';
 import { TravelResultStop } from '../entities/travel_result_stop';
+
+/** Small numbers for value keys, so list walks index arrays instead of comparing values. */
+export class ValueNumbers {
+  private readonly numbers = new Map<string, number>();
+
+  get size(): number {
+    return this.numbers.size;
+  }
+
+  numberOf(key: string): number {
+    let known = this.numbers.get(key);
+    if (known === undefined) {
+      known = this.numbers.size;
+      this.numbers.set(key, known);
+    }
+    return known;
+  }
+
+  /** -1 for a key never numbered. */
+  find(key: string): number {
+    return this.numbers.get(key) ?? -1;
+  }
+}
+
+/** Places by value. */
+export const placeNumbers = new ValueNumbers();
+/** Partners by value: id, name and type. */
+export const partnerNumbers = new ValueNumbers();
+/** Partner ids alone. */
+export const partnerIdNumbers = new ValueNumbers();
 
 /** What the selectors read of a result, worked out once per result object. */
 export interface TravelResultFacts {
@@ -16,12 +49,75 @@ export interface TravelResultFacts {
   readonly legs: readonly TravelResultLeg[];
   /** Distinct transport types of the legs, in leg order. */
   readonly transportTypes: readonly TransportType[];
-  /** Distinct leg partners by id, in leg order. */
-  readonly supplierIds: ReadonlySet<string>;
+  /** Leg partners in leg order, with their value and id numbers. */
   readonly suppliers: readonly Partner[];
+  readonly supplierNumbers: Int32Array;
+  readonly supplierIdNumbers: Int32Array;
+  /** Outbound departure, inbound arrival, outbound arrival, inbound departure; absent ends left out. */
+  readonly places: readonly TravelResultLocation[];
+  readonly placeNumbers: Int32Array;
+  /** Which end each of `places` is: 0 to 3 in the order above. */
+  readonly placeEnds: Uint8Array;
+  readonly offers: readonly TravelResultOffer[];
+  readonly providerNumbers: Int32Array;
+  /** The numbers above in one array, so a list walk reads one block per result (see `packFacts`). */
+  readonly packed: Float64Array;
+  /** A number no other result has, to index per-result answers kept elsewhere. */
+  readonly serial: number;
+  /** The last narrowing to the offers that pass an offer-filter state. */
+  narrowing: Narrowing | undefined;
 }
 
+/** A result with only its passing offers (none when no offer passes), and that result's price amount. */
+export interface Narrowing {
+  readonly offerFilters: object;
+  readonly result: TravelResult | undefined;
+  readonly amount: number;
+}
+
+let nextSerial = 0;
+
 const facts = new WeakMap<TravelResult, TravelResultFacts>();
+
+function endsOf(result: TravelResult): { places: TravelResultLocation[]; ends: number[] } {
+  const places: TravelResultLocation[] = [];
+  const ends: number[] = [];
+  const all = [result.outboundDeparture, result.inboundArrival, result.outboundArrival, result.inboundDeparture];
+  all.forEach((place, end) => {
+    if (place === undefined) return;
+    places.push(place);
+    ends.push(end);
+  });
+  return { places, ends };
+}
+
+/**
+ * amount, minutes, stop index, then counted runs: transport type indexes; (place
+ * number, end) pairs; (supplier number, supplier id number) pairs; (provider
+ * number, offer amount) pairs.
+ */
+function packFacts(
+  amount: number,
+  minutes: number,
+  stop: TravelResultStop,
+  transportTypes: readonly TransportType[],
+  places: Int32Array,
+  ends: Uint8Array,
+  suppliers: Int32Array,
+  supplierIds: Int32Array,
+  offers: readonly TravelResultOffer[],
+  providers: Int32Array,
+): Float64Array {
+  const packed: number[] = [amount, minutes, stop.index, transportTypes.length];
+  for (const type of transportTypes) packed.push(type.index);
+  packed.push(places.length);
+  places.forEach((number, j) => packed.push(number, ends[j]));
+  packed.push(suppliers.length);
+  suppliers.forEach((number, j) => packed.push(number, supplierIds[j]));
+  packed.push(offers.length);
+  offers.forEach((offer, j) => packed.push(providers[j], offer.price.amount));
+  return Float64Array.from(packed);
+}
 
 // Results are immutable, so what is worked out of one stays right.
 export function factsOf(result: TravelResult): TravelResultFacts {
@@ -36,15 +132,48 @@ export function factsOf(result: TravelResult): TravelResultFacts {
       suppliers.push(leg.partner);
     }
     const price = result.offers[0]?.price;
+    const { places, ends } = endsOf(result);
+    const amount = price?.amount ?? Number.POSITIVE_INFINITY;
+    const minutes = Math.trunc(result.duration);
+    const stop = TravelResultStop.fromCount(result.stops.length);
+    const supplierNumbers = Int32Array.from(suppliers, (partner) =>
+      partnerNumbers.numberOf(partnerKey(partner)),
+    );
+    const supplierIdNumbers = Int32Array.from(suppliers, (partner) => partnerIdNumbers.numberOf(partner.id));
+    const numbers = Int32Array.from(places, (place) => placeNumbers.numberOf(place.valueKey));
+    const placeEnds = Uint8Array.from(ends);
+    const providerNumbers = Int32Array.from(result.offers, (offer) =>
+      partnerNumbers.numberOf(partnerKey(offer.partner)),
+    );
     known = {
       price,
-      amount: price?.amount ?? Number.POSITIVE_INFINITY,
-      minutes: Math.trunc(result.duration),
-      stop: TravelResultStop.fromCount(result.stops.length),
+      amount,
+      minutes,
+      stop,
       legs,
       transportTypes,
-      supplierIds: new Set(suppliers.map((partner) => partner.id)),
       suppliers,
+      supplierNumbers,
+      supplierIdNumbers,
+      places,
+      placeNumbers: numbers,
+      placeEnds,
+      offers: result.offers,
+      providerNumbers,
+      packed: packFacts(
+        amount,
+        minutes,
+        stop,
+        transportTypes,
+        numbers,
+        placeEnds,
+        supplierNumbers,
+        supplierIdNumbers,
+        result.offers,
+        providerNumbers,
+      ),
+      serial: nextSerial++,
+      narrowing: undefined,
     };
     facts.set(result, known);
   }

@@ -2,185 +2,194 @@ import type { TravelResultFiltersState } from '../blocs/travel_result_filters_st
 import type { TravelResultOfferFiltersState } from '../blocs/travel_result_offer_filters_state';
 import type { TravelResult } from '../entities/travel_result';
 import type { TravelResultFilter } from '../entities/travel_result_filter';
+import type { TravelResultOfferFilter } from '../entities/travel_result_offer_filter';
 import { TravelResultSort } from '../entities/travel_result_sort';
-import { TravelResultLineages } from '../mappers/travel_result_lineage';
 import { memoize } from './memoize';
-import { factsOf } from './travel_result_facts';
+import { factsOf, type Narrowing, type TravelResultFacts } from './travel_result_facts';
 
-// The listing rule, worked out so that changing one filter costs one pass of
-// that filter: each filter's verdicts are kept per list (filters are immutable
-// and a state change keeps the filters it did not touch), and each sort's order
-// is kept per list, so the listed order is a walk, not a new sort. A list that
-// a merge made from a known one recomputes only its replaced and new results.
+// The listing rule, worked out so that a list never seen before costs one walk
+// of cheap look-ups: results and filters are immutable, so a filter's verdict on
+// a result is kept per (filter, result) and a merged or copied list reuses it.
+// Changing one filter then costs one pass of that filter alone.
 
-/** Values kept per list and per some immutable owner (a filter, an offer-filter state). */
-class PerList<O extends object, V> {
-  private readonly byOwner = new WeakMap<O, WeakMap<readonly TravelResult[], V>>();
+const UNKNOWN = 0;
+const PASSES = 1;
+const FAILS = 2;
 
-  get(owner: O, list: readonly TravelResult[]): V | undefined {
-    return this.byOwner.get(owner)?.get(list);
+/** One filter's verdicts, indexed by the results' serials. */
+interface Verdicts {
+  bits: Uint8Array;
+}
+
+const verdictsByFilter = new WeakMap<TravelResultFilter, Verdicts>();
+
+function verdictsOf(filter: TravelResultFilter): Verdicts {
+  let verdicts = verdictsByFilter.get(filter);
+  if (verdicts === undefined) {
+    verdicts = { bits: new Uint8Array(1024) };
+    verdictsByFilter.set(filter, verdicts);
   }
+  return verdicts;
+}
 
-  set(owner: O, list: readonly TravelResult[], value: V): V {
-    let byList = this.byOwner.get(owner);
-    if (byList === undefined) {
-      byList = new WeakMap();
-      this.byOwner.set(owner, byList);
-    }
-    byList.set(list, value);
-    return value;
+/** The verdicts' bits, grown to hold every serial below `size`. */
+function bitsFor(verdicts: Verdicts, size: number): Uint8Array {
+  let bits = verdicts.bits;
+  if (size > bits.length) {
+    const grown = new Uint8Array(Math.max(size, bits.length * 2));
+    grown.set(bits);
+    verdicts.bits = bits = grown;
   }
+  return bits;
 }
 
-/** The positions to work out again: the replaced ones, then every appended one. */
-function redoneOf(
-  results: readonly TravelResult[],
-  parentLength: number,
-  replaced: readonly number[],
-): number[] {
-  const redone = [...replaced];
-  for (let i = parentLength; i < results.length; i += 1) redone.push(i);
-  return redone;
+/** What a list's walks read of each result, looked up once per list. */
+interface Base {
+  readonly facts: readonly TravelResultFacts[];
+  readonly serials: Int32Array;
+  readonly minutes: Float64Array;
+  readonly serialBound: number;
+  readonly narrowings: Map<TravelResultOfferFiltersState, readonly Narrowing[]>;
 }
 
-const verdicts = new PerList<TravelResultFilter, Uint8Array>();
+const bases = new WeakMap<readonly TravelResult[], Base>();
 
-function verdictsOf(results: readonly TravelResult[], filter: TravelResultFilter): Uint8Array {
-  const known = verdicts.get(filter, results);
-  if (known !== undefined) return known;
-  const passes = new Uint8Array(results.length);
-  const lineage = TravelResultLineages.of(results);
-  const inherited = lineage && verdicts.get(filter, lineage.parent);
-  if (lineage && inherited) {
-    passes.set(inherited);
-    for (const i of redoneOf(results, lineage.parent.length, lineage.replaced)) {
-      passes[i] = filter.isIncluded(results[i]) ? 1 : 0;
-    }
-  } else {
-    for (let i = 0; i < results.length; i += 1) passes[i] = filter.isIncluded(results[i]) ? 1 : 0;
+function baseOf(results: readonly TravelResult[]): Base {
+  let base = bases.get(results);
+  if (base === undefined) {
+    const facts = results.map(factsOf);
+    const serials = Int32Array.from(facts, (known) => known.serial);
+    base = {
+      facts,
+      serials,
+      minutes: Float64Array.from(facts, (known) => known.minutes),
+      serialBound: serials.reduce((bound, serial) => Math.max(bound, serial + 1), 0),
+      narrowings: new Map(),
+    };
+    bases.set(results, base);
   }
-  return verdicts.set(filter, results, passes);
+  return base;
 }
 
-const narrowings = new PerList<TravelResultOfferFiltersState, (TravelResult | undefined)[]>();
-
-function narrow(result: TravelResult, offerFilters: TravelResultOfferFiltersState): TravelResult | undefined {
-  const active = offerFilters.activeFilters;
-  if (active.length === 0) return result.offers.length > 0 ? result : undefined;
-  const offers = result.offers.filter((offer) => offer.isIncluded(active));
-  if (offers.length === 0) return undefined;
-  return offers.length === result.offers.length ? result : result.copyWith({ offers });
-}
-
-/** Each result with only its passing offers; none where no offer passes. */
-function narrowed(
-  results: readonly TravelResult[],
+function narrowingOf(
+  facts: TravelResultFacts,
+  result: TravelResult,
   offerFilters: TravelResultOfferFiltersState,
-): readonly (TravelResult | undefined)[] {
-  const known = narrowings.get(offerFilters, results);
-  if (known !== undefined) return known;
-  const lineage = TravelResultLineages.of(results);
-  const inherited = lineage && narrowings.get(offerFilters, lineage.parent);
-  if (lineage && inherited) {
-    const kept = [...inherited];
-    for (const i of redoneOf(results, lineage.parent.length, lineage.replaced))
-      kept[i] = narrow(results[i], offerFilters);
-    return narrowings.set(offerFilters, results, kept);
+  active: readonly TravelResultOfferFilter[],
+): Narrowing {
+  const known = facts.narrowing;
+  if (known !== undefined && known.offerFilters === offerFilters) return known;
+  let kept: TravelResult | undefined;
+  if (active.length === 0) {
+    kept = result.offers.length > 0 ? result : undefined;
+  } else {
+    const offers = result.offers.filter((offer) => offer.isIncluded(active));
+    if (offers.length === result.offers.length) kept = offers.length > 0 ? result : undefined;
+    else kept = offers.length > 0 ? result.copyWith({ offers }) : undefined;
   }
-  return narrowings.set(
+  const made: Narrowing = {
     offerFilters,
-    results,
-    results.map((result) => narrow(result, offerFilters)),
-  );
+    result: kept,
+    amount: kept === undefined ? Number.POSITIVE_INFINITY : kept.offers[0].price.amount,
+  };
+  facts.narrowing = made;
+  return made;
 }
 
-/** 1 where a result is listed: it passes every active filter and keeps an offer. */
-const listed = memoize(
+function keysOf(listing: Listing, sort: TravelResultSort): Float64Array {
+  if (sort === TravelResultSort.CHEAP) return listing.amounts;
+  if (sort === TravelResultSort.FAST) return listing.minutes;
+  const keys = new Float64Array(listing.results.length);
+  for (let i = 0; i < keys.length; i += 1) keys[i] = listing.amounts[i] * listing.minutes[i];
+  return keys;
+}
+
+/** The listed results in list order, with what the sorts compare. */
+class Listing {
+  private readonly sortedBySort = new Map<TravelResultSort, TravelResult[]>();
+  private readonly bestBySort = new Map<TravelResultSort, TravelResult | undefined>();
+
+  constructor(
+    readonly results: readonly TravelResult[],
+    readonly amounts: Float64Array,
+    readonly minutes: Float64Array,
+  ) {}
+
+  /** Equal keys keep list order. */
+  sorted(sort: TravelResultSort): TravelResult[] {
+    const known = this.sortedBySort.get(sort);
+    if (known !== undefined) return known;
+    const keys = keysOf(this, sort);
+    const order = Array.from({ length: keys.length }, (_, index) => index);
+    order.sort((a, b) => keys[a] - keys[b] || a - b);
+    const sorted = order.map((index) => this.results[index]);
+    this.sortedBySort.set(sort, sorted);
+    return sorted;
+  }
+
+  /** The first of the sorted list, found by one scan: a later result wins only when strictly lower. */
+  best(sort: TravelResultSort): TravelResult | undefined {
+    if (this.bestBySort.has(sort)) return this.bestBySort.get(sort);
+    const keys = keysOf(this, sort);
+    let best = -1;
+    for (let i = 0; i < keys.length; i += 1) if (best < 0 || keys[i] < keys[best]) best = i;
+    const found = best < 0 ? undefined : this.results[best];
+    this.bestBySort.set(sort, found);
+    return found;
+  }
+}
+
+function narrowingsOf(
+  results: readonly TravelResult[],
+  base: Base,
+  offerFilters: TravelResultOfferFiltersState,
+): readonly Narrowing[] {
+  let narrowings = base.narrowings.get(offerFilters);
+  if (narrowings === undefined) {
+    const active = offerFilters.activeFilters;
+    narrowings = base.facts.map((facts, i) => narrowingOf(facts, results[i], offerFilters, active));
+    // A list is shown under few offer-filter states; keep the last ones only.
+    if (base.narrowings.size >= 4) base.narrowings.clear();
+    base.narrowings.set(offerFilters, narrowings);
+  }
+  return narrowings;
+}
+
+const listingOf = memoize(
   (
     results: readonly TravelResult[],
     filters: TravelResultFiltersState,
     offerFilters: TravelResultOfferFiltersState,
-  ): Uint8Array => {
-    const kept = narrowed(results, offerFilters);
+  ): Listing => {
+    const base = baseOf(results);
+    const narrowings = narrowingsOf(results, base, offerFilters);
+    const { serials } = base;
     const mask = new Uint8Array(results.length);
-    for (let i = 0; i < results.length; i += 1) mask[i] = kept[i] === undefined ? 0 : 1;
+    for (let i = 0; i < mask.length; i += 1) mask[i] = narrowings[i].result === undefined ? 0 : 1;
     for (const filter of filters.activeFilters) {
-      const passes = verdictsOf(results, filter);
-      for (let i = 0; i < mask.length; i += 1) mask[i] &= passes[i];
+      const bits = bitsFor(verdictsOf(filter), base.serialBound);
+      for (let i = 0; i < mask.length; i += 1) {
+        if (mask[i] === 0) continue;
+        let verdict = bits[serials[i]];
+        if (verdict === UNKNOWN) {
+          verdict = filter.isIncluded(results[i]) ? PASSES : FAILS;
+          bits[serials[i]] = verdict;
+        }
+        if (verdict === FAILS) mask[i] = 0;
+      }
     }
-    return mask;
+    const listed: TravelResult[] = [];
+    const amounts: number[] = [];
+    const minutes: number[] = [];
+    for (let i = 0; i < mask.length; i += 1) {
+      if (mask[i] === 0) continue;
+      listed.push(narrowings[i].result as TravelResult);
+      amounts.push(narrowings[i].amount);
+      minutes.push(base.minutes[i]);
+    }
+    return new Listing(listed, Float64Array.from(amounts), Float64Array.from(minutes));
   },
 );
-
-function sortKey(sort: TravelResultSort): (result: TravelResult) => number {
-  if (sort === TravelResultSort.CHEAP) return (result) => factsOf(result).amount;
-  if (sort === TravelResultSort.FAST) return (result) => factsOf(result).minutes;
-  return (result) => {
-    const facts = factsOf(result);
-    return facts.amount * facts.minutes;
-  };
-}
-
-interface SortedOrder {
-  readonly keys: Float64Array;
-  /** Positions in the sort's order; equal keys keep list order. */
-  readonly order: readonly number[];
-}
-
-const orders = new PerList<TravelResultOfferFiltersState, Map<TravelResultSort, SortedOrder>>();
-
-function keyAt(
-  kept: readonly (TravelResult | undefined)[],
-  index: number,
-  keyOf: (r: TravelResult) => number,
-) {
-  const result = kept[index];
-  return result === undefined ? Number.POSITIVE_INFINITY : keyOf(result);
-}
-
-function sortedOrder(
-  results: readonly TravelResult[],
-  offerFilters: TravelResultOfferFiltersState,
-  sort: TravelResultSort,
-): readonly number[] {
-  const bySort = orders.get(offerFilters, results) ?? orders.set(offerFilters, results, new Map());
-  const known = bySort.get(sort);
-  if (known !== undefined) return known.order;
-  const kept = narrowed(results, offerFilters);
-  const keyOf = sortKey(sort);
-  const before = (keys: Float64Array) => (a: number, b: number) => keys[a] - keys[b] || a - b;
-  const lineage = TravelResultLineages.of(results);
-  const inherited = lineage && orders.get(offerFilters, lineage.parent)?.get(sort);
-  let made: SortedOrder;
-  if (lineage && inherited) {
-    // The kept order without the redone positions, merged with the redone ones sorted.
-    const keys = new Float64Array(results.length);
-    keys.set(inherited.keys);
-    const redone = redoneOf(results, lineage.parent.length, lineage.replaced);
-    for (const i of redone) keys[i] = keyAt(kept, i, keyOf);
-    const isRedone = new Uint8Array(results.length);
-    for (const i of redone) isRedone[i] = 1;
-    const compare = before(keys);
-    const fresh = redone.sort(compare);
-    const order: number[] = [];
-    let next = 0;
-    for (const index of inherited.order) {
-      if (isRedone[index] === 1) continue;
-      while (next < fresh.length && compare(fresh[next], index) < 0) order.push(fresh[next++]);
-      order.push(index);
-    }
-    while (next < fresh.length) order.push(fresh[next++]);
-    made = { keys, order };
-  } else {
-    const keys = new Float64Array(results.length);
-    for (let i = 0; i < results.length; i += 1) keys[i] = keyAt(kept, i, keyOf);
-    const order = Array.from({ length: results.length }, (_, index) => index);
-    order.sort(before(keys));
-    made = { keys, order };
-  }
-  bySort.set(sort, made);
-  return made.order;
-}
 
 export const TravelResultListing = {
   /** The listed results in the sort's order. */
@@ -190,26 +199,16 @@ export const TravelResultListing = {
     offerFilters: TravelResultOfferFiltersState,
     sort: TravelResultSort,
   ): TravelResult[] {
-    const mask = listed(results, filters, offerFilters);
-    const kept = narrowed(results, offerFilters);
-    const list: TravelResult[] = [];
-    for (const index of sortedOrder(results, offerFilters, sort)) {
-      if (mask[index] === 1) list.push(kept[index] as TravelResult);
-    }
-    return list;
+    return listingOf(results, filters, offerFilters).sorted(sort);
   },
 
-  /** The first listed result under the sort, if any is listed; the kept order makes it a short walk. */
+  /** The first listed result under the sort, if any is listed. */
   best(
     results: readonly TravelResult[],
     filters: TravelResultFiltersState,
     offerFilters: TravelResultOfferFiltersState,
     sort: TravelResultSort,
   ): TravelResult | undefined {
-    const mask = listed(results, filters, offerFilters);
-    for (const index of sortedOrder(results, offerFilters, sort)) {
-      if (mask[index] === 1) return narrowed(results, offerFilters)[index];
-    }
-    return undefined;
+    return listingOf(results, filters, offerFilters).best(sort);
   },
 } as const;
