@@ -142,3 +142,17 @@ test('offers "Try again" after a failed poll and runs the search again', async (
   await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
   expect(await requests(page, '/iphone/api/launch.jsp')).toBe(2);
 });
+
+test('opens the modify-search sheet from the title and closes back to the home screen', async ({ page }) => {
+  await openResults(page);
+  await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('TRAVEL_RESULT_APP_BAR_TITLE').click();
+  await expect(page.getByTestId('TRAVEL_MODIFY_SEARCH_SHEET')).toBeVisible();
+  await page.screenshot({ path: 'test-results/travel_result_modify_search.png' });
+  await page.getByTestId('TRAVEL_MODIFY_SEARCH_CLOSE_BUTTON').click();
+  await expect(page.getByTestId('TRAVEL_MODIFY_SEARCH_SHEET')).toHaveCount(0);
+  await expect(cards(page).first()).toBeVisible();
+  expect(await requests(page, '/iphone/api/launch.jsp')).toBe(1);
+  await page.getByTestId('TRAVEL_RESULT_CLOSE_BUTTON').click();
+  await expect.poll(() => page.evaluate(() => (window.__pelmor?.routes as () => string[])())).toEqual(['/']);
+});
