@@ -320,10 +320,11 @@ describe('leaving the result screen', () => {
 });
 
 describe('the price-alert flow', () => {
-  it('opens the delete sheet when an alert exists for the search', async () => {
+  it('opens the delete sheet when an alert exists for the search, once for two quick presses', async () => {
     alerts.exists = true;
     show();
     await waitForList();
+    fireEvent.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
     fireEvent.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
     await waitFor(() => expect(alerts.sheets).toEqual(['delete']));
   });

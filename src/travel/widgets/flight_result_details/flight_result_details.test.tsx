@@ -270,6 +270,15 @@ describe('FlightResultDetailScreen', () => {
     expect(analytics.events[0].attributes).toMatchObject({ result_id: 'R 1/2', provider_code: 'P1' });
   });
 
+  it('ignores a second press while the hand-over opens', async () => {
+    renderResultView(<FlightResultDetailScreen arguments={args} />);
+    const [first, second] = screen.getAllByText('View offer');
+    fireEvent.press(first);
+    fireEvent.press(second);
+    await waitFor(() => expect(names()).toHaveLength(1));
+    expect(tabs.opened).toHaveLength(1);
+  });
+
   it('opens the web view titled with the provider where there is no custom tab, and tracks its opening and closing', async () => {
     availability.available = false;
     const push = jest.spyOn(navigation, 'onPush').mockResolvedValue(undefined);
