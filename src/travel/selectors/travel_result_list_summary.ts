@@ -41,6 +41,9 @@ export interface TravelResultListSummary {
   readonly firstPriceBySupplierId: ReadonlyMap<string, Price>;
   /** Distinct offer partners in order. */
   readonly providers: readonly Partner[];
+  /** The first of the lowest and of the highest result prices; none when a result has no offer. */
+  readonly cheapest: Price | undefined;
+  readonly highest: Price | undefined;
   /** The lowest result price seen at a place, over all four ends. */
   lowestAtPlace(place: TravelResultLocation): Price | undefined;
   /** The lowest offer of a provider. */
@@ -98,6 +101,9 @@ function walk(results: readonly TravelResult[]): TravelResultListSummary {
 
   let minimumMinutes = Number.POSITIVE_INFINITY;
   let maximumMinutes = 0;
+  let everyResultPriced = true;
+  let cheapest = 0;
+  let highest = 0;
   const types = new Firsts(TransportType.values.length);
   const stops = new Firsts(TravelResultStop.values.length);
   const byType = new Lowest(TransportType.values.length);
@@ -117,6 +123,9 @@ function walk(results: readonly TravelResult[]): TravelResultListSummary {
     const packed = all[i].packed;
     const amount = packed[0];
     const priced = all[i].price !== undefined;
+    if (!priced) everyResultPriced = false;
+    else if (amount < all[cheapest].packed[0]) cheapest = i;
+    else if (amount > all[highest].packed[0]) highest = i;
     const minutes = packed[1];
     if (minutes < minimumMinutes) minimumMinutes = minutes;
     if (minutes > maximumMinutes) maximumMinutes = minutes;
@@ -197,6 +206,8 @@ function walk(results: readonly TravelResult[]): TravelResultListSummary {
       (_, k) => all[suppliers.firstResults[k]].suppliers[suppliers.firstSlots[k]],
     ),
     firstPriceBySupplierId,
+    cheapest: everyResultPriced && all.length > 0 ? priceAt(cheapest) : undefined,
+    highest: everyResultPriced && all.length > 0 ? priceAt(highest) : undefined,
     providers: providers.numbers.map(
       (_, k) => all[providers.firstResults[k]].offers[providers.firstSlots[k]].partner,
     ),

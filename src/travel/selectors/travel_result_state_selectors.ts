@@ -246,6 +246,8 @@ export const TravelResultStateSelectors = {
 
   /** `results` must not be empty. */
   getCheapestPrice(results: readonly TravelResult[]): Price {
+    const known = summaryOf(results).cheapest;
+    if (known !== undefined) return known;
     let cheapest = priceOf(results[0]);
     for (const result of results) if (priceOf(result).amount < cheapest.amount) cheapest = priceOf(result);
     return cheapest;
@@ -253,6 +255,8 @@ export const TravelResultStateSelectors = {
 
   /** `results` must not be empty. */
   getHighestPrice(results: readonly TravelResult[]): Price {
+    const known = summaryOf(results).highest;
+    if (known !== undefined) return known;
     let highest = priceOf(results[0]);
     for (const result of results) if (priceOf(result).amount > highest.amount) highest = priceOf(result);
     return highest;
