@@ -125,7 +125,12 @@ test('shows the invalid-search view when the server refuses the search', async (
   await openResults(page);
   await expect(page.getByTestId('NO_RESULTS_INVALID_SEARCH_ERROR_VIEW')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('TRAVEL_RESULT_FILTERS_BUTTON')).toHaveCount(0);
+  // Past the cross-fade.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/travel_result_refused.png' });
+  await page.getByTestId('TRAVEL_RESULT_SORTING_INFORMATION_BUTTON').click();
+  await expect(page.getByTestId('SORTING_INFORMATION_DIALOG')).toBeVisible();
+  await page.screenshot({ path: 'test-results/travel_result_sorting_information.png' });
 });
 
 test('offers "Try again" after a failed poll and runs the search again', async ({ page }) => {
