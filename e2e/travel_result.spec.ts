@@ -97,12 +97,17 @@ test('shows results arriving over several polls, then the detail and the hand-ov
   await page.getByRole('tab', { name: 'Cheap' }).click();
   await expect(page.getByTestId('RESULT_CARD_HIGHLIGHT').first()).toHaveText('Cheapest');
 
-  const price = await cards(page).first().getByTestId('RESULT_CARD_PRICE').innerText();
-  await cards(page).first().click();
+  // A result with several offers, so the booking options have rows to compare.
+  const card = cards(page)
+    .filter({ has: page.getByTestId('RESULT_CARD_OTHER_OFFERS') })
+    .first();
+  const price = await card.getByTestId('RESULT_CARD_PRICE').innerText();
+  await card.click();
   await expect(page.getByTestId('FLIGHT_RESULT_DETAIL_SCREEN')).toBeVisible();
   await expect(page.getByTestId('RESULT_DETAIL_TITLE')).toHaveText('Paris - London');
   await expect(page.getByTestId('BOOKING_OPTION_PRICE').first()).toHaveText(price);
   await expect(page.getByTestId('ROUTE_DETAIL_STAY')).toBeVisible();
+  expect(await page.getByTestId('BOOKING_OPTION_ITEM').count()).toBeGreaterThan(1);
   await page.screenshot({ path: 'test-results/travel_result_detail.png' });
   if ((await page.getByTestId('BOOKING_OPTION_SHOW_MORE').count()) > 0) {
     await page.getByTestId('BOOKING_OPTION_SHOW_MORE').click();
