@@ -64,15 +64,6 @@ export interface TravelResultFacts {
   readonly packed: Float64Array;
   /** A number no other result has, to index per-result answers kept elsewhere. */
   readonly serial: number;
-  /** The last narrowing to the offers that pass an offer-filter state. */
-  narrowing: Narrowing | undefined;
-}
-
-/** A result with only its passing offers (none when no offer passes), and that result's price amount. */
-export interface Narrowing {
-  readonly offerFilters: object;
-  readonly result: TravelResult | undefined;
-  readonly amount: number;
 }
 
 let nextSerial = 0;
@@ -173,9 +164,39 @@ export function factsOf(result: TravelResult): TravelResultFacts {
         providerNumbers,
       ),
       serial: nextSerial++,
-      narrowing: undefined,
     };
     facts.set(result, known);
+  }
+  return known;
+}
+
+/** What the walks over one list read of its results, looked up once per list. */
+export interface TravelResultListFacts {
+  readonly facts: readonly TravelResultFacts[];
+  readonly serials: Int32Array;
+  readonly minutes: Float64Array;
+  /** Above every serial of the list. */
+  readonly serialBound: number;
+}
+
+const listFacts = new WeakMap<readonly TravelResult[], TravelResultListFacts>();
+
+export function factsOfList(results: readonly TravelResult[]): TravelResultListFacts {
+  let known = listFacts.get(results);
+  if (known === undefined) {
+    const all = new Array<TravelResultFacts>(results.length);
+    const serials = new Int32Array(results.length);
+    const minutes = new Float64Array(results.length);
+    let serialBound = 0;
+    for (let i = 0; i < results.length; i += 1) {
+      const facts = factsOf(results[i]);
+      all[i] = facts;
+      serials[i] = facts.serial;
+      minutes[i] = facts.minutes;
+      if (facts.serial >= serialBound) serialBound = facts.serial + 1;
+    }
+    known = { facts: all, serials, minutes, serialBound };
+    listFacts.set(results, known);
   }
   return known;
 }

@@ -5,13 +5,7 @@ import { partnerKey } from '../entities/partner_set';
 import type { TravelResult } from '../entities/travel_result';
 import type { TravelResultLocation } from '../entities/travel_result_location';
 import { TravelResultStop } from '../entities/travel_result_stop';
-import {
-  factsOf,
-  partnerIdNumbers,
-  partnerNumbers,
-  placeNumbers,
-  type TravelResultFacts,
-} from './travel_result_facts';
+import { factsOfList, partnerIdNumbers, partnerNumbers, placeNumbers } from './travel_result_facts';
 
 /** A place first met on one side: departure (outbound departure, inbound arrival) or arrival. */
 export interface SidePlace {
@@ -94,8 +88,7 @@ class Lowest {
 
 function walk(results: readonly TravelResult[]): TravelResultListSummary {
   // Every result's facts first, so every number the walk meets is already handed out.
-  const all: TravelResultFacts[] = new Array<TravelResultFacts>(results.length);
-  for (let i = 0; i < results.length; i += 1) all[i] = factsOf(results[i]);
+  const all = factsOfList(results).facts;
   const placeCount = placeNumbers.size;
   const partnerCount = partnerNumbers.size;
 

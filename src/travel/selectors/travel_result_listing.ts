@@ -5,11 +5,12 @@ import type { TravelResultFilter } from '../entities/travel_result_filter';
 import type { TravelResultOfferFilter } from '../entities/travel_result_offer_filter';
 import { TravelResultSort } from '../entities/travel_result_sort';
 import { memoize } from './memoize';
-import { factsOf, type Narrowing, type TravelResultFacts } from './travel_result_facts';
+import { factsOfList } from './travel_result_facts';
 
-// The listing rule, worked out so that a list never seen before costs one walk
-// of cheap look-ups: results and filters are immutable, so a filter's verdict on
-// a result is kept per (filter, result) and a merged or copied list reuses it.
+// The listing rule, worked out so that a list never seen before costs a few
+// walks over typed arrays: results and filters are immutable, so a filter's
+// verdict on a result, and a result narrowed to the offers an offer-filter state
+// keeps, are kept by the result's serial; a merged or copied list reuses them.
 // Changing one filter then costs one pass of that filter alone.
 
 const UNKNOWN = 0;
@@ -23,77 +24,55 @@ interface Verdicts {
 
 const verdictsByFilter = new WeakMap<TravelResultFilter, Verdicts>();
 
-function verdictsOf(filter: TravelResultFilter): Verdicts {
+/** The filter's verdict bits, grown to hold every serial below `bound`. */
+function verdictBits(filter: TravelResultFilter, bound: number): Uint8Array {
   let verdicts = verdictsByFilter.get(filter);
   if (verdicts === undefined) {
-    verdicts = { bits: new Uint8Array(1024) };
+    verdicts = { bits: new Uint8Array(Math.max(1024, bound)) };
     verdictsByFilter.set(filter, verdicts);
   }
-  return verdicts;
-}
-
-/** The verdicts' bits, grown to hold every serial below `size`. */
-function bitsFor(verdicts: Verdicts, size: number): Uint8Array {
-  let bits = verdicts.bits;
-  if (size > bits.length) {
-    const grown = new Uint8Array(Math.max(size, bits.length * 2));
-    grown.set(bits);
-    verdicts.bits = bits = grown;
+  if (bound > verdicts.bits.length) {
+    const grown = new Uint8Array(Math.max(bound, verdicts.bits.length * 2));
+    grown.set(verdicts.bits);
+    verdicts.bits = grown;
   }
-  return bits;
+  return verdicts.bits;
 }
 
-/** What a list's walks read of each result, looked up once per list. */
-interface Base {
-  readonly facts: readonly TravelResultFacts[];
-  readonly serials: Int32Array;
-  readonly minutes: Float64Array;
-  readonly serialBound: number;
-  readonly narrowings: Map<TravelResultOfferFiltersState, readonly Narrowing[]>;
+/** Results narrowed under one offer-filter state, indexed by serial; NaN marks an amount not yet known. */
+interface Narrowings {
+  amounts: Float64Array;
+  /** None where no offer passes. */
+  kept: (TravelResult | undefined)[];
+  readonly active: readonly TravelResultOfferFilter[];
 }
 
-const bases = new WeakMap<readonly TravelResult[], Base>();
+const narrowingsByState = new WeakMap<TravelResultOfferFiltersState, Narrowings>();
 
-function baseOf(results: readonly TravelResult[]): Base {
-  let base = bases.get(results);
-  if (base === undefined) {
-    const facts = results.map(factsOf);
-    const serials = Int32Array.from(facts, (known) => known.serial);
-    base = {
-      facts,
-      serials,
-      minutes: Float64Array.from(facts, (known) => known.minutes),
-      serialBound: serials.reduce((bound, serial) => Math.max(bound, serial + 1), 0),
-      narrowings: new Map(),
+function narrowingsOf(offerFilters: TravelResultOfferFiltersState, bound: number): Narrowings {
+  let narrowings = narrowingsByState.get(offerFilters);
+  if (narrowings === undefined) {
+    narrowings = {
+      amounts: new Float64Array(Math.max(1024, bound)).fill(Number.NaN),
+      kept: [],
+      active: offerFilters.activeFilters,
     };
-    bases.set(results, base);
+    narrowingsByState.set(offerFilters, narrowings);
   }
-  return base;
+  if (bound > narrowings.amounts.length) {
+    const grown = new Float64Array(Math.max(bound, narrowings.amounts.length * 2)).fill(Number.NaN);
+    grown.set(narrowings.amounts);
+    narrowings.amounts = grown;
+  }
+  return narrowings;
 }
 
-function narrowingOf(
-  facts: TravelResultFacts,
-  result: TravelResult,
-  offerFilters: TravelResultOfferFiltersState,
-  active: readonly TravelResultOfferFilter[],
-): Narrowing {
-  const known = facts.narrowing;
-  if (known !== undefined && known.offerFilters === offerFilters) return known;
-  let kept: TravelResult | undefined;
-  if (active.length === 0) {
-    kept = result.offers.length > 0 ? result : undefined;
-  } else {
-    const offers = result.offers.filter((offer) => offer.isIncluded(active));
-    if (offers.length === result.offers.length) kept = offers.length > 0 ? result : undefined;
-    else kept = offers.length > 0 ? result.copyWith({ offers }) : undefined;
-  }
-  const made: Narrowing = {
-    offerFilters,
-    result: kept,
-    amount: kept === undefined ? Number.POSITIVE_INFINITY : kept.offers[0].price.amount,
-  };
-  facts.narrowing = made;
-  return made;
+/** The result with only its offers that pass; none when no offer passes. */
+function narrow(result: TravelResult, active: readonly TravelResultOfferFilter[]): TravelResult | undefined {
+  if (active.length === 0) return result.offers.length > 0 ? result : undefined;
+  const offers = result.offers.filter((offer) => offer.isIncluded(active));
+  if (offers.length === 0) return undefined;
+  return offers.length === result.offers.length ? result : result.copyWith({ offers });
 }
 
 function keysOf(listing: Listing, sort: TravelResultSort): Float64Array {
@@ -139,55 +118,49 @@ class Listing {
   }
 }
 
-function narrowingsOf(
-  results: readonly TravelResult[],
-  base: Base,
-  offerFilters: TravelResultOfferFiltersState,
-): readonly Narrowing[] {
-  let narrowings = base.narrowings.get(offerFilters);
-  if (narrowings === undefined) {
-    const active = offerFilters.activeFilters;
-    narrowings = base.facts.map((facts, i) => narrowingOf(facts, results[i], offerFilters, active));
-    // A list is shown under few offer-filter states; keep the last ones only.
-    if (base.narrowings.size >= 4) base.narrowings.clear();
-    base.narrowings.set(offerFilters, narrowings);
-  }
-  return narrowings;
-}
-
 const listingOf = memoize(
   (
     results: readonly TravelResult[],
     filters: TravelResultFiltersState,
     offerFilters: TravelResultOfferFiltersState,
   ): Listing => {
-    const base = baseOf(results);
-    const narrowings = narrowingsOf(results, base, offerFilters);
-    const { serials } = base;
+    const { serials, minutes, serialBound } = factsOfList(results);
+    const narrowings = narrowingsOf(offerFilters, serialBound);
+    const { amounts, kept, active } = narrowings;
     const mask = new Uint8Array(results.length);
-    for (let i = 0; i < mask.length; i += 1) mask[i] = narrowings[i].result === undefined ? 0 : 1;
+    for (let i = 0; i < mask.length; i += 1) {
+      const serial = serials[i];
+      if (Number.isNaN(amounts[serial])) {
+        const narrowed = narrow(results[i], active);
+        kept[serial] = narrowed;
+        amounts[serial] = narrowed === undefined ? Number.POSITIVE_INFINITY : narrowed.offers[0].price.amount;
+      }
+      mask[i] = kept[serial] === undefined ? 0 : 1;
+    }
     for (const filter of filters.activeFilters) {
-      const bits = bitsFor(verdictsOf(filter), base.serialBound);
+      const bits = verdictBits(filter, serialBound);
       for (let i = 0; i < mask.length; i += 1) {
         if (mask[i] === 0) continue;
-        let verdict = bits[serials[i]];
+        const serial = serials[i];
+        let verdict = bits[serial];
         if (verdict === UNKNOWN) {
           verdict = filter.isIncluded(results[i]) ? PASSES : FAILS;
-          bits[serials[i]] = verdict;
+          bits[serial] = verdict;
         }
         if (verdict === FAILS) mask[i] = 0;
       }
     }
     const listed: TravelResult[] = [];
-    const amounts: number[] = [];
-    const minutes: number[] = [];
+    const listedAmounts: number[] = [];
+    const listedMinutes: number[] = [];
     for (let i = 0; i < mask.length; i += 1) {
       if (mask[i] === 0) continue;
-      listed.push(narrowings[i].result as TravelResult);
-      amounts.push(narrowings[i].amount);
-      minutes.push(base.minutes[i]);
+      const serial = serials[i];
+      listed.push(kept[serial] as TravelResult);
+      listedAmounts.push(amounts[serial]);
+      listedMinutes.push(minutes[i]);
     }
-    return new Listing(listed, Float64Array.from(amounts), Float64Array.from(minutes));
+    return new Listing(listed, Float64Array.from(listedAmounts), Float64Array.from(listedMinutes));
   },
 );
 
