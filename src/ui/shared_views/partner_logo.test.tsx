@@ -6,6 +6,7 @@ import { Dimensions } from 'react-native';
 import { renderWithApp } from '../../test_utils/render_app';
 import { PartnerLogo } from './partner_logo';
 import {
+import { resolveUrl } from '../../core/config/resolve_url';
   PartnerLogoPaths,
   partnerLogoBaseUrl,
   partnerLogoDensityFolder,
@@ -62,7 +63,7 @@ describe('PartnerLogo', () => {
   it('loads the logo of the device density under a shimmer, which goes once loaded', () => {
     setPixelRatio(2);
     renderWithApp(PartnerLogo.flightProvider('XYZ', 32, 32));
-    expect(sourceOf(images()[0])).toEqual({ uri: 'https://static.pelmor.com/air/logo/webp/2.0x/XYZ.webp' });
+    expect(sourceOf(images()[0])).toEqual({ uri: resolveUrl('https://static.pelmor.com/air/logo/webp/2.0x/XYZ.webp') });
     expect(images()[0].props.style).toEqual({ width: 32, height: 32 });
     expect(screen.getByTestId('partner-logo-shimmer')).toBeOnTheScreen();
     fireEvent(images()[0], 'load', { source: { url: 'x', width: 64, height: 64 } });
@@ -72,7 +73,7 @@ describe('PartnerLogo', () => {
   it('shows the unknown-partner picture at the same size when the logo fails', () => {
     setPixelRatio(3.5);
     renderWithApp(PartnerLogo.flightSupplier('LH', 24, 16));
-    expect(sourceOf(images()[0])).toEqual({ uri: 'https://static.pelmor.com/img/logo/webp/4.0x/LH.webp' });
+    expect(sourceOf(images()[0])).toEqual({ uri: resolveUrl('https://static.pelmor.com/img/logo/webp/4.0x/LH.webp') });
     fireEvent(images()[0], 'error', { error: 'HTTP 404' });
     expect(images()).toHaveLength(1);
     expect(sourceOf(images()[0])).toEqual(require('../../../assets/images/unknown_partner.webp'));
@@ -89,8 +90,8 @@ describe('PartnerLogo', () => {
       </>,
     );
     const [provider, supplier] = images();
-    expect(sourceOf(provider)).toEqual({ uri: 'https://static.pelmor.com/cars_v2/logo/webp/hertz.webp' });
+    expect(sourceOf(provider)).toEqual({ uri: resolveUrl('https://static.pelmor.com/cars_v2/logo/webp/hertz.webp') });
     expect(provider.props.style).toEqual({ width: 24, height: 24 });
-    expect(sourceOf(supplier)).toEqual({ uri: 'https://static.pelmor.com/img/logo/webp/SIXT.webp' });
+    expect(sourceOf(supplier)).toEqual({ uri: resolveUrl('https://static.pelmor.com/img/logo/webp/SIXT.webp') });
   });
 });

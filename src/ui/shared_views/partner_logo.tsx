@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PartnerLogoPaths, partnerLogoBaseUrl, partnerLogoUrl } from './partner_logo_url';
 import { ShimmerBox } from './shimmer_box';
+import { resolveUrl } from '../../core/config/resolve_url';
 
 const unknownPartner = require('../../../assets/images/unknown_partner.webp');
 
@@ -38,7 +39,7 @@ export function PartnerLogo({ code, width, height, baseUrl, testID }: PartnerLog
     <View style={size}>
       <Image
         testID={testID}
-        source={{ uri: url }}
+        source={{ uri: resolveUrl(url) }}
         style={size}
         contentFit="contain"
         cachePolicy="disk"
