@@ -127,36 +127,41 @@ const listingOf = memoize(
     const { serials, minutes, serialBound } = factsOfList(results);
     const narrowings = narrowingsOf(offerFilters, serialBound);
     const { amounts, kept, active } = narrowings;
-    const mask = new Uint8Array(results.length);
-    for (let i = 0; i < mask.length; i += 1) {
-      const serial = serials[i];
-      if (Number.isNaN(amounts[serial])) {
-        const narrowed = narrow(results[i], active);
-        kept[serial] = narrowed;
-        amounts[serial] = narrowed === undefined ? Number.POSITIVE_INFINITY : narrowed.offers[0].price.amount;
-      }
-      mask[i] = kept[serial] === undefined ? 0 : 1;
-    }
+    // The positions still in; each filter keeps those it passes, so later filters see fewer.
+    let ins = new Int32Array(results.length);
+    let count = 0;
+    for (let i = 0; i < results.length; i += 1) ins[count++] = i;
     for (const filter of filters.activeFilters) {
       const bits = verdictBits(filter, serialBound);
-      for (let i = 0; i < mask.length; i += 1) {
-        if (mask[i] === 0) continue;
+      const next = new Int32Array(count);
+      let passed = 0;
+      for (let j = 0; j < count; j += 1) {
+        const i = ins[j];
         const serial = serials[i];
         let verdict = bits[serial];
         if (verdict === UNKNOWN) {
           verdict = filter.isIncluded(results[i]) ? PASSES : FAILS;
           bits[serial] = verdict;
         }
-        if (verdict === FAILS) mask[i] = 0;
+        if (verdict === PASSES) next[passed++] = i;
       }
+      ins = next;
+      count = passed;
     }
     const listed: TravelResult[] = [];
     const listedAmounts: number[] = [];
     const listedMinutes: number[] = [];
-    for (let i = 0; i < mask.length; i += 1) {
-      if (mask[i] === 0) continue;
+    for (let j = 0; j < count; j += 1) {
+      const i = ins[j];
       const serial = serials[i];
-      listed.push(kept[serial] as TravelResult);
+      if (Number.isNaN(amounts[serial])) {
+        const narrowed = narrow(results[i], active);
+        kept[serial] = narrowed;
+        amounts[serial] = narrowed === undefined ? Number.POSITIVE_INFINITY : narrowed.offers[0].price.amount;
+      }
+      const result = kept[serial];
+      if (result === undefined) continue;
+      listed.push(result);
       listedAmounts.push(amounts[serial]);
       listedMinutes.push(minutes[i]);
     }
