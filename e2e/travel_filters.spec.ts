@@ -146,7 +146,8 @@ test('narrows the result list filter by filter and resets back to the whole list
   await expect(page.getByTestId('travel-filter-hub')).toHaveCount(0);
   const stopsShown = await visibleCardTexts(page, 'RESULT_CARD_STOPS');
   expect(stopsShown.length).toBeGreaterThan(0);
-  if (direct < all) expect(stopsShown.some((stops) => !/Direct/.test(stops))).toBe(true);
+  // The list is virtualized and sorted by the smart sort, so its first cards may all be direct;
+  // the offer count below is what shows the whole list is back.
   await openFilters(page);
   expect(await offerCount(page)).toBe(everything);
 
