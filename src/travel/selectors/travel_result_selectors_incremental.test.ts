@@ -3,15 +3,16 @@ import { PartnerType } from '../../core/models/partner_type';
 import { TransportType } from '../../core/models/transport_type';
 import { Price } from '../../core/money/price';
 import { TravelResultFiltersCubit } from '../blocs/travel_result_filters_cubit';
-import type { TravelResultFiltersState } from '../blocs/travel_result_filters_state';
+import { TravelResultFiltersState } from '../blocs/travel_result_filters_state';
 import { TravelResultOfferFiltersCubit } from '../blocs/travel_result_offer_filters_cubit';
-import type { TravelResultOfferFiltersState } from '../blocs/travel_result_offer_filters_state';
+import { TravelResultOfferFiltersState } from '../blocs/travel_result_offer_filters_state';
 import { TravelResultDTO } from '../dtos/travel_result_dto';
 import type { TravelResult } from '../entities/travel_result';
 import { TravelResultSort } from '../entities/travel_result_sort';
 import { TravelResultStop } from '../entities/travel_result_stop';
 import { TravelResultMapper } from '../mappers/travel_result_mapper';
 import { TravelResultStateSelectors as S } from './travel_result_state_selectors';
+import { recordJson, type RecordSpec } from '../test_utils/travel_result_fixtures';
 
 /** Every selector's answer, in plain comparable form. */
 function everything(
@@ -84,5 +85,110 @@ describe('selectors over lists the merge made from known ones', () => {
       checked += 1;
     }
     expect(checked).toBeGreaterThan(10);
+  });
+});
+
+/** The listing rule, the sorts and the sort options written out plainly, to check the quick ones against. */
+function plainly(
+  results: readonly TravelResult[],
+  filters: TravelResultFiltersState,
+  offerFilters: TravelResultOfferFiltersState,
+) {
+  const listed: TravelResult[] = [];
+  for (const result of results) {
+    if (!result.isIncluded(filters.activeFilters)) continue;
+    const offers = result.offers.filter((offer) => offer.isIncluded(offerFilters.activeFilters));
+    if (offers.length > 0) listed.push(result.copyWith({ offers }));
+  }
+  const sorted = TravelResultSort.values.map((sort) => [...listed].sort(sort.comparator));
+  const shape = (list: readonly TravelResult[]) =>
+    list.map((result) => [result.id, result.offers.map((offer) => offer.resultId)]);
+  return {
+    sorted: sorted.map(shape),
+    options: listed.length === 0 ? undefined : sorted.map((list) => list[0].id),
+  };
+}
+
+function quickly(
+  results: readonly TravelResult[],
+  filters: TravelResultFiltersState,
+  offerFilters: TravelResultOfferFiltersState,
+) {
+  const all = everything(results, filters, offerFilters);
+  return { sorted: all.sorted, options: all.options };
+}
+
+describe('selectors over lists sharing their results', () => {
+  const results = TravelResultMapper.mapDtosToResults(
+    (generateSearch(search, 900)?.batches ?? []).flat().map((record) => TravelResultDTO.fromJson(record)),
+    [],
+  );
+  const filters = new TravelResultFiltersCubit();
+  const offerFilters = new TravelResultOfferFiltersCubit();
+  const last = results[results.length - 1];
+  const steps: [string, () => void][] = [
+    ['no filter', () => undefined],
+    ['no two-stop trips', () => filters.onToggleStop(TravelResultStop.TWO_OR_MORE_STOPS)],
+    ['a morning departure', () => filters.onChangeOutboundDepartureTime(360, 720)],
+    ['a price range', () => offerFilters.onChangePrice(new Price(0, 'EUR'), S.getHighestPrice(results))],
+    ['one provider off', () => offerFilters.onToggleProvider(last.offers[0].partner)],
+    ['two-stop trips back', () => filters.onToggleStop(TravelResultStop.TWO_OR_MORE_STOPS)],
+    ['an arrival place off', () => filters.onToggleInboundStation(last.outboundArrival)],
+    ['the provider back', () => offerFilters.onToggleProvider(last.offers[0].partner)],
+    ['everything reset', () => (filters.onReset(), offerFilters.onReset())],
+  ];
+
+  it.each(steps.map(([name, step], index) => [name, index, step] as const))(
+    'answer as the plain rule after %s, over the list and over copies of it',
+    (_name, index, step) => {
+      steps.slice(0, index).forEach(([, earlier]) => earlier());
+      step();
+      const expected = plainly(results, filters.state, offerFilters.state);
+      expect(quickly(results, filters.state, offerFilters.state)).toEqual(expected);
+      expect(quickly([...results], filters.state, offerFilters.state)).toEqual(expected);
+      const reversed = [...results].reverse();
+      expect(quickly(reversed, filters.state, offerFilters.state)).toEqual(
+        plainly(reversed, filters.state, offerFilters.state),
+      );
+      filters.onReset();
+      offerFilters.onReset();
+    },
+  );
+});
+
+describe('ties', () => {
+  const one = (spec: RecordSpec) =>
+    TravelResultMapper.mapDtosToResults([TravelResultDTO.fromJson(recordJson(spec))], [])[0];
+  const leg = (hour: number) => ({
+    from: 'CDG',
+    to: 'JFK',
+    dep: [2025, 1, 3, hour, 0],
+    arr: [2025, 1, 3, hour, 30],
+  });
+  const a = one({ resultId: 'A', price: 100, duration: 120, out: [leg(8)] });
+  const b = one({ resultId: 'B', price: 100, duration: 120, currency: 'USD', out: [leg(9)] });
+  const none = TravelResultFiltersState.initial;
+  const noOffers = TravelResultOfferFiltersState.initial;
+
+  it.each([
+    ['A before B', [a, b], 'A'],
+    ['B before A', [b, a], 'B'],
+  ])('keep list order among equals, %s', (_name, list, first) => {
+    expect(S.getSortOptions(list, none, noOffers)?.map((option) => option.result.id)).toEqual([
+      first,
+      first,
+      first,
+    ]);
+    for (const sort of TravelResultSort.values)
+      expect(S.getFilteredAndSortedResults(list, none, noOffers, sort)[0].id).toBe(first);
+    expect(S.getCheapestPrice(list)).toBe(list[0].offers[0].price);
+    expect(S.getHighestPrice(list)).toBe(list[0].offers[0].price);
+  });
+
+  it('list nothing and offer no sort options for an empty list', () => {
+    expect(S.getFilteredAndSortedResults([], none, noOffers, TravelResultSort.SMART)).toEqual([]);
+    expect(S.getSortOptions([], none, noOffers)).toBeUndefined();
+    expect(S.getProviderFilterOptions([])).toEqual([]);
+    expect(S.getEnabledStations([], none).size).toBe(0);
   });
 });
