@@ -2,22 +2,11 @@ import type { AnalyticsRepository } from '../core/analytics/analytics_repository
 import { ApplicationLanguageChangedEvent } from '../core/analytics/events/analytics_events';
 import { Logger } from '../core/logging/logger';
 import type { PlatformServices } from '../core/platform/platform_services';
-import { LocaleHelper } from '../core/user/locale_helper';
+import { LocaleHelper, SUPPORTED_LOCALES } from '../core/user/locale_helper';
 import type { User } from '../core/user/user';
 import type { Locale } from '../ui/l10n/locale';
 import { deviceLocaleOf, setLocaleCrashKeys } from './start_application';
 
-export const SUPPORTED_LOCALES: readonly Locale[] = [
-  { languageCode: 'de' },
-  { languageCode: 'en', countryCode: 'AU' },
-  { languageCode: 'en', countryCode: 'GB' },
-  { languageCode: 'en', countryCode: 'US' },
-  { languageCode: 'es' },
-  { languageCode: 'fr' },
-  { languageCode: 'hu' },
-  { languageCode: 'it' },
-  { languageCode: 'pt' },
-];
 
 const text = (locale: Locale) => (locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode);
 

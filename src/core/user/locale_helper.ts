@@ -7,7 +7,8 @@ import { canonicalLocale } from './canonical_locale';
 const FALLBACK: Locale = { languageCode: 'en', countryCode: 'US' };
 
 // An entry without a country serves every country of its language.
-const SUPPORTED: readonly Locale[] = [
+/** The app's locales, in the order the root view names them. */
+export const SUPPORTED_LOCALES: readonly Locale[] = [
   { languageCode: 'de' },
   { languageCode: 'en', countryCode: 'AU' },
   { languageCode: 'en', countryCode: 'GB' },
@@ -38,7 +39,7 @@ export const LocaleHelper = {
 
   isSupported(locale: Locale): boolean {
     const { languageCode, countryCode } = canonicalLocale(locale);
-    return SUPPORTED.some(
+    return SUPPORTED_LOCALES.some(
       (entry) =>
         entry.languageCode === languageCode &&
         (entry.countryCode === undefined || entry.countryCode === countryCode),

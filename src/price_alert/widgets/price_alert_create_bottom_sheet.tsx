@@ -15,7 +15,7 @@ import { useBreakpoint } from '../../ui/theme/use_breakpoint';
 import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
 import { PriceAlertPeriod } from '../entities/price_alert_period';
 import { PriceAlertCreateBottomSheetInfo } from './price_alert_create_bottom_sheet_info';
-import { PriceAlertSheetSurface } from './price_alert_sheet_surface';
+import { SheetSurface } from '../../ui/sheets/sheet_surface';
 
 export interface PriceAlertCreateBottomSheetProps {
   /** Preselected; daily when none is given. */
@@ -32,7 +32,7 @@ export function PriceAlertCreateBottomSheet({ period, primaryNavigation }: Price
   const [chosen, setChosen] = useState(period ?? PriceAlertPeriod.DAILY);
   const isInfoVisible = chosen === PriceAlertPeriod.IF_PRICE_CHANGES;
   return (
-    <PriceAlertSheetSurface>
+    <SheetSurface>
       <ModalBottomSheetContainer
         title={localizations.priceAlertCreateBottomSheetTitle}
         body={
@@ -76,7 +76,7 @@ export function PriceAlertCreateBottomSheet({ period, primaryNavigation }: Price
           />,
         ]}
       />
-    </PriceAlertSheetSurface>
+    </SheetSurface>
   );
 }
 

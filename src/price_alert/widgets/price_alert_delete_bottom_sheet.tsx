@@ -10,7 +10,7 @@ import { ModalBottomSheetContainer } from '../../ui/sheets/modal_bottom_sheet_co
 import { PelmorColors } from '../../ui/theme/pelmor_colors';
 import { useBreakpoint } from '../../ui/theme/use_breakpoint';
 import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
-import { PriceAlertSheetSurface } from './price_alert_sheet_surface';
+import { SheetSurface } from '../../ui/sheets/sheet_surface';
 
 export interface PriceAlertDeleteBottomSheetProps {
   primaryNavigation: PrimaryNavigation;
@@ -22,7 +22,7 @@ export function PriceAlertDeleteBottomSheet({ primaryNavigation }: PriceAlertDel
   const typography = usePelmorTypography();
   const breakpoint = useBreakpoint();
   return (
-    <PriceAlertSheetSurface>
+    <SheetSurface>
       <ModalBottomSheetContainer
         title={localizations.priceAlertDeleteBottomSheetTitle}
         body={
@@ -47,7 +47,7 @@ export function PriceAlertDeleteBottomSheet({ primaryNavigation }: PriceAlertDel
           />,
         ]}
       />
-    </PriceAlertSheetSurface>
+    </SheetSurface>
   );
 }
 

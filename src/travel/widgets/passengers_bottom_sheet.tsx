@@ -22,7 +22,7 @@ import {
 } from '../entities/travel_search_passengers_rules';
 import { PassengersSelector } from './passengers_selector';
 import { PassengersStepper } from './passengers_stepper';
-import { TravelSheetSurface } from './travel_sheet_surface';
+import { SheetSurface } from '../../ui/sheets/sheet_surface';
 
 export interface PassengersBottomSheetProps {
   passengers: TravelSearchPassengers;
@@ -72,7 +72,7 @@ export function PassengersBottomSheet({ passengers, primaryNavigation, notificat
   );
 
   return (
-    <TravelSheetSurface>
+    <SheetSurface>
       <ModalBottomSheetContainer
         title={localizations.travelPassengerBottomSheetTitle}
         body={
@@ -99,7 +99,7 @@ export function PassengersBottomSheet({ passengers, primaryNavigation, notificat
           />,
         ]}
       />
-    </TravelSheetSurface>
+    </SheetSurface>
   );
 }
 

@@ -12,7 +12,7 @@ import { PelmorColors } from '../../ui/theme/pelmor_colors';
 import { useBreakpoint } from '../../ui/theme/use_breakpoint';
 import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
 import { TravelSearchCabinClass } from '../entities/travel_search_cabin_class';
-import { TravelSheetSurface } from './travel_sheet_surface';
+import { SheetSurface } from '../../ui/sheets/sheet_surface';
 
 export interface ServiceClassBottomSheetProps {
   primaryNavigation: PrimaryNavigation;
@@ -25,7 +25,7 @@ export function ServiceClassBottomSheet({ primaryNavigation, cabinClass }: Servi
   const typography = usePelmorTypography();
   const breakpoint = useBreakpoint();
   return (
-    <TravelSheetSurface>
+    <SheetSurface>
       <ModalBottomSheetContainer
         title={localizations.travelServiceClassBottomSheetTitle}
         body={
@@ -58,7 +58,7 @@ export function ServiceClassBottomSheet({ primaryNavigation, cabinClass }: Servi
           />,
         ]}
       />
-    </TravelSheetSurface>
+    </SheetSurface>
   );
 }
 

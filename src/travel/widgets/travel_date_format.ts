@@ -1,41 +1,7 @@
-import { format, type Locale as DateFnsLocale } from 'date-fns';
-import { de } from 'date-fns/locale/de';
-import { enAU } from 'date-fns/locale/en-AU';
-import { enGB } from 'date-fns/locale/en-GB';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { hu } from 'date-fns/locale/hu';
-import { it } from 'date-fns/locale/it';
-import { ptBR } from 'date-fns/locale/pt-BR';
-
 import type { DateTime } from '../../core/date/date_time';
+import { formatDatePattern } from '../../ui/l10n/date_pattern';
 
-const LOCALES: Readonly<Record<string, DateFnsLocale>> = {
-  en: enUS,
-  en_US: enUS,
-  en_GB: enGB,
-  en_AU: enAU,
-  de,
-  es,
-  fr,
-  hu,
-  it,
-  pt: ptBR,
-};
-
-function dateFnsLocaleOf(localeName: string): DateFnsLocale {
-  const own = (name: string) => (Object.prototype.hasOwnProperty.call(LOCALES, name) ? LOCALES[name] : undefined);
-  return own(localeName) ?? own(localeName.split('_')[0]) ?? enUS;
-}
-
-/**
- * The date in an explicit pattern ("d MMM, EEE") in the catalogue's locale. The calendar
- * day is read in the date's own zone, so a calendar pick (midnight UTC) keeps its day.
- * An absent date gives the empty text.
- */
+/** The date in an explicit pattern in the catalogue's locale; an absent date gives the empty text. */
 export function formatTravelDate(date: DateTime | undefined, pattern: string, localeName: string): string {
-  if (date === undefined) return '';
-  const wallClock = new Date(date.year, date.month - 1, date.day, date.hour, date.minute);
-  return format(wallClock, pattern, { locale: dateFnsLocaleOf(localeName) });
+  return date === undefined ? '' : formatDatePattern(date, pattern, localeName);
 }

@@ -31,7 +31,7 @@ import { modifySearchSteps, ONE_DAY_MS } from './travel_modify_search_steps';
 import { travelPassengersLabel } from './travel_passengers_label';
 import { TravelSearchFormLocationSelector } from './travel_search_form_location_selector';
 import { TravelSearchFormTypeSelector } from './travel_search_form_type_selector';
-import { TravelSheetSurface } from './travel_sheet_surface';
+import { SheetSurface } from '../../ui/sheets/sheet_surface';
 
 const logger = Logger.named('TravelModifySearchBottomSheet');
 
@@ -132,7 +132,7 @@ export function TravelModifySearchBottomSheet({
   const totalPassengers = search.passengers;
 
   return (
-    <TravelSheetSurface>
+    <SheetSurface>
       <ScrollView testID="TRAVEL_MODIFY_SEARCH_SHEET" contentContainerStyle={[styles.content, { paddingBottom: bottom }]}>
         <View style={styles.header}>
           <Text style={[typography.kTitlesHeadline4Bold, styles.title]}>{localizations.travelModifySearchBottomSheetTitle}</Text>
@@ -237,7 +237,7 @@ export function TravelModifySearchBottomSheet({
           onPress={() => void onSearch()}
         />
       </ScrollView>
-    </TravelSheetSurface>
+    </SheetSurface>
   );
 }
 

@@ -1,35 +1,8 @@
-import { format, type Locale as DateFnsLocale } from 'date-fns';
-import { de } from 'date-fns/locale/de';
-import { enAU } from 'date-fns/locale/en-AU';
-import { enGB } from 'date-fns/locale/en-GB';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { hu } from 'date-fns/locale/hu';
-import { it } from 'date-fns/locale/it';
-import { ptBR } from 'date-fns/locale/pt-BR';
+import { format } from 'date-fns';
 
 import type { DateTime } from '../../core/date/date_time';
+import { dateFnsLocaleOf as localeOf } from '../l10n/date_pattern';
 import type { CalendarWeekday } from './calendar_dates';
-
-const LOCALES: Readonly<Record<string, DateFnsLocale>> = {
-  en: enUS,
-  en_US: enUS,
-  en_GB: enGB,
-  en_AU: enAU,
-  de,
-  es,
-  fr,
-  hu,
-  it,
-  pt: ptBR,
-  pt_BR: ptBR,
-};
-
-function localeOf(localeName: string): DateFnsLocale {
-  const own = (name: string) => (Object.prototype.hasOwnProperty.call(LOCALES, name) ? LOCALES[name] : undefined);
-  return own(localeName) ?? own(localeName.split('_')[0]) ?? enUS;
-}
 
 // 1 January 2024 was a Monday. Local dates, as date-fns formats in the device's zone.
 const mondayOf2024 = (weekday: CalendarWeekday) => new Date(2024, 0, 1 + weekday);

@@ -1,39 +1,9 @@
-import { format } from 'date-fns';
-import { de } from 'date-fns/locale/de';
-import { enAU } from 'date-fns/locale/en-AU';
-import { enGB } from 'date-fns/locale/en-GB';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { hu } from 'date-fns/locale/hu';
-import { it } from 'date-fns/locale/it';
-import { ptBR } from 'date-fns/locale/pt-BR';
-
 import type { DateTime } from '../../../core/date/date_time';
 import type { SearchLocation } from '../../../core/locations/search_location';
 import { SearchLocationType } from '../../../core/locations/search_location_type';
 import type { AppLocalizations } from '../../../ui/l10n/app_localizations';
+import { formatDatePattern } from '../../../ui/l10n/date_pattern';
 import type { TravelSearchPassengers } from '../../entities/travel_search_passengers';
-
-const DATE_FNS_LOCALES = {
-  en: enUS,
-  en_US: enUS,
-  en_GB: enGB,
-  en_AU: enAU,
-  de,
-  es,
-  fr,
-  hu,
-  it,
-  pt: ptBR,
-} as const;
-
-function dateFnsLocale(localeName: string) {
-  const table: Readonly<Record<string, (typeof DATE_FNS_LOCALES)[keyof typeof DATE_FNS_LOCALES]>> =
-    DATE_FNS_LOCALES;
-  const own = (name: string) => (Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined);
-  return own(localeName) ?? own(localeName.split('_')[0]) ?? enUS;
-}
 
 function intlLocale(localeName: string): string {
   return localeName.replace('_', '-');
@@ -68,8 +38,7 @@ export const TravelResultTexts = {
 
   /** An explicit date-fns pattern such as "E, d MMM y". */
   pattern(date: DateTime, pattern: string, localeName: string): string {
-    const wallClock = new Date(date.year, date.month - 1, date.day, date.hour, date.minute);
-    return format(wallClock, pattern, { locale: dateFnsLocale(localeName) });
+    return formatDatePattern(date, pattern, localeName);
   },
 
   /** Whole hours and minutes, also "0h 45m". */

@@ -1,15 +1,15 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PelmorTheme } from '../../ui/theme/pelmor_theme';
+import { PelmorTheme } from '../theme/pelmor_theme';
 
 const { bottomSheet } = PelmorTheme.light;
 
 /**
- * The sheet at the foot of the screen in the theme's sheet colours and corners; the
- * overlay route shows its content as it is, so the travel sheets bring their own surface.
+ * The sheet itself at the foot of the screen, in the theme's sheet colours and corners.
+ * The overlay route shows its content as it is, so every sheet sits on this surface.
  */
-export function TravelSheetSurface({ children }: { children: ReactNode }) {
+export function SheetSurface({ children }: { children: ReactNode }) {
   return (
     <View style={styles.anchor} pointerEvents="box-none">
       <View style={styles.sheet} accessibilityViewIsModal>
