@@ -99,9 +99,16 @@ class Listing {
     const known = this.sortedBySort.get(sort);
     if (known !== undefined) return known;
     const keys = keysOf(this, sort);
-    const order = Array.from({ length: keys.length }, (_, index) => index);
-    order.sort((a, b) => keys[a] - keys[b] || a - b);
-    const sorted = order.map((index) => this.results[index]);
+    // Results grouped by key in list order, the keys sorted natively: equal keys keep list order.
+    const byKey = new Map<number, TravelResult[]>();
+    for (let i = 0; i < keys.length; i += 1) {
+      const group = byKey.get(keys[i]);
+      if (group === undefined) byKey.set(keys[i], [this.results[i]]);
+      else group.push(this.results[i]);
+    }
+    const distinct = Float64Array.from(byKey.keys()).sort();
+    const sorted: TravelResult[] = [];
+    for (const key of distinct) for (const result of byKey.get(key) as TravelResult[]) sorted.push(result);
     this.sortedBySort.set(sort, sorted);
     return sorted;
   }
