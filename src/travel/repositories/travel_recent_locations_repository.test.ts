@@ -7,6 +7,8 @@ import { SearchLocationCity } from '../../core/locations/search_location_city';
 import { SearchLocationCountry } from '../../core/locations/search_location_country';
 import { SearchLocationType } from '../../core/locations/search_location_type';
 import { Logger, type LogRecord } from '../../core/logging/logger';
+import { CrashReporter, LocalCrashReporter } from '../../core/platform/crash_reporter';
+import { Registry, installRegistry } from '../../core/registry/registry';
 import { SQLiteRowNotFoundException } from '../../core/models/sqlite_row_not_found_exception';
 import { DatabaseManager } from '../../core/storage/database_manager';
 import { TravelRecentLocationsLocalDataSource } from '../data_sources/travel_recent_locations_local_data_source';
@@ -85,6 +87,26 @@ describe('TravelRecentLocationsRepository', () => {
     await new TravelRecentLocationsLocalDataSource().deleteByKey(NEW_YORK.key);
     await expect(repository.save(NEW_YORK)).resolves.toBeUndefined();
     expect(await storedKeys()).toEqual([NEW_YORK.key]);
+  });
+
+  it('skips an unreadable row, keeps the others and reports it as non-fatal', async () => {
+    const crashReporter = new LocalCrashReporter();
+    const services = new Registry();
+    services.registerLazySingleton(CrashReporter, () => crashReporter);
+    installRegistry(services);
+    const repository = await restart();
+    for (const place of [NEW_YORK, PARIS_NORD, PARIS_CDG]) await repository.save(place);
+    const db = await new DatabaseManager().database;
+    // A station code without the station's number and name.
+    await db.run('UPDATE travel_recent_locations SET station_code = ? WHERE key = ?', ['XXX', NEW_YORK.key]);
+
+    const restored = await restart();
+
+    expect(keys(restored.locations)).toEqual([PARIS_CDG.key, PARIS_NORD.key]);
+    expect(crashReporter.nonFatal).toHaveLength(1);
+    expect(crashReporter.reports).toHaveLength(1);
+    await restored.save(NEW_YORK);
+    expect(keys((await restart()).locations)).toEqual([NEW_YORK.key, PARIS_CDG.key, PARIS_NORD.key]);
   });
 
   it('leaves the table to raise SQLiteRowNotFoundException for a key it does not hold', async () => {

@@ -3,6 +3,7 @@ import { SearchLocationMapper } from '../../core/locations/search_location_mappe
 import { Logger } from '../../core/logging/logger';
 import { SQLiteRowNotFoundException } from '../../core/models/sqlite_row_not_found_exception';
 import { TravelRecentLocationsLocalDataSource } from '../data_sources/travel_recent_locations_local_data_source';
+import { mapReadableRows } from './map_readable_rows';
 
 export const MAXIMUM_RECENT_LOCATIONS = 10;
 
@@ -20,7 +21,12 @@ export class TravelRecentLocationsRepository {
 
   async initialize(): Promise<void> {
     const rows = await this.localDataSource.getAll();
-    this._locations = SearchLocationMapper.mapsToEntities(rows).slice(0, MAXIMUM_RECENT_LOCATIONS);
+    this._locations = mapReadableRows(
+      rows,
+      (row) => SearchLocationMapper.mapsToEntities([row])[0],
+      logger,
+      'initialize',
+    ).slice(0, MAXIMUM_RECENT_LOCATIONS);
     logger.info(`[initialize]: [${this._locations.map((location) => location.toString()).join(', ')}]`);
   }
 

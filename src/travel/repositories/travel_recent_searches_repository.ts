@@ -3,6 +3,7 @@ import { SQLiteRowNotFoundException } from '../../core/models/sqlite_row_not_fou
 import { TravelRecentSearchesLocalDataSource } from '../data_sources/travel_recent_searches_local_data_source';
 import type { TravelSearch } from '../entities/travel_search';
 import { TravelSearchMapper } from '../mappers/travel_search_mapper';
+import { mapReadableRows } from './map_readable_rows';
 
 const logger = Logger.named('TravelRecentSearchesRepository');
 
@@ -12,7 +13,7 @@ export class TravelRecentSearchesRepository {
   /** Newest first. */
   async getAll(): Promise<TravelSearch[]> {
     const rows = await this.localDataSource.getAll();
-    return TravelSearchMapper.mapMapsToEntities(rows);
+    return mapReadableRows(rows, (row) => TravelSearchMapper.mapMapToEntity(row), logger, 'getAll');
   }
 
   /** Replaces the row of the same identity key. */
