@@ -14,13 +14,19 @@ describe('TravelUrls.getComplocUri', () => {
       'en',
       'GB',
       '',
-      'https://www.pelmor.co.uk/air/new_comploc.jsp?frag=&includeTrain=true&lang=en&maxrows=15',
+      'https://www.pelmor.co.uk/air/new_comploc.jsp?frag&includeTrain=true&lang=en&maxrows=15',
     ],
     [
       'fr',
       'FR',
       'a&maxrows=99 é',
       'https://www.pelmor.fr/air/new_comploc.jsp?frag=a%26maxrows%3D99+%C3%A9&includeTrain=true&lang=fr&maxrows=15',
+    ],
+    [
+      'hu',
+      'HU',
+      `Ő'r #1 "x" 50%+(ok)~!*`,
+      `https://www.pelmor.hu/air/new_comploc.jsp?frag=%C5%90'r+%231+%22x%22+50%25%2B(ok)~!*&includeTrain=true&lang=hu&maxrows=15`,
     ],
   ])('asks the %s-%s market host', async (languageCode, countryCode, fragment, url) => {
     await installHttpTestServices([{ languageCode, countryCode }]);

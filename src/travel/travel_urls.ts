@@ -9,13 +9,13 @@ const COMPLOC_MAX_ROWS = '15';
 export class TravelUrls {
   /** The place lookup; the empty fragment asks for the device's current place. */
   static getComplocUri(user: User, fragment: string): string {
-    const query = new URLSearchParams({
-      frag: fragment,
-      includeTrain: 'true',
-      lang: user.languageCode,
-      maxrows: COMPLOC_MAX_ROWS,
-    });
-    return `https://${user.authority}/air/new_comploc.jsp?${query.toString()}`;
+    const query = encodeQuery([
+      ['frag', fragment],
+      ['includeTrain', 'true'],
+      ['lang', user.languageCode],
+      ['maxrows', COMPLOC_MAX_ROWS],
+    ]);
+    return `https://${user.authority}/air/new_comploc.jsp?${query}`;
   }
 
   /** The search launch: the search as query parameters, in the server's order. */
