@@ -84,6 +84,20 @@ describe('the travel search of the stand-in server', () => {
     expect(counts.reduce((sum, count) => sum + count, 0)).toBe(300);
   });
 
+  it('adds one record with a number for its id to the first batch with records, when told to', async () => {
+    sandbox.context.settings[TRAVEL_SEARCH_SETTINGS.size] = 100;
+    const plain = (await allReplies(PARIS, NEW_YORK)).map((reply) => JSON.stringify(reply.slice(1)));
+    sandbox.context.settings[TRAVEL_SEARCH_SETTINGS.badRecord] = true;
+    const replies = await allReplies(PARIS, NEW_YORK);
+    const records = replies.map((reply) => reply.slice(1) as Json[]);
+    const first = records.findIndex((batch) => batch.length > 0);
+    expect(records[first][0].resultId).toBe(42);
+    expect(JSON.stringify(records[first].slice(1))).toBe(plain[first]);
+    expect(records.filter((_, index) => index !== first).map((batch) => JSON.stringify(batch))).toEqual(
+      plain.filter((_, index) => index !== first),
+    );
+  });
+
   it('refuses a search within one city and answers a poll of another session with an error', async () => {
     expect((await launch(PARIS, CDG)).json.error).not.toBeNull();
     const { json } = await launch(PARIS, LONDON);

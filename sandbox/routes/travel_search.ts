@@ -11,6 +11,8 @@ export const TRAVEL_SEARCH_SETTINGS = {
   refuse: 'travelSearchRefuse',
   /** Every search finishes without results. */
   noResults: 'travelSearchNoResults',
+  /** The first batch with records also carries one record the app cannot read. */
+  badRecord: 'travelSearchBadRecord',
 } as const;
 
 const DEFAULT_SIZE = 400;
@@ -104,9 +106,15 @@ function results(request: SandboxRequest, context: SandboxContext): SandboxRespo
   const index = Math.min(search.next, search.batches.length - 1);
   search.next = index + 1;
   const finished = search.next >= search.batches.length;
+  let batch = search.batches[index];
+  const firstWithRecords = search.batches.findIndex((candidate) => candidate.length > 0);
+  if (context.settings[TRAVEL_SEARCH_SETTINGS.badRecord] === true && index === firstWithRecords) {
+    // A copy of a real record with a number where its id text belongs.
+    batch = [{ ...(batch[0] as Record<string, unknown>), resultId: 42 }, ...batch];
+  }
   return {
     headers: JSON_HEADERS,
-    body: resultsReply(searchIndex, search.batches[index], finished),
+    body: resultsReply(searchIndex, batch, finished),
     delayMs: numberSetting(context, TRAVEL_SEARCH_SETTINGS.pollDelayMs, DEFAULT_POLL_DELAY_MS),
   };
 }
