@@ -5,7 +5,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 const LAUNCH = '/iphone/api/launch.jsp';
 const POLL = '/iphone/api/results.jsp';
-const SETTINGS = { travelSearchSize: 120, travelSearchPollDelayMs: 150 };
+const SETTINGS = { travelSearchSize: 120, travelSearchPollDelayMs: 50 };
 
 interface LoggedRequest {
   readonly path: string;
@@ -251,7 +251,7 @@ test('a slow search: the skeleton and the progress strip, then the list', async 
 });
 
 test('the back action during a search, then a new search shows only its own results', async ({ page }) => {
-  await settings(page, { travelSearchSize: 240, travelSearchPollDelayMs: 500 });
+  await settings(page, { travelSearchSize: 400, travelSearchPollDelayMs: 500 });
   await openApp(page);
   await chooseArrival(page, 'BER');
   await search(page);
@@ -274,7 +274,9 @@ test('the back action during a search, then a new search shows only its own resu
   await expectStoredOnce(page, 2);
 });
 
-test('an unreadable stored row leaves the app working with the rows around it', async ({ page }) => {
+test('an unreadable stored row or user record leaves the app working with the rows around it', async ({
+  page,
+}) => {
   await openApp(page);
   await chooseArrival(page, 'LON');
   await search(page);
@@ -291,6 +293,9 @@ test('an unreadable stored row leaves the app working with the rows around it', 
     await sql(page, 'DROP TABLE broken');
   }
   expect(await sql(page, 'SELECT key FROM travel_recent_searches')).toHaveLength(2);
+  // And a user record cut short.
+  expect(await page.evaluate(() => localStorage.getItem('UserCubit'))).toContain('"user"');
+  await page.evaluate(() => localStorage.setItem('UserCubit', '{"user": '));
 
   await page.reload();
   const strip = page.getByTestId('TRAVEL_RECENT_SEARCHES');
