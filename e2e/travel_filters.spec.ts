@@ -1,22 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { cards, choosePlace, offerCount, openFilters, showResults } from './helpers';
+
 // From the result list into the filters: each filter narrows the offer count and the list
 // behind it, and the hub's reset brings the whole list back.
 
 const THUMB_HALF = 14;
-
-async function choosePlace(page: Page, selector: string, fragment: string, city: string) {
-  await page.getByTestId(selector).click();
-  await page.getByRole('textbox').fill(fragment);
-  await page.getByTestId(`TRAVEL_LOCATION_SUGGESTION_CITY_${city}`).first().click();
-  await expect(page.getByTestId(selector)).toBeVisible();
-}
-
-/** The count the bottom bar shows: "Show 12 offers". */
-async function offerCount(page: Page): Promise<number> {
-  const label = await page.getByTestId('FILTER_BOTTOM_NAVIGATION_BAR_BUTTON').last().innerText();
-  return Number(/\d+/.exec(label)?.[0]);
-}
 
 /** Drags one thumb of a slider to a fraction of its track. */
 async function drag(page: Page, slider: Locator, thumb: 'start' | 'end', fraction: number) {
@@ -32,8 +21,6 @@ async function drag(page: Page, slider: Locator, thumb: 'start' | 'end', fractio
   await page.mouse.up();
 }
 
-const cards = (page: Page) => page.getByTestId('TRAVEL_RESULT_CARD');
-
 async function visibleCardTexts(page: Page, testId: string): Promise<string[]> {
   return page.getByTestId('TRAVEL_RESULT_CARD').getByTestId(testId).allInnerTexts();
 }
@@ -43,18 +30,6 @@ const minutesOf = (clock: string) => {
   const [hours, minutes] = clock.split(':').map(Number);
   return hours * 60 + minutes;
 };
-
-async function openFilters(page: Page) {
-  await page.getByTestId('TRAVEL_RESULT_FILTERS_BUTTON').click();
-  await expect(page.getByTestId('travel-filter-hub')).toBeVisible();
-}
-
-/** Back from a filter screen straight to the result list. */
-async function showResults(page: Page) {
-  await page.getByTestId('FILTER_BOTTOM_NAVIGATION_BAR_BUTTON').last().click();
-  await expect(page.getByTestId('travel-filter-hub')).toHaveCount(0);
-  await expect(cards(page).first()).toBeVisible();
-}
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__sandbox/reset');
