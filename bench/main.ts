@@ -223,6 +223,17 @@ function main(): void {
     median(afterChangeTimes) < 4,
   );
 
+  // The same search mapped again: every result a new object, so nothing is known of any of them.
+  const unseenTimes: number[] = [];
+  const baseTexts = more.slice(0, next);
+  for (let run = 0; run < 3; run += 1) {
+    let unseen: readonly TravelResult[] = [];
+    for (const text of baseTexts) unseen = TravelResultMapper.mapDtosToResults(readBatch(text), unseen);
+    const fresh = unseen.slice(0, 5000);
+    unseenTimes.push(time(() => allSelectors(fresh, filters.state, offerFilters.state)));
+  }
+  line('selectors, first call on results never seen before', ms(median(unseenTimes)), 'reported');
+
   // The first call on a list that a batch merge made from one already shown, as during a search.
   let shown = base;
   allSelectors(shown, filters.state, offerFilters.state);

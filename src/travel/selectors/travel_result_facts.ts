@@ -1,7 +1,6 @@
 import type { Partner } from '../../core/models/partner';
 import type { TransportType } from '../../core/models/transport_type';
 import type { Price } from '../../core/money/price';
-import { partnerKey } from '../entities/partner_set';
 import type { TravelResult } from '../entities/travel_result';
 import type { TravelResultLeg } from '../entities/travel_result_leg';
 import type { TravelResultLocation } from '../entities/travel_result_location';
@@ -31,6 +30,18 @@ export class ValueNumbers {
   }
 }
 
+// Built afresh rather than kept per object: a weakly held cache costs more to
+// fill for the thousands of new places and partners of a search than the text does.
+/** A text two places share exactly when they are equal. */
+export function placeValueKey(place: TravelResultLocation): string {
+  return `${place.type ?? ''}|${place.code ?? '\u0000'}|${place.name ?? '\u0000'}|${place.city}|${place.cityRate ?? ''}|${place.nearby ? 1 : 0}|${place.nearbyStationPrecheck ? 1 : 0}`;
+}
+
+/** A text two partners share exactly when they are equal in id, name and type. */
+export function partnerValueKey(partner: Partner): string {
+  return `${partner.id}\u0000${partner.name}\u0000${partner.type?.name ?? ''}`;
+}
+
 /** Places by value. */
 export const placeNumbers = new ValueNumbers();
 /** Partners by value: id, name and type. */
@@ -51,17 +62,17 @@ export interface TravelResultFacts {
   readonly transportTypes: readonly TransportType[];
   /** Leg partners in leg order, with their value and id numbers. */
   readonly suppliers: readonly Partner[];
-  readonly supplierNumbers: Int32Array;
-  readonly supplierIdNumbers: Int32Array;
+  readonly supplierNumbers: readonly number[];
+  readonly supplierIdNumbers: readonly number[];
   /** Outbound departure, inbound arrival, outbound arrival, inbound departure; absent ends left out. */
   readonly places: readonly TravelResultLocation[];
-  readonly placeNumbers: Int32Array;
+  readonly placeNumbers: readonly number[];
   /** Which end each of `places` is: 0 to 3 in the order above. */
-  readonly placeEnds: Uint8Array;
+  readonly placeEnds: readonly number[];
   readonly offers: readonly TravelResultOffer[];
-  readonly providerNumbers: Int32Array;
+  readonly providerNumbers: readonly number[];
   /** The numbers above in one array, so a list walk reads one block per result (see `packFacts`). */
-  readonly packed: Float64Array;
+  readonly packed: readonly number[];
   /** A number no other result has, to index per-result answers kept elsewhere. */
   readonly serial: number;
 }
@@ -73,7 +84,12 @@ const facts = new WeakMap<TravelResult, TravelResultFacts>();
 function endsOf(result: TravelResult): { places: TravelResultLocation[]; ends: number[] } {
   const places: TravelResultLocation[] = [];
   const ends: number[] = [];
-  const all = [result.outboundDeparture, result.inboundArrival, result.outboundArrival, result.inboundDeparture];
+  const all = [
+    result.outboundDeparture,
+    result.inboundArrival,
+    result.outboundArrival,
+    result.inboundDeparture,
+  ];
   all.forEach((place, end) => {
     if (place === undefined) return;
     places.push(place);
@@ -92,13 +108,13 @@ function packFacts(
   minutes: number,
   stop: TravelResultStop,
   transportTypes: readonly TransportType[],
-  places: Int32Array,
-  ends: Uint8Array,
-  suppliers: Int32Array,
-  supplierIds: Int32Array,
+  places: readonly number[],
+  ends: readonly number[],
+  suppliers: readonly number[],
+  supplierIds: readonly number[],
   offers: readonly TravelResultOffer[],
-  providers: Int32Array,
-): Float64Array {
+  providers: readonly number[],
+): readonly number[] {
   const packed: number[] = [amount, minutes, stop.index, transportTypes.length];
   for (const type of transportTypes) packed.push(type.index);
   packed.push(places.length);
@@ -107,7 +123,7 @@ function packFacts(
   suppliers.forEach((number, j) => packed.push(number, supplierIds[j]));
   packed.push(offers.length);
   offers.forEach((offer, j) => packed.push(providers[j], offer.price.amount));
-  return Float64Array.from(packed);
+  return packed;
 }
 
 // Results are immutable, so what is worked out of one stays right.
@@ -127,14 +143,13 @@ export function factsOf(result: TravelResult): TravelResultFacts {
     const amount = price?.amount ?? Number.POSITIVE_INFINITY;
     const minutes = Math.trunc(result.duration);
     const stop = TravelResultStop.fromCount(result.stops.length);
-    const supplierNumbers = Int32Array.from(suppliers, (partner) =>
-      partnerNumbers.numberOf(partnerKey(partner)),
-    );
-    const supplierIdNumbers = Int32Array.from(suppliers, (partner) => partnerIdNumbers.numberOf(partner.id));
-    const numbers = Int32Array.from(places, (place) => placeNumbers.numberOf(place.valueKey));
-    const placeEnds = Uint8Array.from(ends);
-    const providerNumbers = Int32Array.from(result.offers, (offer) =>
-      partnerNumbers.numberOf(partnerKey(offer.partner)),
+    // Plain arrays: small typed arrays cost far more to make than to read.
+    const supplierNumbers = suppliers.map((partner) => partnerNumbers.numberOf(partnerValueKey(partner)));
+    const supplierIdNumbers = suppliers.map((partner) => partnerIdNumbers.numberOf(partner.id));
+    const numbers = places.map((place) => placeNumbers.numberOf(placeValueKey(place)));
+    const placeEnds = ends;
+    const providerNumbers = result.offers.map((offer) =>
+      partnerNumbers.numberOf(partnerValueKey(offer.partner)),
     );
     known = {
       price,

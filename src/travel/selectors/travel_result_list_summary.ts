@@ -1,11 +1,17 @@
 import type { Partner } from '../../core/models/partner';
 import { TransportType } from '../../core/models/transport_type';
 import type { Price } from '../../core/money/price';
-import { partnerKey } from '../entities/partner_set';
 import type { TravelResult } from '../entities/travel_result';
 import type { TravelResultLocation } from '../entities/travel_result_location';
 import { TravelResultStop } from '../entities/travel_result_stop';
-import { factsOfList, partnerIdNumbers, partnerNumbers, placeNumbers } from './travel_result_facts';
+import {
+  factsOfList,
+  partnerIdNumbers,
+  partnerNumbers,
+  partnerValueKey,
+  placeNumbers,
+  placeValueKey,
+} from './travel_result_facts';
 
 /** A place first met on one side: departure (outbound departure, inbound arrival) or arrival. */
 export interface SidePlace {
@@ -204,8 +210,8 @@ function walk(results: readonly TravelResult[]): TravelResultListSummary {
     providers: providers.numbers.map(
       (_, k) => all[providers.firstResults[k]].offers[providers.firstSlots[k]].partner,
     ),
-    lowestAtPlace: (value) => priceOfPlace(placeNumbers.find(value.valueKey)),
-    lowestOfProvider: (partner) => priceOfProvider(partnerNumbers.find(partnerKey(partner))),
+    lowestAtPlace: (value) => priceOfPlace(placeNumbers.find(placeValueKey(value))),
+    lowestOfProvider: (partner) => priceOfProvider(partnerNumbers.find(partnerValueKey(partner))),
   };
 }
 
