@@ -23,6 +23,12 @@ describe('highlightedTextRuns', () => {
     ['Aaa', 'aa', ['[Aa]', 'a']],
     ['Oslo', 'Oslo Airport', ['Oslo']],
     ['Zürich', 'ZÜ', ['[Zü]', 'rich']],
+    // Typed text is matched as it is, never read as a pattern.
+    [`Tom & Jerry's "Inn" #1`, `& jerry's "`, ['Tom ', `[& Jerry's "]`, 'Inn" #1']],
+    ['100% a+b (x)', '% a+b (', ['100', '[% a+b (]', 'x)']],
+    ['a.b', '.*', ['a.b']],
+    ['Αθήνα', 'ΑΘ', ['[Αθ]', 'ήνα']],
+    ['東京都', '京', ['東', '[京]', '都']],
   ])('%p with %p', (text, fragment, expected) => {
     expect(marked(text, fragment)).toEqual(expected);
   });
