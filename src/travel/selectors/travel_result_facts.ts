@@ -75,6 +75,15 @@ export interface TravelResultFacts {
   readonly packed: readonly number[];
   /** A number no other result has, to index per-result answers kept elsewhere. */
   readonly serial: number;
+  /** The result narrowed to the offers that pass the last offer-filter state asked about. */
+  narrowing: Narrowing | undefined;
+}
+
+/** None where no offer passes; the amount is the narrowed result's price. */
+export interface Narrowing {
+  readonly offerFilters: object;
+  readonly result: TravelResult | undefined;
+  readonly amount: number;
 }
 
 let nextSerial = 0;
@@ -179,6 +188,7 @@ export function factsOf(result: TravelResult): TravelResultFacts {
         providerNumbers,
       ),
       serial: nextSerial++,
+      narrowing: undefined,
     };
     facts.set(result, known);
   }

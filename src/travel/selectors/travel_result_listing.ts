@@ -9,8 +9,8 @@ import { factsOfList } from './travel_result_facts';
 
 // The listing rule, worked out so that a list never seen before costs a few
 // walks over typed arrays: results and filters are immutable, so a filter's
-// verdict on a result, and a result narrowed to the offers an offer-filter state
-// keeps, are kept by the result's serial; a merged or copied list reuses them.
+// verdict on a result is kept by the result's serial, and the result narrowed to
+// the offers of an offer-filter state with the result; a merged or copied list reuses them.
 // Changing one filter then costs one pass of that filter alone.
 
 const UNKNOWN = 0;
@@ -37,34 +37,6 @@ function verdictBits(filter: TravelResultFilter, bound: number): Uint8Array {
     verdicts.bits = grown;
   }
   return verdicts.bits;
-}
-
-/** Results narrowed under one offer-filter state, indexed by serial; NaN marks an amount not yet known. */
-interface Narrowings {
-  amounts: Float64Array;
-  /** None where no offer passes. */
-  kept: (TravelResult | undefined)[];
-  readonly active: readonly TravelResultOfferFilter[];
-}
-
-const narrowingsByState = new WeakMap<TravelResultOfferFiltersState, Narrowings>();
-
-function narrowingsOf(offerFilters: TravelResultOfferFiltersState, bound: number): Narrowings {
-  let narrowings = narrowingsByState.get(offerFilters);
-  if (narrowings === undefined) {
-    narrowings = {
-      amounts: new Float64Array(Math.max(1024, bound)).fill(Number.NaN),
-      kept: [],
-      active: offerFilters.activeFilters,
-    };
-    narrowingsByState.set(offerFilters, narrowings);
-  }
-  if (bound > narrowings.amounts.length) {
-    const grown = new Float64Array(Math.max(bound, narrowings.amounts.length * 2)).fill(Number.NaN);
-    grown.set(narrowings.amounts);
-    narrowings.amounts = grown;
-  }
-  return narrowings;
 }
 
 /** The result with only its offers that pass; none when no offer passes. */
@@ -131,9 +103,8 @@ const listingOf = memoize(
     filters: TravelResultFiltersState,
     offerFilters: TravelResultOfferFiltersState,
   ): Listing => {
-    const { serials, minutes, serialBound } = factsOfList(results);
-    const narrowings = narrowingsOf(offerFilters, serialBound);
-    const { amounts, kept, active } = narrowings;
+    const { facts, serials, minutes, serialBound } = factsOfList(results);
+    const active = offerFilters.activeFilters;
     // The positions still in; each filter keeps those it passes, so later filters see fewer.
     let ins = new Int32Array(results.length);
     let count = 0;
@@ -160,16 +131,20 @@ const listingOf = memoize(
     const listedMinutes: number[] = [];
     for (let j = 0; j < count; j += 1) {
       const i = ins[j];
-      const serial = serials[i];
-      if (Number.isNaN(amounts[serial])) {
+      // Kept with the result itself, so nothing here holds results of an earlier search.
+      let narrowing = facts[i].narrowing;
+      if (narrowing === undefined || narrowing.offerFilters !== offerFilters) {
         const narrowed = narrow(results[i], active);
-        kept[serial] = narrowed;
-        amounts[serial] = narrowed === undefined ? Number.POSITIVE_INFINITY : narrowed.offers[0].price.amount;
+        narrowing = {
+          offerFilters,
+          result: narrowed,
+          amount: narrowed === undefined ? Number.POSITIVE_INFINITY : narrowed.offers[0].price.amount,
+        };
+        facts[i].narrowing = narrowing;
       }
-      const result = kept[serial];
-      if (result === undefined) continue;
-      listed.push(result);
-      listedAmounts.push(amounts[serial]);
+      if (narrowing.result === undefined) continue;
+      listed.push(narrowing.result);
+      listedAmounts.push(narrowing.amount);
       listedMinutes.push(minutes[i]);
     }
     return new Listing(listed, Float64Array.from(listedAmounts), Float64Array.from(listedMinutes));
