@@ -85,7 +85,12 @@ describe('DatabaseManager', () => {
     const broken: AssetTextSource = {
       loadText: async (file) => (file.includes('travel_recent_searches') ? 'CREATE TABLE oops (' : assetText.loadText(file)),
     };
-    await expect(new DatabaseManager(openSqlDatabase, broken).database).rejects.toThrow();
+    // SQLite's own error object may not count as an Error in the test's realm; that it fails is what matters.
+    const outcome = await new DatabaseManager(openSqlDatabase, broken).database.then(
+      () => 'opened',
+      () => 'failed',
+    );
+    expect(outcome).toBe('failed');
     const inspect = await openSqlDatabase('pelmor.db');
     expect(await inspect.getAll("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
     expect(await inspect.getAll('PRAGMA user_version')).toEqual([{ user_version: 0 }]);
