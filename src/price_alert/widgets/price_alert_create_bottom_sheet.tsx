@@ -3,8 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
 import { registry } from '../../core/registry/registry';
-import { OutlinedButtonStyle } from '../../ui/buttons/outlined_button_style';
-import { PelmorButton } from '../../ui/buttons/pelmor_button';
 import { SecondaryButtonStyle } from '../../ui/buttons/secondary_button_style';
 import { RadioList } from '../../ui/fields/radio_list';
 import { RadioListItem } from '../../ui/fields/radio_list_item';
@@ -15,6 +13,7 @@ import { useBreakpoint } from '../../ui/theme/use_breakpoint';
 import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
 import { PriceAlertPeriod } from '../entities/price_alert_period';
 import { PriceAlertCreateBottomSheetInfo } from './price_alert_create_bottom_sheet_info';
+import { sheetButtonPair } from '../../ui/sheets/sheet_button_pair';
 import { SheetSurface } from '../../ui/sheets/sheet_surface';
 
 export interface PriceAlertCreateBottomSheetProps {
@@ -59,22 +58,16 @@ export function PriceAlertCreateBottomSheet({ period, primaryNavigation }: Price
             />
           </View>
         }
-        buttons={[
-          <PelmorButton
-            key="cancel"
-            buttonStyle={OutlinedButtonStyle.of(breakpoint)}
-            title={localizations.commonButtonCancel}
-            onPress={() => navigation.onPop()}
-            style={[styles.button, styles.gap]}
-          />,
-          <PelmorButton
-            key="confirm"
-            buttonStyle={SecondaryButtonStyle.of(breakpoint)}
-            title={localizations.priceAlertCreateBottomSheetConfirm}
-            onPress={() => navigation.onPop(chosen)}
-            style={styles.button}
-          />,
-        ]}
+        buttons={sheetButtonPair(
+          breakpoint,
+          { title: localizations.commonButtonCancel, onPress: () => navigation.onPop() },
+          {
+            key: 'confirm',
+            buttonStyle: SecondaryButtonStyle.of(breakpoint),
+            title: localizations.priceAlertCreateBottomSheetConfirm,
+            onPress: () => navigation.onPop(chosen),
+          },
+        )}
       />
     </SheetSurface>
   );
@@ -82,6 +75,4 @@ export function PriceAlertCreateBottomSheet({ period, primaryNavigation }: Price
 
 const styles = StyleSheet.create({
   label: { color: PelmorColors.navy },
-  button: { flex: 1 },
-  gap: { marginRight: 8 },
 });

@@ -2,14 +2,13 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import { OutlinedButtonStyle } from '../../ui/buttons/outlined_button_style';
-import { PelmorButton } from '../../ui/buttons/pelmor_button';
 import { WarningButtonStyle } from '../../ui/buttons/warning_button_style';
 import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
 import { ModalBottomSheetContainer } from '../../ui/sheets/modal_bottom_sheet_container';
 import { PelmorColors } from '../../ui/theme/pelmor_colors';
 import { useBreakpoint } from '../../ui/theme/use_breakpoint';
 import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
+import { sheetButtonPair } from '../../ui/sheets/sheet_button_pair';
 import { SheetSurface } from '../../ui/sheets/sheet_surface';
 
 export interface PriceAlertDeleteBottomSheetProps {
@@ -30,22 +29,16 @@ export function PriceAlertDeleteBottomSheet({ primaryNavigation }: PriceAlertDel
             {localizations.priceAlertDeleteBottomSheetDescription}
           </Text>
         }
-        buttons={[
-          <PelmorButton
-            key="cancel"
-            buttonStyle={OutlinedButtonStyle.of(breakpoint)}
-            title={localizations.commonButtonCancel}
-            onPress={() => primaryNavigation.onPop(false)}
-            style={[styles.button, styles.gap]}
-          />,
-          <PelmorButton
-            key="remove"
-            buttonStyle={WarningButtonStyle.medium}
-            title={localizations.commonButtonRemove}
-            onPress={() => primaryNavigation.onPop(true)}
-            style={styles.button}
-          />,
-        ]}
+        buttons={sheetButtonPair(
+          breakpoint,
+          { title: localizations.commonButtonCancel, onPress: () => primaryNavigation.onPop(false) },
+          {
+            key: 'remove',
+            buttonStyle: WarningButtonStyle.medium,
+            title: localizations.commonButtonRemove,
+            onPress: () => primaryNavigation.onPop(true),
+          },
+        )}
       />
     </SheetSurface>
   );
@@ -54,6 +47,4 @@ export function PriceAlertDeleteBottomSheet({ primaryNavigation }: PriceAlertDel
 const styles = StyleSheet.create({
   description: { color: PelmorColors.slate, paddingHorizontal: 16 },
   // The two buttons share the row equally.
-  button: { flex: 1 },
-  gap: { marginRight: 8 },
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LocalNotificationRepository } from '../../core/banners/local_notification_repository';
 import { MaximumChildrenPassengersNotification } from '../../core/banners/maximum_children_passengers_notification';
@@ -7,8 +7,6 @@ import { MaximumInfantsPassengersNotification } from '../../core/banners/maximum
 import { MaximumPassengersNotification } from '../../core/banners/maximum_passengers_notification';
 import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
 import { registry } from '../../core/registry/registry';
-import { OutlinedButtonStyle } from '../../ui/buttons/outlined_button_style';
-import { PelmorButton } from '../../ui/buttons/pelmor_button';
 import { SecondaryButtonStyle } from '../../ui/buttons/secondary_button_style';
 import type { AppLocalizations } from '../../ui/l10n/app_localizations';
 import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
@@ -22,6 +20,7 @@ import {
 } from '../entities/travel_search_passengers_rules';
 import { PassengersSelector } from './passengers_selector';
 import { PassengersStepper } from './passengers_stepper';
+import { sheetButtonPair } from '../../ui/sheets/sheet_button_pair';
 import { SheetSurface } from '../../ui/sheets/sheet_surface';
 
 export interface PassengersBottomSheetProps {
@@ -82,28 +81,18 @@ export function PassengersBottomSheet({ passengers, primaryNavigation, notificat
             {row('infants', localizations.travelPassengerInfants, localizations.travelPassengerBottomSheetInfantDescription)}
           </View>
         }
-        buttons={[
-          <PelmorButton
-            key="cancel"
-            buttonStyle={OutlinedButtonStyle.of(breakpoint)}
-            title={localizations.commonButtonCancel}
-            onPress={() => navigation.onPop()}
-            style={[styles.button, styles.gap]}
-          />,
-          <PelmorButton
-            key="confirm"
-            buttonStyle={SecondaryButtonStyle.of(breakpoint)}
-            title={localizations.commonButtonConfirm}
-            onPress={() => navigation.onPop(group)}
-            style={styles.button}
-          />,
-        ]}
+        buttons={sheetButtonPair(
+          breakpoint,
+          { title: localizations.commonButtonCancel, onPress: () => navigation.onPop() },
+          {
+            key: 'confirm',
+            buttonStyle: SecondaryButtonStyle.of(breakpoint),
+            title: localizations.commonButtonConfirm,
+            onPress: () => navigation.onPop(group),
+          },
+        )}
       />
     </SheetSurface>
   );
 }
 
-const styles = StyleSheet.create({
-  button: { flex: 1 },
-  gap: { marginRight: 8 },
-});
