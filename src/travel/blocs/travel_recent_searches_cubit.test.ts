@@ -1,6 +1,3 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
 import { DateTime } from '../../core/date/date_time';
 import { DatabaseManager } from '../../core/storage/database_manager';
@@ -10,20 +7,10 @@ import { TravelSearchType } from '../entities/travel_search_type';
 import { TravelRecentSearchesRepository } from '../repositories/travel_recent_searches_repository';
 import { LONDON, PARIS_CDG, travelSearch } from '../test_utils/travel_search_fixtures';
 import { TravelRecentSearchesCubit } from './travel_recent_searches_cubit';
+import { withTemporaryDatabase } from '../../test_utils/temporary_database';
 
-let dir: string;
 
-beforeEach(async () => {
-  await DatabaseManager.resetForTests();
-  dir = mkdtempSync(path.join(tmpdir(), 'pelmor-recent-'));
-  process.env.PELMOR_SQL_DIR = dir;
-});
 
-afterEach(async () => {
-  await DatabaseManager.resetForTests();
-  delete process.env.PELMOR_SQL_DIR;
-  rmSync(dir, { recursive: true, force: true });
-});
 
 /** A fresh holder over the same file, as after a restart. */
 async function restart(): Promise<TravelRecentSearchesCubit> {
@@ -41,6 +28,8 @@ async function storedKeys(): Promise<string[]> {
 const onDay = (day: number) =>
   travelSearch({ departureDate: DateTime.utc(2024, 6, day), returnDate: DateTime.utc(2024, 6, day + 7) });
 const keys = (searches: readonly TravelSearch[]) => searches.map((search) => search.id());
+
+withTemporaryDatabase('pelmor-recent-');
 
 describe('TravelRecentSearchesCubit', () => {
   it('starts empty and loads nothing from an empty table', async () => {

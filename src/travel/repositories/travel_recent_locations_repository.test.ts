@@ -1,6 +1,3 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
 import { SearchLocation } from '../../core/locations/search_location';
 import { SearchLocationCity } from '../../core/locations/search_location_city';
@@ -14,20 +11,10 @@ import { DatabaseManager } from '../../core/storage/database_manager';
 import { TravelRecentLocationsLocalDataSource } from '../data_sources/travel_recent_locations_local_data_source';
 import { NEW_YORK, PARIS_CDG, PARIS_NORD } from '../test_utils/travel_search_fixtures';
 import { TravelRecentLocationsRepository } from './travel_recent_locations_repository';
+import { withTemporaryDatabase } from '../../test_utils/temporary_database';
 
-let dir: string;
 
-beforeEach(async () => {
-  await DatabaseManager.resetForTests();
-  dir = mkdtempSync(path.join(tmpdir(), 'pelmor-recent-locations-'));
-  process.env.PELMOR_SQL_DIR = dir;
-});
 
-afterEach(async () => {
-  await DatabaseManager.resetForTests();
-  delete process.env.PELMOR_SQL_DIR;
-  rmSync(dir, { recursive: true, force: true });
-});
 
 const city = (number: number) =>
   new SearchLocation(
@@ -46,6 +33,8 @@ async function restart(): Promise<TravelRecentLocationsRepository> {
 const storedKeys = async () =>
   (await new TravelRecentLocationsLocalDataSource().getAll()).map((row) => row.key);
 const keys = (locations: readonly SearchLocation[]) => locations.map((location) => location.key);
+
+withTemporaryDatabase('pelmor-recent-locations-');
 
 describe('TravelRecentLocationsRepository', () => {
   it('keeps the ten newest places and removes exactly the oldest row', async () => {

@@ -1,6 +1,3 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
 import { DateTime } from '../../core/date/date_time';
 import { CrashReporter, LocalCrashReporter } from '../../core/platform/crash_reporter';
@@ -8,25 +5,19 @@ import { Registry, installRegistry } from '../../core/registry/registry';
 import { DatabaseManager } from '../../core/storage/database_manager';
 import { LONDON, travelSearch } from '../test_utils/travel_search_fixtures';
 import { TravelRecentSearchesRepository } from './travel_recent_searches_repository';
+import { withTemporaryDatabase } from '../../test_utils/temporary_database';
 
-let dir: string;
 let crashReporter: LocalCrashReporter;
 
+withTemporaryDatabase('pelmor-recent-searches-');
+
 beforeEach(async () => {
-  await DatabaseManager.resetForTests();
-  dir = mkdtempSync(path.join(tmpdir(), 'pelmor-recent-searches-'));
-  process.env.PELMOR_SQL_DIR = dir;
   crashReporter = new LocalCrashReporter();
   const services = new Registry();
   services.registerLazySingleton(CrashReporter, () => crashReporter);
   installRegistry(services);
 });
 
-afterEach(async () => {
-  await DatabaseManager.resetForTests();
-  delete process.env.PELMOR_SQL_DIR;
-  rmSync(dir, { recursive: true, force: true });
-});
 
 const first = travelSearch();
 const bad = travelSearch({ arrivalLocation: LONDON });

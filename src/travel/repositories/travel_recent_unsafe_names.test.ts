@@ -1,6 +1,3 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
 import { SearchLocation } from '../../core/locations/search_location';
 import { SearchLocationCity } from '../../core/locations/search_location_city';
@@ -13,27 +10,21 @@ import { DatabaseManager } from '../../core/storage/database_manager';
 import { travelSearch } from '../test_utils/travel_search_fixtures';
 import { TravelRecentLocationsRepository } from './travel_recent_locations_repository';
 import { TravelRecentSearchesRepository } from './travel_recent_searches_repository';
+import { withTemporaryDatabase } from '../../test_utils/temporary_database';
 
 // Place names with symbols, quotes and non-Latin letters come back from the database as they went in.
 
-let dir: string;
 let crashReporter: LocalCrashReporter;
 
+withTemporaryDatabase('pelmor-unsafe-names-');
+
 beforeEach(async () => {
-  await DatabaseManager.resetForTests();
-  dir = mkdtempSync(path.join(tmpdir(), 'pelmor-unsafe-names-'));
-  process.env.PELMOR_SQL_DIR = dir;
   crashReporter = new LocalCrashReporter();
   const services = new Registry();
   services.registerLazySingleton(CrashReporter, () => crashReporter);
   installRegistry(services);
 });
 
-afterEach(async () => {
-  await DatabaseManager.resetForTests();
-  delete process.env.PELMOR_SQL_DIR;
-  rmSync(dir, { recursive: true, force: true });
-});
 
 const TOKYO = new SearchLocation(
   SearchLocationType.CITY,
