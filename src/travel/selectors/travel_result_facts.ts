@@ -1,11 +1,9 @@
 import type { Partner } from '../../core/models/partner';
-import type { TransportType } from '../../core/models/transport_type';
-import type { Price } from '../../core/money/price';
 import type { TravelResult } from '../entities/travel_result';
 import type { TravelResultLeg } from '../entities/travel_result_leg';
 import type { TravelResultLocation } from '../entities/travel_result_location';
-import type { TravelResultOffer } from '../entities/travel_result_offer';
 import { TravelResultStop } from '../entities/travel_result_stop';
+import { TravelResultLineages } from '../mappers/travel_result_lineage';
 
 /** Small numbers for value keys, so list walks index arrays instead of comparing values. */
 export class ValueNumbers {
@@ -49,34 +47,21 @@ export const partnerNumbers = new ValueNumbers();
 /** Partner ids alone. */
 export const partnerIdNumbers = new ValueNumbers();
 
-/** What the selectors read of a result, worked out once per result object. */
-export interface TravelResultFacts {
-  /** The first, cheapest offer's price; none for a result without offers. */
-  readonly price: Price | undefined;
-  readonly amount: number;
-  readonly minutes: number;
-  readonly stop: TravelResultStop;
-  /** Outbound legs, then inbound ones. */
-  readonly legs: readonly TravelResultLeg[];
-  /** Distinct transport types of the legs, in leg order. */
-  readonly transportTypes: readonly TransportType[];
-  /** Leg partners in leg order, with their value and id numbers. */
-  readonly suppliers: readonly Partner[];
-  readonly supplierNumbers: readonly number[];
-  readonly supplierIdNumbers: readonly number[];
-  /** Outbound departure, inbound arrival, outbound arrival, inbound departure; absent ends left out. */
-  readonly places: readonly TravelResultLocation[];
-  readonly placeNumbers: readonly number[];
-  /** Which end each of `places` is: 0 to 3 in the order above. */
-  readonly placeEnds: readonly number[];
-  readonly offers: readonly TravelResultOffer[];
-  readonly providerNumbers: readonly number[];
-  /** The numbers above in one array, so a list walk reads one block per result (see `packFacts`). */
-  readonly packed: readonly number[];
-  /** A number no other result has, to index per-result answers kept elsewhere. */
-  readonly serial: number;
-  /** The result narrowed to the offers that pass the last offer-filter state asked about. */
-  narrowing: Narrowing | undefined;
+/** The four ends of a result in walk order: the departure side first. */
+export const END_COUNT = 4;
+
+/** Outbound departure, inbound arrival, outbound arrival, inbound departure; 0 and 1 are the departure side. */
+export function placeAtEnd(result: TravelResult, end: number): TravelResultLocation | undefined {
+  if (end === 0) return result.outboundDeparture;
+  if (end === 1) return result.inboundArrival;
+  return end === 2 ? result.outboundArrival : result.inboundDeparture;
+}
+
+/** Outbound legs, then inbound ones. */
+export function legAt(result: TravelResult, slot: number): TravelResultLeg {
+  const outbound = result.outboundLegs;
+  if (slot < outbound.length) return outbound[slot];
+  return (result.inboundLegs as readonly TravelResultLeg[])[slot - outbound.length];
 }
 
 /** None where no offer passes; the amount is the narrowed result's price. */
@@ -86,110 +71,164 @@ export interface Narrowing {
   readonly amount: number;
 }
 
-let nextSerial = 0;
-
-const facts = new WeakMap<TravelResult, TravelResultFacts>();
-
-function endsOf(result: TravelResult): { places: TravelResultLocation[]; ends: number[] } {
-  const places: TravelResultLocation[] = [];
-  const ends: number[] = [];
-  const all = [
-    result.outboundDeparture,
-    result.inboundArrival,
-    result.outboundArrival,
-    result.inboundDeparture,
-  ];
-  all.forEach((place, end) => {
-    if (place === undefined) return;
-    places.push(place);
-    ends.push(end);
-  });
-  return { places, ends };
+/** What is kept with a result object: its serial, and the last narrowing asked for. */
+export interface TravelResultFacts {
+  /** A number no other result has; the result's numbers sit at it in `TravelResultBlocks`. */
+  readonly serial: number;
+  /** The result narrowed to the offers that pass the last offer-filter state asked about. */
+  narrowing: Narrowing | undefined;
 }
+
+function grownFloats(block: Float64Array, size: number): Float64Array {
+  if (size <= block.length) return block;
+  const grown = new Float64Array(Math.max(size, block.length * 2));
+  grown.set(block);
+  return grown;
+}
+
+function grownInts(block: Int32Array, size: number): Int32Array {
+  if (size <= block.length) return block;
+  const grown = new Int32Array(Math.max(size, block.length * 2));
+  grown.set(block);
+  return grown;
+}
+
+function grownBytes(block: Uint8Array, size: number): Uint8Array {
+  if (size <= block.length) return block;
+  const grown = new Uint8Array(Math.max(size, block.length * 2));
+  grown.set(block);
+  return grown;
+}
+
+const INITIAL = 1024;
 
 /**
- * amount, minutes, stop index, then counted runs: transport type indexes; (place
- * number, end) pairs; (supplier number, supplier id number) pairs; (provider
- * number, offer amount) pairs.
+ * Every result's numbers in shared blocks indexed by serial (legs and offers in
+ * pools with a start and a count per serial), so a walk over a list reads a few
+ * dense arrays instead of one scattered object per result. Read the fields
+ * afresh after `factsOf`: a block is replaced when it grows.
  */
-function packFacts(
-  amount: number,
-  minutes: number,
-  stop: TravelResultStop,
-  transportTypes: readonly TransportType[],
-  places: readonly number[],
-  ends: readonly number[],
-  suppliers: readonly number[],
-  supplierIds: readonly number[],
-  offers: readonly TravelResultOffer[],
-  providers: readonly number[],
-): readonly number[] {
-  const packed: number[] = [amount, minutes, stop.index, transportTypes.length];
-  for (const type of transportTypes) packed.push(type.index);
-  packed.push(places.length);
-  places.forEach((number, j) => packed.push(number, ends[j]));
-  packed.push(suppliers.length);
-  suppliers.forEach((number, j) => packed.push(number, supplierIds[j]));
-  packed.push(offers.length);
-  offers.forEach((offer, j) => packed.push(providers[j], offer.price.amount));
-  return packed;
+export const TravelResultBlocks: {
+  size: number;
+  amount: Float64Array;
+  minutes: Float64Array;
+  stop: Uint8Array;
+  transportTypes: Uint8Array;
+  sameStations: Uint8Array;
+  places: Int32Array;
+  legStart: Int32Array;
+  legCount: Int32Array;
+  legSuppliers: Int32Array;
+  legSupplierIds: Int32Array;
+  legsUsed: number;
+  offerStart: Int32Array;
+  offerCount: Int32Array;
+  offerProviders: Int32Array;
+  offerAmounts: Float64Array;
+  offersUsed: number;
+} = {
+  size: 0,
+  /** The first offer's amount; +Infinity without offers. */
+  amount: new Float64Array(INITIAL),
+  /** Whole minutes. */
+  minutes: new Float64Array(INITIAL),
+  /** `TravelResultStop.index`. */
+  stop: new Uint8Array(INITIAL),
+  /** One bit per `TransportType.index` of the legs. */
+  transportTypes: new Uint8Array(INITIAL),
+  /** 1 when the result comes back through the places it left from (see the same-station test). */
+  sameStations: new Uint8Array(INITIAL),
+  /** `END_COUNT` place numbers per serial, -1 for an absent end. */
+  places: new Int32Array(INITIAL * END_COUNT),
+  legStart: new Int32Array(INITIAL),
+  legCount: new Int32Array(INITIAL),
+  /** Per leg: its partner's number and its partner id's number. */
+  legSuppliers: new Int32Array(INITIAL * 4),
+  legSupplierIds: new Int32Array(INITIAL * 4),
+  legsUsed: 0,
+  offerStart: new Int32Array(INITIAL),
+  offerCount: new Int32Array(INITIAL),
+  /** Per offer: its partner's number and its amount. */
+  offerProviders: new Int32Array(INITIAL * 4),
+  offerAmounts: new Float64Array(INITIAL * 4),
+  offersUsed: 0,
+};
+
+function sameStations(result: TravelResult): boolean {
+  const inbound = result.inbound;
+  return (
+    inbound !== undefined &&
+    result.outboundDeparture.code === inbound.inboundArrival.code &&
+    result.outboundArrival.code === inbound.inboundDeparture.code
+  );
 }
+
+/** Writes the result's numbers at the next serial and returns that serial. */
+function store(result: TravelResult): number {
+  const b = TravelResultBlocks;
+  const serial = b.size;
+  const size = serial + 1;
+  if (size > b.amount.length) {
+    b.amount = grownFloats(b.amount, size);
+    b.minutes = grownFloats(b.minutes, size);
+    b.stop = grownBytes(b.stop, size);
+    b.transportTypes = grownBytes(b.transportTypes, size);
+    b.sameStations = grownBytes(b.sameStations, size);
+    b.places = grownInts(b.places, size * END_COUNT);
+    b.legStart = grownInts(b.legStart, size);
+    b.legCount = grownInts(b.legCount, size);
+    b.offerStart = grownInts(b.offerStart, size);
+    b.offerCount = grownInts(b.offerCount, size);
+  }
+  const offers = result.offers;
+  b.amount[serial] = offers.length > 0 ? offers[0].price.amount : Number.POSITIVE_INFINITY;
+  b.minutes[serial] = Math.trunc(result.duration);
+  b.stop[serial] = TravelResultStop.fromCount(result.stops.length).index;
+  b.sameStations[serial] = sameStations(result) ? 1 : 0;
+  for (let end = 0; end < END_COUNT; end += 1) {
+    const place = placeAtEnd(result, end);
+    b.places[serial * END_COUNT + end] = place === undefined ? -1 : placeNumbers.numberOf(placeValueKey(place));
+  }
+
+  const outbound = result.outboundLegs;
+  const legCount = outbound.length + (result.inboundLegs?.length ?? 0);
+  const legStart = b.legsUsed;
+  b.legSuppliers = grownInts(b.legSuppliers, legStart + legCount);
+  b.legSupplierIds = grownInts(b.legSupplierIds, legStart + legCount);
+  let types = 0;
+  for (let slot = 0; slot < legCount; slot += 1) {
+    const leg = legAt(result, slot);
+    types |= 1 << leg.transportType.index;
+    b.legSuppliers[legStart + slot] = partnerNumbers.numberOf(partnerValueKey(leg.partner));
+    b.legSupplierIds[legStart + slot] = partnerIdNumbers.numberOf(leg.partner.id);
+  }
+  b.transportTypes[serial] = types;
+  b.legStart[serial] = legStart;
+  b.legCount[serial] = legCount;
+  b.legsUsed = legStart + legCount;
+
+  const offerStart = b.offersUsed;
+  b.offerProviders = grownInts(b.offerProviders, offerStart + offers.length);
+  b.offerAmounts = grownFloats(b.offerAmounts, offerStart + offers.length);
+  for (let slot = 0; slot < offers.length; slot += 1) {
+    b.offerProviders[offerStart + slot] = partnerNumbers.numberOf(partnerValueKey(offers[slot].partner));
+    b.offerAmounts[offerStart + slot] = offers[slot].price.amount;
+  }
+  b.offerStart[serial] = offerStart;
+  b.offerCount[serial] = offers.length;
+  b.offersUsed = offerStart + offers.length;
+
+  b.size = size;
+  return serial;
+}
+
+const facts = new WeakMap<TravelResult, TravelResultFacts>();
 
 // Results are immutable, so what is worked out of one stays right.
 export function factsOf(result: TravelResult): TravelResultFacts {
   let known = facts.get(result);
   if (known === undefined) {
-    const inbound = result.inboundLegs;
-    const legs = inbound === undefined ? result.outboundLegs : [...result.outboundLegs, ...inbound];
-    const transportTypes: TransportType[] = [];
-    const suppliers: Partner[] = [];
-    for (const leg of legs) {
-      if (!transportTypes.includes(leg.transportType)) transportTypes.push(leg.transportType);
-      suppliers.push(leg.partner);
-    }
-    const price = result.offers[0]?.price;
-    const { places, ends } = endsOf(result);
-    const amount = price?.amount ?? Number.POSITIVE_INFINITY;
-    const minutes = Math.trunc(result.duration);
-    const stop = TravelResultStop.fromCount(result.stops.length);
-    // Plain arrays: small typed arrays cost far more to make than to read.
-    const supplierNumbers = suppliers.map((partner) => partnerNumbers.numberOf(partnerValueKey(partner)));
-    const supplierIdNumbers = suppliers.map((partner) => partnerIdNumbers.numberOf(partner.id));
-    const numbers = places.map((place) => placeNumbers.numberOf(placeValueKey(place)));
-    const placeEnds = ends;
-    const providerNumbers = result.offers.map((offer) =>
-      partnerNumbers.numberOf(partnerValueKey(offer.partner)),
-    );
-    known = {
-      price,
-      amount,
-      minutes,
-      stop,
-      legs,
-      transportTypes,
-      suppliers,
-      supplierNumbers,
-      supplierIdNumbers,
-      places,
-      placeNumbers: numbers,
-      placeEnds,
-      offers: result.offers,
-      providerNumbers,
-      packed: packFacts(
-        amount,
-        minutes,
-        stop,
-        transportTypes,
-        numbers,
-        placeEnds,
-        supplierNumbers,
-        supplierIdNumbers,
-        result.offers,
-        providerNumbers,
-      ),
-      serial: nextSerial++,
-      narrowing: undefined,
-    };
+    known = { serial: store(result), narrowing: undefined };
     facts.set(result, known);
   }
   return known;
@@ -197,31 +236,49 @@ export function factsOf(result: TravelResult): TravelResultFacts {
 
 /** What the walks over one list read of its results, looked up once per list. */
 export interface TravelResultListFacts {
+  readonly results: readonly TravelResult[];
   readonly facts: readonly TravelResultFacts[];
   readonly serials: Int32Array;
-  readonly minutes: Float64Array;
   /** Above every serial of the list. */
   readonly serialBound: number;
 }
 
 const listFacts = new WeakMap<readonly TravelResult[], TravelResultListFacts>();
+/** The list looked up last, held until the next one: a new list is mostly a copy or a merge of it. */
+let lastListFacts: TravelResultListFacts | undefined;
+
+function referenceFor(results: readonly TravelResult[]): TravelResultListFacts | undefined {
+  const parent = TravelResultLineages.of(results)?.parent;
+  const ofParent = parent === undefined ? undefined : listFacts.get(parent);
+  return ofParent ?? lastListFacts;
+}
 
 export function factsOfList(results: readonly TravelResult[]): TravelResultListFacts {
   let known = listFacts.get(results);
   if (known === undefined) {
     const all = new Array<TravelResultFacts>(results.length);
     const serials = new Int32Array(results.length);
-    const minutes = new Float64Array(results.length);
-    let serialBound = 0;
+    // A result at the same place in the reference list is the same object: its facts
+    // are copied from there, and only the others are looked up by result.
+    const reference = referenceFor(results);
+    const shared = reference === undefined ? 0 : Math.min(reference.results.length, results.length);
+    const referenceResults = reference?.results ?? [];
+    const referenceFacts = reference?.facts ?? [];
+    const referenceSerials = reference?.serials ?? serials;
     for (let i = 0; i < results.length; i += 1) {
-      const facts = factsOf(results[i]);
-      all[i] = facts;
-      serials[i] = facts.serial;
-      minutes[i] = facts.minutes;
-      if (facts.serial >= serialBound) serialBound = facts.serial + 1;
+      const result = results[i];
+      if (i < shared && referenceResults[i] === result) {
+        all[i] = referenceFacts[i];
+        serials[i] = referenceSerials[i];
+      } else {
+        const found = factsOf(result);
+        all[i] = found;
+        serials[i] = found.serial;
+      }
     }
-    known = { facts: all, serials, minutes, serialBound };
+    known = { results, facts: all, serials, serialBound: TravelResultBlocks.size };
     listFacts.set(results, known);
   }
+  lastListFacts = known;
   return known;
 }

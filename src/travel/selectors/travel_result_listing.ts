@@ -5,7 +5,7 @@ import type { TravelResultFilter } from '../entities/travel_result_filter';
 import type { TravelResultOfferFilter } from '../entities/travel_result_offer_filter';
 import { TravelResultSort } from '../entities/travel_result_sort';
 import { memoize } from './memoize';
-import { factsOfList } from './travel_result_facts';
+import { factsOfList, TravelResultBlocks } from './travel_result_facts';
 
 // The listing rule, worked out so that a list never seen before costs a few
 // walks over typed arrays: results and filters are immutable, so a filter's
@@ -24,12 +24,35 @@ interface Verdicts {
 
 const verdictsByFilter = new WeakMap<TravelResultFilter, Verdicts>();
 
+interface EquatableFilter extends TravelResultFilter {
+  equals(other: unknown): boolean;
+}
+
+function isEquatable(filter: TravelResultFilter): filter is EquatableFilter {
+  return typeof (filter as Partial<EquatableFilter>).equals === 'function';
+}
+
+// A filter made again with the same values (a setting changed and changed back)
+// judges every result the same way, so it takes over the verdicts of its equal.
+const RECENT_FILTERS = 16;
+const recentFilters: { filter: EquatableFilter; verdicts: Verdicts }[] = [];
+
+function verdictsOfEqual(filter: TravelResultFilter): Verdicts | undefined {
+  if (!isEquatable(filter)) return undefined;
+  for (const recent of recentFilters) if (recent.filter.equals(filter)) return recent.verdicts;
+  return undefined;
+}
+
 /** The filter's verdict bits, grown to hold every serial below `bound`. */
 function verdictBits(filter: TravelResultFilter, bound: number): Uint8Array {
   let verdicts = verdictsByFilter.get(filter);
   if (verdicts === undefined) {
-    verdicts = { bits: new Uint8Array(Math.max(1024, bound)) };
+    verdicts = verdictsOfEqual(filter) ?? { bits: new Uint8Array(Math.max(1024, bound)) };
     verdictsByFilter.set(filter, verdicts);
+    if (isEquatable(filter)) {
+      recentFilters.unshift({ filter, verdicts });
+      if (recentFilters.length > RECENT_FILTERS) recentFilters.pop();
+    }
   }
   if (bound > verdicts.bits.length) {
     const grown = new Uint8Array(Math.max(bound, verdicts.bits.length * 2));
@@ -71,16 +94,31 @@ class Listing {
     const known = this.sortedBySort.get(sort);
     if (known !== undefined) return known;
     const keys = keysOf(this, sort);
-    // Results grouped by key in list order, the keys sorted natively: equal keys keep list order.
-    const byKey = new Map<number, TravelResult[]>();
-    for (let i = 0; i < keys.length; i += 1) {
-      const group = byKey.get(keys[i]);
-      if (group === undefined) byKey.set(keys[i], [this.results[i]]);
-      else group.push(this.results[i]);
+    const count = keys.length;
+    // The keys sorted natively; each result goes to the first place of its key
+    // among them, after the earlier results with that key, so equals keep list order.
+    const ordered = Float64Array.from(keys).sort();
+    const taken = new Int32Array(count);
+    const sorted = new Array<TravelResult>(count);
+    let unordered = count;
+    while (unordered > 0 && ordered[unordered - 1] !== ordered[unordered - 1]) unordered -= 1;
+    let nextUnordered = unordered;
+    for (let i = 0; i < count; i += 1) {
+      const key = keys[i];
+      if (key !== key) {
+        // NaN sorts last, in list order.
+        sorted[nextUnordered++] = this.results[i];
+        continue;
+      }
+      let low = 0;
+      let high = unordered;
+      while (low < high) {
+        const middle = (low + high) >>> 1;
+        if (ordered[middle] < key) low = middle + 1;
+        else high = middle;
+      }
+      sorted[low + taken[low]++] = this.results[i];
     }
-    const distinct = Float64Array.from(byKey.keys()).sort();
-    const sorted: TravelResult[] = [];
-    for (const key of distinct) for (const result of byKey.get(key) as TravelResult[]) sorted.push(result);
     this.sortedBySort.set(sort, sorted);
     return sorted;
   }
@@ -103,7 +141,7 @@ const listingOf = memoize(
     filters: TravelResultFiltersState,
     offerFilters: TravelResultOfferFiltersState,
   ): Listing => {
-    const { facts, serials, minutes, serialBound } = factsOfList(results);
+    const { facts, serials, serialBound } = factsOfList(results);
     const active = offerFilters.activeFilters;
     // The positions still in; each filter keeps those it passes, so later filters see fewer.
     let ins = new Int32Array(results.length);
@@ -126,9 +164,10 @@ const listingOf = memoize(
       ins = next;
       count = passed;
     }
+    const minutes = TravelResultBlocks.minutes;
     const listed: TravelResult[] = [];
-    const listedAmounts: number[] = [];
-    const listedMinutes: number[] = [];
+    const listedAmounts = new Float64Array(count);
+    const listedMinutes = new Float64Array(count);
     for (let j = 0; j < count; j += 1) {
       const i = ins[j];
       // Kept with the result itself, so nothing here holds results of an earlier search.
@@ -143,11 +182,15 @@ const listingOf = memoize(
         facts[i].narrowing = narrowing;
       }
       if (narrowing.result === undefined) continue;
+      listedAmounts[listed.length] = narrowing.amount;
+      listedMinutes[listed.length] = minutes[serials[i]];
       listed.push(narrowing.result);
-      listedAmounts.push(narrowing.amount);
-      listedMinutes.push(minutes[i]);
     }
-    return new Listing(listed, Float64Array.from(listedAmounts), Float64Array.from(listedMinutes));
+    return new Listing(
+      listed,
+      listedAmounts.subarray(0, listed.length),
+      listedMinutes.subarray(0, listed.length),
+    );
   },
 );
 

@@ -302,14 +302,6 @@ export const TravelResultStateSelectors = {
   },
 
   isSameOutboundInboundStationAvailable(results: readonly TravelResult[]): boolean {
-    return results.some((result) => {
-      const { inboundDeparture, inboundArrival } = result;
-      return (
-        inboundDeparture !== undefined &&
-        inboundArrival !== undefined &&
-        result.outboundDeparture.code === inboundArrival.code &&
-        result.outboundArrival.code === inboundDeparture.code
-      );
-    });
+    return summaryOf(results).sameOutboundInboundStation;
   },
 } as const;
