@@ -163,25 +163,22 @@ function sameStations(result: TravelResult): boolean {
   );
 }
 
-/** Writes the result's numbers at the next serial and returns that serial. */
-function store(result: TravelResult): number {
+/** The merge makes a result with new offers by copying every other field of the one it replaces. */
+function sameItinerary(a: TravelResult, b: TravelResult): boolean {
+  return (
+    a.outboundLegs === b.outboundLegs &&
+    a.inbound === b.inbound &&
+    a.stops === b.stops &&
+    a.duration === b.duration &&
+    a.outboundDeparture === b.outboundDeparture &&
+    a.outboundArrival === b.outboundArrival &&
+    a.outboundDepartureDate === b.outboundDepartureDate &&
+    a.outboundArrivalDate === b.outboundArrivalDate
+  );
+}
+
+function storeItinerary(result: TravelResult, serial: number): void {
   const b = TravelResultBlocks;
-  const serial = b.size;
-  const size = serial + 1;
-  if (size > b.amount.length) {
-    b.amount = grownFloats(b.amount, size);
-    b.minutes = grownFloats(b.minutes, size);
-    b.stop = grownBytes(b.stop, size);
-    b.transportTypes = grownBytes(b.transportTypes, size);
-    b.sameStations = grownBytes(b.sameStations, size);
-    b.places = grownInts(b.places, size * END_COUNT);
-    b.legStart = grownInts(b.legStart, size);
-    b.legCount = grownInts(b.legCount, size);
-    b.offerStart = grownInts(b.offerStart, size);
-    b.offerCount = grownInts(b.offerCount, size);
-  }
-  const offers = result.offers;
-  b.amount[serial] = offers.length > 0 ? offers[0].price.amount : Number.POSITIVE_INFINITY;
   b.minutes[serial] = Math.trunc(result.duration);
   b.stop[serial] = TravelResultStop.fromCount(result.stops.length).index;
   b.sameStations[serial] = sameStations(result) ? 1 : 0;
@@ -189,7 +186,6 @@ function store(result: TravelResult): number {
     const place = placeAtEnd(result, end);
     b.places[serial * END_COUNT + end] = place === undefined ? -1 : placeNumbers.numberOf(placeValueKey(place));
   }
-
   const outbound = result.outboundLegs;
   const legCount = outbound.length + (result.inboundLegs?.length ?? 0);
   const legStart = b.legsUsed;
@@ -206,7 +202,47 @@ function store(result: TravelResult): number {
   b.legStart[serial] = legStart;
   b.legCount[serial] = legCount;
   b.legsUsed = legStart + legCount;
+}
 
+/** The itinerary's numbers of an earlier serial; its legs stay where they are in the pool. */
+function copyItinerary(from: number, serial: number): void {
+  const b = TravelResultBlocks;
+  b.minutes[serial] = b.minutes[from];
+  b.stop[serial] = b.stop[from];
+  b.sameStations[serial] = b.sameStations[from];
+  b.places.copyWithin(serial * END_COUNT, from * END_COUNT, (from + 1) * END_COUNT);
+  b.transportTypes[serial] = b.transportTypes[from];
+  b.legStart[serial] = b.legStart[from];
+  b.legCount[serial] = b.legCount[from];
+}
+
+/**
+ * Writes the result's numbers at the next serial and returns that serial; the
+ * itinerary's are copied from `predecessor` when the result only has new offers.
+ */
+function store(result: TravelResult, predecessor: TravelResult | undefined): number {
+  const b = TravelResultBlocks;
+  const serial = b.size;
+  const size = serial + 1;
+  if (size > b.amount.length) {
+    b.amount = grownFloats(b.amount, size);
+    b.minutes = grownFloats(b.minutes, size);
+    b.stop = grownBytes(b.stop, size);
+    b.transportTypes = grownBytes(b.transportTypes, size);
+    b.sameStations = grownBytes(b.sameStations, size);
+    b.places = grownInts(b.places, size * END_COUNT);
+    b.legStart = grownInts(b.legStart, size);
+    b.legCount = grownInts(b.legCount, size);
+    b.offerStart = grownInts(b.offerStart, size);
+    b.offerCount = grownInts(b.offerCount, size);
+  }
+  const known = predecessor === undefined ? undefined : facts.get(predecessor);
+  if (known !== undefined && predecessor !== undefined && sameItinerary(result, predecessor))
+    copyItinerary(known.serial, serial);
+  else storeItinerary(result, serial);
+
+  const offers = result.offers;
+  b.amount[serial] = offers.length > 0 ? offers[0].price.amount : Number.POSITIVE_INFINITY;
   const offerStart = b.offersUsed;
   b.offerProviders = grownInts(b.offerProviders, offerStart + offers.length);
   b.offerAmounts = grownFloats(b.offerAmounts, offerStart + offers.length);
@@ -225,10 +261,10 @@ function store(result: TravelResult): number {
 const facts = new WeakMap<TravelResult, TravelResultFacts>();
 
 // Results are immutable, so what is worked out of one stays right.
-export function factsOf(result: TravelResult): TravelResultFacts {
+export function factsOf(result: TravelResult, predecessor?: TravelResult): TravelResultFacts {
   let known = facts.get(result);
   if (known === undefined) {
-    known = { serial: store(result), narrowing: undefined };
+    known = { serial: store(result, predecessor), narrowing: undefined };
     facts.set(result, known);
   }
   return known;
@@ -247,36 +283,50 @@ const listFacts = new WeakMap<readonly TravelResult[], TravelResultListFacts>();
 /** The list looked up last, held until the next one: a new list is mostly a copy or a merge of it. */
 let lastListFacts: TravelResultListFacts | undefined;
 
-function referenceFor(results: readonly TravelResult[]): TravelResultListFacts | undefined {
-  const parent = TravelResultLineages.of(results)?.parent;
-  const ofParent = parent === undefined ? undefined : listFacts.get(parent);
-  return ofParent ?? lastListFacts;
+/** Each result's facts, looked up one by one. */
+function lookedUp(results: readonly TravelResult[]): TravelResultListFacts {
+  const all = new Array<TravelResultFacts>(results.length);
+  const serials = new Int32Array(results.length);
+  for (let i = 0; i < results.length; i += 1) {
+    const found = factsOf(results[i]);
+    all[i] = found;
+    serials[i] = found.serial;
+  }
+  return { results, facts: all, serials, serialBound: TravelResultBlocks.size };
+}
+
+/**
+ * The reference's facts copied where the same result object sits at the same
+ * place, and only the others looked up: a merge replaces a few results in place
+ * (its lineage names them) and appends new ones; a copy changes none.
+ */
+function copied(results: readonly TravelResult[], reference: TravelResultListFacts): TravelResultListFacts {
+  const before = reference.results;
+  const shared = Math.min(before.length, results.length);
+  const all = reference.facts.slice(0, shared);
+  const serials = new Int32Array(results.length);
+  serials.set(reference.serials.subarray(0, shared));
+  const lookUp = (i: number) => {
+    const found = factsOf(results[i], i < before.length ? before[i] : undefined);
+    all[i] = found;
+    serials[i] = found.serial;
+  };
+  const lineage = TravelResultLineages.of(results);
+  if (lineage !== undefined && lineage.parent === before) {
+    for (const i of lineage.replaced) lookUp(i);
+  } else {
+    for (let i = 0; i < shared; i += 1) if (before[i] !== results[i]) lookUp(i);
+  }
+  for (let i = shared; i < results.length; i += 1) lookUp(i);
+  return { results, facts: all, serials, serialBound: TravelResultBlocks.size };
 }
 
 export function factsOfList(results: readonly TravelResult[]): TravelResultListFacts {
   let known = listFacts.get(results);
   if (known === undefined) {
-    const all = new Array<TravelResultFacts>(results.length);
-    const serials = new Int32Array(results.length);
-    // A result at the same place in the reference list is the same object: its facts
-    // are copied from there, and only the others are looked up by result.
-    const reference = referenceFor(results);
-    const shared = reference === undefined ? 0 : Math.min(reference.results.length, results.length);
-    const referenceResults = reference?.results ?? [];
-    const referenceFacts = reference?.facts ?? [];
-    const referenceSerials = reference?.serials ?? serials;
-    for (let i = 0; i < results.length; i += 1) {
-      const result = results[i];
-      if (i < shared && referenceResults[i] === result) {
-        all[i] = referenceFacts[i];
-        serials[i] = referenceSerials[i];
-      } else {
-        const found = factsOf(result);
-        all[i] = found;
-        serials[i] = found.serial;
-      }
-    }
-    known = { results, facts: all, serials, serialBound: TravelResultBlocks.size };
+    const parent = TravelResultLineages.of(results)?.parent;
+    const reference = (parent === undefined ? undefined : listFacts.get(parent)) ?? lastListFacts;
+    known = reference === undefined ? lookedUp(results) : copied(results, reference);
     listFacts.set(results, known);
   }
   lastListFacts = known;

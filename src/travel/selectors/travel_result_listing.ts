@@ -5,7 +5,7 @@ import type { TravelResultFilter } from '../entities/travel_result_filter';
 import type { TravelResultOfferFilter } from '../entities/travel_result_offer_filter';
 import { TravelResultSort } from '../entities/travel_result_sort';
 import { memoize } from './memoize';
-import { factsOfList, TravelResultBlocks } from './travel_result_facts';
+import { factsOfList, TravelResultBlocks, type Narrowing, type TravelResultFacts } from './travel_result_facts';
 
 // The listing rule, worked out so that a list never seen before costs a few
 // walks over typed arrays: results and filters are immutable, so a filter's
@@ -135,6 +135,76 @@ class Listing {
   }
 }
 
+// The loops below sit in functions of their own: the engine then optimises each
+// whole, instead of compiling one mid-loop and falling back on the code after it every call.
+
+/** Keeps in `into` the positions of `ins` the filter passes; answers how many. */
+function pass(
+  filter: TravelResultFilter,
+  bits: Uint8Array,
+  results: readonly TravelResult[],
+  serials: Int32Array,
+  ins: Int32Array,
+  count: number,
+  into: Int32Array,
+): number {
+  let passed = 0;
+  for (let j = 0; j < count; j += 1) {
+    const i = ins[j];
+    const serial = serials[i];
+    let verdict = bits[serial];
+    if (verdict === UNKNOWN) {
+      verdict = filter.isIncluded(results[i]) ? PASSES : FAILS;
+      bits[serial] = verdict;
+    }
+    if (verdict === PASSES) into[passed++] = i;
+  }
+  return passed;
+}
+
+/** The narrowing of the result at `i` under the offer-filter state, kept with the result. */
+function narrowingAt(
+  results: readonly TravelResult[],
+  facts: readonly TravelResultFacts[],
+  i: number,
+  offerFilters: TravelResultOfferFiltersState,
+): Narrowing {
+  // Kept with the result itself, so nothing here holds results of an earlier search.
+  const known = facts[i].narrowing;
+  if (known !== undefined && known.offerFilters === offerFilters) return known;
+  const narrowed = narrow(results[i], offerFilters.activeFilters);
+  const narrowing = {
+    offerFilters,
+    result: narrowed,
+    amount: narrowed === undefined ? Number.POSITIVE_INFINITY : narrowed.offers[0].price.amount,
+  };
+  facts[i].narrowing = narrowing;
+  return narrowing;
+}
+
+function listed(
+  results: readonly TravelResult[],
+  facts: readonly TravelResultFacts[],
+  serials: Int32Array,
+  ins: Int32Array,
+  count: number,
+  offerFilters: TravelResultOfferFiltersState,
+): Listing {
+  const minutes = TravelResultBlocks.minutes;
+  const kept: TravelResult[] = [];
+  const amounts = new Float64Array(count);
+  const keptMinutes = new Float64Array(count);
+  for (let j = 0; j < count; j += 1) {
+    const i = ins[j];
+    const narrowing = narrowingAt(results, facts, i, offerFilters);
+    if (narrowing.result === undefined) continue;
+    amounts[kept.length] = narrowing.amount;
+    keptMinutes[kept.length] = minutes[serials[i]];
+    kept.push(narrowing.result);
+  }
+  return new Listing(kept, amounts.subarray(0, kept.length), keptMinutes.subarray(0, kept.length));
+}
+
 const listingOf = memoize(
   (
     results: readonly TravelResult[],
@@ -142,55 +212,18 @@ const listingOf = memoize(
     offerFilters: TravelResultOfferFiltersState,
   ): Listing => {
     const { facts, serials, serialBound } = factsOfList(results);
-    const active = offerFilters.activeFilters;
     // The positions still in; each filter keeps those it passes, so later filters see fewer.
     let ins = new Int32Array(results.length);
-    let count = 0;
-    for (let i = 0; i < results.length; i += 1) ins[count++] = i;
+    let spare = new Int32Array(results.length);
+    for (let i = 0; i < results.length; i += 1) ins[i] = i;
+    let count = results.length;
     for (const filter of filters.activeFilters) {
-      const bits = verdictBits(filter, serialBound);
-      const next = new Int32Array(count);
-      let passed = 0;
-      for (let j = 0; j < count; j += 1) {
-        const i = ins[j];
-        const serial = serials[i];
-        let verdict = bits[serial];
-        if (verdict === UNKNOWN) {
-          verdict = filter.isIncluded(results[i]) ? PASSES : FAILS;
-          bits[serial] = verdict;
-        }
-        if (verdict === PASSES) next[passed++] = i;
-      }
-      ins = next;
-      count = passed;
+      count = pass(filter, verdictBits(filter, serialBound), results, serials, ins, count, spare);
+      const passed = spare;
+      spare = ins;
+      ins = passed;
     }
-    const minutes = TravelResultBlocks.minutes;
-    const listed: TravelResult[] = [];
-    const listedAmounts = new Float64Array(count);
-    const listedMinutes = new Float64Array(count);
-    for (let j = 0; j < count; j += 1) {
-      const i = ins[j];
-      // Kept with the result itself, so nothing here holds results of an earlier search.
-      let narrowing = facts[i].narrowing;
-      if (narrowing === undefined || narrowing.offerFilters !== offerFilters) {
-        const narrowed = narrow(results[i], active);
-        narrowing = {
-          offerFilters,
-          result: narrowed,
-          amount: narrowed === undefined ? Number.POSITIVE_INFINITY : narrowed.offers[0].price.amount,
-        };
-        facts[i].narrowing = narrowing;
-      }
-      if (narrowing.result === undefined) continue;
-      listedAmounts[listed.length] = narrowing.amount;
-      listedMinutes[listed.length] = minutes[serials[i]];
-      listed.push(narrowing.result);
-    }
-    return new Listing(
-      listed,
-      listedAmounts.subarray(0, listed.length),
-      listedMinutes.subarray(0, listed.length),
-    );
+    return listed(results, facts, serials, ins, count, offerFilters);
   },
 );
 
