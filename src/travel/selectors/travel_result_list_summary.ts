@@ -16,6 +16,7 @@ import {
   placeValueKey,
   TravelResultBlocks,
 } from './travel_result_facts';
+import { TravelResultLineages } from '../mappers/travel_result_lineage';
 
 /** A place first met on one side: departure (outbound departure, inbound arrival) or arrival. */
 export interface SidePlace {
@@ -57,24 +58,67 @@ export interface TravelResultListSummary {
   lowestOfProvider(partner: Partner): Price | undefined;
 }
 
-/** Distinct numbers in order of first meeting, with the index of the result that met each first. */
+/** Distinct numbers in order of first meeting, with the result (and slot) that met each first. */
 class Firsts {
-  readonly numbers: number[] = [];
-  readonly firstResults: number[] = [];
-  readonly firstSlots: number[] = [];
-  private readonly seen: Uint8Array;
+  readonly numbers: number[];
+  readonly firstResults: number[];
+  readonly firstSlots: number[];
+  /** By number: its entry + 1; 0 for a number not met. */
+  private readonly entries: Int32Array;
 
-  constructor(size: number) {
-    this.seen = new Uint8Array(size);
+  constructor(size: number, from?: Firsts) {
+    this.entries = new Int32Array(size);
+    if (from === undefined) {
+      this.numbers = [];
+      this.firstResults = [];
+      this.firstSlots = [];
+    } else {
+      this.entries.set(from.entries);
+      this.numbers = from.numbers.slice();
+      this.firstResults = from.firstResults.slice();
+      this.firstSlots = from.firstSlots.slice();
+    }
   }
 
   add(number: number, result: number, slot: number): boolean {
-    if (this.seen[number] === 1) return false;
-    this.seen[number] = 1;
+    if (this.entries[number] !== 0) return false;
     this.numbers.push(number);
     this.firstResults.push(result);
     this.firstSlots.push(slot);
+    this.entries[number] = this.numbers.length;
     return true;
+  }
+
+  /** Records a meeting that may come before the first one known; answers whether the order may have changed. */
+  meet(number: number, result: number, slot: number): boolean {
+    const entry = this.entries[number] - 1;
+    if (entry < 0) {
+      this.add(number, result, slot);
+      return true;
+    }
+    const first = this.firstResults[entry];
+    if (first < result || (first === result && this.firstSlots[entry] === slot)) return false;
+    // Met earlier than known, or elsewhere in the same result, whose offers moved.
+    this.firstResults[entry] = result;
+    this.firstSlots[entry] = slot;
+    return true;
+  }
+
+  /** Back in order of first meeting after `meet` moved some. */
+  reorder(): void {
+    const order = this.numbers.map((_, k) => k);
+    order.sort(
+      (a, b) => this.firstResults[a] - this.firstResults[b] || this.firstSlots[a] - this.firstSlots[b],
+    );
+    const numbers = order.map((k) => this.numbers[k]);
+    const results = order.map((k) => this.firstResults[k]);
+    const slots = order.map((k) => this.firstSlots[k]);
+    for (let k = 0; k < order.length; k += 1) {
+      this.numbers[k] = numbers[k];
+      this.firstResults[k] = results[k];
+      this.firstSlots[k] = slots[k];
+      this.entries[numbers[k]] = k + 1;
+    }
   }
 }
 
@@ -84,10 +128,15 @@ class Lowest {
   readonly results: Int32Array;
   readonly slots: Int32Array;
 
-  constructor(size: number) {
+  constructor(size: number, from?: Lowest) {
     this.amounts = new Float64Array(size).fill(Number.NaN);
     this.results = new Int32Array(size).fill(-1);
     this.slots = new Int32Array(size);
+    if (from !== undefined) {
+      this.amounts.set(from.amounts);
+      this.results.set(from.results);
+      this.slots.set(from.slots);
+    }
   }
 
   offer(number: number, amount: number, result: number, slot: number): void {
@@ -96,6 +145,25 @@ class Lowest {
     this.amounts[number] = amount;
     this.results[number] = result;
     this.slots[number] = slot;
+  }
+
+  /**
+   * The result's amount changed: it takes the lowest where a walk would have
+   * given it to it. False when it held the lowest and now asks more, as only a
+   * new walk can find the next lowest then.
+   */
+  change(number: number, amount: number, result: number, slot: number): boolean {
+    const holder = this.results[number];
+    const kept = this.amounts[number];
+    if (holder === result) {
+      if (amount > kept) return false;
+    } else if (holder >= 0 && !(amount < kept || (amount === kept && result < holder))) {
+      return true;
+    }
+    this.amounts[number] = amount;
+    this.results[number] = result;
+    this.slots[number] = slot;
+    return true;
   }
 }
 
@@ -106,45 +174,70 @@ class Gathered {
   everyResultPriced = true;
   cheapest = 0;
   highest = 0;
+  cheapestAmount = Number.NaN;
+  highestAmount = Number.NaN;
   sameOutboundInboundStation = false;
-  readonly types = new Firsts(TransportType.values.length);
-  readonly stops = new Firsts(TravelResultStop.values.length);
-  readonly byType = new Lowest(TransportType.values.length);
-  readonly byStop = new Lowest(TravelResultStop.values.length);
+  readonly types: Firsts;
+  readonly stops: Firsts;
+  readonly byType: Lowest;
+  readonly byStop: Lowest;
   readonly ends: readonly Firsts[];
   readonly departureSide: Firsts;
   readonly arrivalSide: Firsts;
-  readonly sideResults: number[] = [];
-  readonly sideEnds: number[] = [];
+  readonly sideResults: number[];
+  readonly sideEnds: number[];
   readonly atPlace: Lowest;
   readonly suppliers: Firsts;
   readonly pricedSupplierIds: Uint8Array;
-  readonly supplierIdResults: number[] = [];
-  readonly supplierIdSlots: number[] = [];
+  readonly supplierIdResults: number[];
+  readonly supplierIdSlots: number[];
   readonly providers: Firsts;
   readonly ofProvider: Lowest;
 
+  /** Empty, or a copy of `from` sized for the numbers handed out by now. */
   constructor(
     readonly placeCount: number,
     readonly partnerCount: number,
     partnerIdCount: number,
+    from?: Gathered,
   ) {
+    const typeCount = TransportType.values.length;
+    const stopCount = TravelResultStop.values.length;
+    this.types = new Firsts(typeCount, from?.types);
+    this.stops = new Firsts(stopCount, from?.stops);
+    this.byType = new Lowest(typeCount, from?.byType);
+    this.byStop = new Lowest(stopCount, from?.byStop);
     const ends: Firsts[] = [];
-    for (let end = 0; end < END_COUNT; end += 1) ends.push(new Firsts(placeCount));
+    for (let end = 0; end < END_COUNT; end += 1) ends.push(new Firsts(placeCount, from?.ends[end]));
     this.ends = ends;
-    this.departureSide = new Firsts(placeCount);
-    this.arrivalSide = new Firsts(placeCount);
-    this.atPlace = new Lowest(placeCount);
-    this.suppliers = new Firsts(partnerCount);
+    this.departureSide = new Firsts(placeCount, from?.departureSide);
+    this.arrivalSide = new Firsts(placeCount, from?.arrivalSide);
+    this.sideResults = from?.sideResults.slice() ?? [];
+    this.sideEnds = from?.sideEnds.slice() ?? [];
+    this.atPlace = new Lowest(placeCount, from?.atPlace);
+    this.suppliers = new Firsts(partnerCount, from?.suppliers);
     this.pricedSupplierIds = new Uint8Array(partnerIdCount);
-    this.providers = new Firsts(partnerCount);
-    this.ofProvider = new Lowest(partnerCount);
+    if (from !== undefined) this.pricedSupplierIds.set(from.pricedSupplierIds);
+    this.supplierIdResults = from?.supplierIdResults.slice() ?? [];
+    this.supplierIdSlots = from?.supplierIdSlots.slice() ?? [];
+    this.providers = new Firsts(partnerCount, from?.providers);
+    this.ofProvider = new Lowest(partnerCount, from?.ofProvider);
+    if (from !== undefined) {
+      this.minimumMinutes = from.minimumMinutes;
+      this.maximumMinutes = from.maximumMinutes;
+      this.everyResultPriced = from.everyResultPriced;
+      this.cheapest = from.cheapest;
+      this.highest = from.highest;
+      this.cheapestAmount = from.cheapestAmount;
+      this.highestAmount = from.highestAmount;
+      this.sameOutboundInboundStation = from.sameOutboundInboundStation;
+    }
   }
 }
 
 // The loop alone in its own function: the engine optimises it whole, instead
 // of compiling it mid-loop and falling back on the code after it every call.
-function gather(serials: Int32Array, g: Gathered): void {
+function gather(serials: Int32Array, g: Gathered, from: number): void {
   const {
     amount: amounts,
     minutes: minutesOf,
@@ -169,13 +262,13 @@ function gather(serials: Int32Array, g: Gathered): void {
   let minimumMinutes = g.minimumMinutes;
   let maximumMinutes = g.maximumMinutes;
   let everyResultPriced = g.everyResultPriced;
-  let cheapest = 0;
-  let highest = 0;
-  let cheapestAmount = Number.NaN;
-  let highestAmount = Number.NaN;
-  let sameOutboundInboundStation = false;
+  let cheapest = g.cheapest;
+  let highest = g.highest;
+  let cheapestAmount = g.cheapestAmount;
+  let highestAmount = g.highestAmount;
+  let sameOutboundInboundStation = g.sameOutboundInboundStation;
 
-  for (let i = 0; i < serials.length; i += 1) {
+  for (let i = from; i < serials.length; i += 1) {
     const serial = serials[i];
     const amount = amounts[serial];
     const priced = offerCount[serial] > 0;
@@ -240,15 +333,133 @@ function gather(serials: Int32Array, g: Gathered): void {
   g.everyResultPriced = everyResultPriced;
   g.cheapest = cheapest;
   g.highest = highest;
+  g.cheapestAmount = cheapestAmount;
+  g.highestAmount = highestAmount;
   g.sameOutboundInboundStation = sameOutboundInboundStation;
 }
 
-function walk(results: readonly TravelResult[]): TravelResultListSummary {
+/** Whether the result at `i` only asks other prices than the one it replaced: the same itinerary, still priced or not. */
+function sameButOffers(before: number, after: number): boolean {
+  const b = TravelResultBlocks;
+  if (
+    b.minutes[before] !== b.minutes[after] ||
+    b.stop[before] !== b.stop[after] ||
+    b.transportTypes[before] !== b.transportTypes[after] ||
+    b.sameStations[before] !== b.sameStations[after] ||
+    b.offerCount[before] > 0 !== b.offerCount[after] > 0
+  )
+    return false;
+  for (let end = 0; end < END_COUNT; end += 1) {
+    if (b.places[before * END_COUNT + end] !== b.places[after * END_COUNT + end]) return false;
+  }
+  const legs = b.legCount[before];
+  if (b.legCount[after] !== legs) return false;
+  const first = b.legStart[before];
+  const second = b.legStart[after];
+  for (let slot = 0; slot < legs; slot += 1) {
+    if (b.legSuppliers[first + slot] !== b.legSuppliers[second + slot]) return false;
+    if (b.legSupplierIds[first + slot] !== b.legSupplierIds[second + slot]) return false;
+  }
+  return true;
+}
+
+/** The lowest and highest result price after the result at `i` changed price; false when a new walk must find them. */
+function changeBounds(g: Gathered, i: number, amount: number): boolean {
+  if (g.cheapest === i) {
+    if (amount > g.cheapestAmount) return false;
+    g.cheapestAmount = amount;
+  } else if (amount < g.cheapestAmount || (amount === g.cheapestAmount && i < g.cheapest)) {
+    g.cheapest = i;
+    g.cheapestAmount = amount;
+  }
+  if (g.highest === i) {
+    if (amount < g.highestAmount) return false;
+    g.highestAmount = amount;
+  } else if (amount > g.highestAmount || (amount === g.highestAmount && i < g.highest)) {
+    g.highest = i;
+    g.highestAmount = amount;
+  }
+  return true;
+}
+
+/**
+ * Carries the result at `i` replaced by one with the same itinerary and other
+ * offers into what was gathered; false when only a new walk gives the right answer.
+ */
+function replace(g: Gathered, i: number, before: number, after: number): boolean {
+  if (!sameButOffers(before, after)) return false;
+  const b = TravelResultBlocks;
+  if (b.offerCount[after] > 0) {
+    const amount = b.amount[after];
+    if (g.everyResultPriced && !changeBounds(g, i, amount)) return false;
+    if (!g.byStop.change(b.stop[after], amount, i, 0)) return false;
+    const typeBits = b.transportTypes[after];
+    for (let type = 0; type < TransportType.values.length; type += 1) {
+      if ((typeBits & (1 << type)) !== 0 && !g.byType.change(type, amount, i, 0)) return false;
+    }
+    for (let end = 0; end < END_COUNT; end += 1) {
+      const number = b.places[after * END_COUNT + end];
+      if (number >= 0 && !g.atPlace.change(number, amount, i, end)) return false;
+    }
+  }
+  // Providers: one offer each per result; one that left a result is left to a new walk.
+  const oldStart = b.offerStart[before];
+  const oldCount = b.offerCount[before];
+  const newStart = b.offerStart[after];
+  const newCount = b.offerCount[after];
+  for (let k = 0; k < oldCount; k += 1) {
+    const provider = b.offerProviders[oldStart + k];
+    let kept = false;
+    for (let slot = 0; slot < newCount && !kept; slot += 1) kept = b.offerProviders[newStart + slot] === provider;
+    if (!kept) return false;
+  }
+  let moved = false;
+  for (let slot = 0; slot < newCount; slot += 1) {
+    const provider = b.offerProviders[newStart + slot];
+    if (g.providers.meet(provider, i, slot)) moved = true;
+    if (!g.ofProvider.change(provider, b.offerAmounts[newStart + slot], i, slot)) return false;
+  }
+  if (moved) g.providers.reorder();
+  return true;
+}
+
+/** What was gathered over a list, to carry over to the lists a merge or copy makes from it. */
+interface Gathering {
+  readonly results: readonly TravelResult[];
+  readonly serials: Int32Array;
+  readonly gathered: Gathered;
+  readonly summary: TravelResultListSummary;
+}
+
+const gatherings = new WeakMap<readonly TravelResult[], Gathering>();
+/** The list asked about last, held until the next one: a new list is mostly a copy or a merge of it. */
+let lastGathering: Gathering | undefined;
+
+/** The reference's gathering with the replaced results carried in; undefined where a new walk is needed. */
+function carriedOver(serials: Int32Array, reference: Gathering): Gathered | undefined {
+  const before = reference.results;
+  if (serials.length < before.length) return undefined;
+  const g = new Gathered(placeNumbers.size, partnerNumbers.size, partnerIdNumbers.size, reference.gathered);
+  const beforeSerials = reference.serials;
+  for (let i = 0; i < before.length; i += 1) {
+    if (beforeSerials[i] !== serials[i] && !replace(g, i, beforeSerials[i], serials[i])) return undefined;
+  }
+  return g;
+}
+
+function walk(results: readonly TravelResult[]): Gathering {
   // Every result's numbers first, so every number the walk meets is already handed out.
   const { serials } = factsOfList(results);
-  const g = new Gathered(placeNumbers.size, partnerNumbers.size, partnerIdNumbers.size);
-  gather(serials, g);
-  return summaryFrom(results, g);
+  const parent = TravelResultLineages.of(results)?.parent;
+  const reference = (parent === undefined ? undefined : gatherings.get(parent)) ?? lastGathering;
+  let g = reference === undefined ? undefined : carriedOver(serials, reference);
+  if (g === undefined) {
+    g = new Gathered(placeNumbers.size, partnerNumbers.size, partnerIdNumbers.size);
+    gather(serials, g, 0);
+  } else {
+    gather(serials, g, (reference as Gathering).results.length);
+  }
+  return { results, serials, gathered: g, summary: summaryFrom(results, g) };
 }
 
 function summaryFrom(results: readonly TravelResult[], g: Gathered): TravelResultListSummary {
@@ -309,14 +520,13 @@ function summaryFrom(results: readonly TravelResult[], g: Gathered): TravelResul
   };
 }
 
-const summaries = new WeakMap<readonly TravelResult[], TravelResultListSummary>();
-
 /** One walk per result list, however many screens ask. */
 export function summaryOf(results: readonly TravelResult[]): TravelResultListSummary {
-  let summary = summaries.get(results);
-  if (summary === undefined) {
-    summary = walk(results);
-    summaries.set(results, summary);
+  let gathering = gatherings.get(results);
+  if (gathering === undefined) {
+    gathering = walk(results);
+    gatherings.set(results, gathering);
   }
-  return summary;
+  lastGathering = gathering;
+  return gathering.summary;
 }

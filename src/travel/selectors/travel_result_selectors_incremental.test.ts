@@ -8,6 +8,7 @@ import { TravelResultOfferFiltersCubit } from '../blocs/travel_result_offer_filt
 import { TravelResultOfferFiltersState } from '../blocs/travel_result_offer_filters_state';
 import { TravelResultDTO } from '../dtos/travel_result_dto';
 import type { TravelResult } from '../entities/travel_result';
+import { TravelResultOffer } from '../entities/travel_result_offer';
 import { TravelResultSort } from '../entities/travel_result_sort';
 import { TravelResultStop } from '../entities/travel_result_stop';
 import { TravelResultMapper } from '../mappers/travel_result_mapper';
@@ -49,6 +50,19 @@ function everything(
   };
 }
 
+/**
+ * The answers over a copy of the list walked from its start: a list shorter than
+ * the one walked last is never carried over from it.
+ */
+function afresh(
+  results: readonly TravelResult[],
+  filters: TravelResultFiltersState,
+  offerFilters: TravelResultOfferFiltersState,
+) {
+  everything([...results, ...results], filters, offerFilters);
+  return everything([...results], filters, offerFilters);
+}
+
 const search = {
   from: '1,30001350,0',
   to: '1,30001249,0',
@@ -81,7 +95,7 @@ describe('selectors over lists the merge made from known ones', () => {
         offerFilters.onToggleProvider(results[results.length - 1].offers[0].partner);
       }
       const merged = everything(results, filters.state, offerFilters.state);
-      expect(merged).toEqual(everything([...results], filters.state, offerFilters.state));
+      expect(merged).toEqual(afresh(results, filters.state, offerFilters.state));
       checked += 1;
     }
     expect(checked).toBeGreaterThan(10);
@@ -190,5 +204,161 @@ describe('ties', () => {
     expect(S.getSortOptions([], none, noOffers)).toBeUndefined();
     expect(S.getProviderFilterOptions([])).toEqual([]);
     expect(S.getEnabledStations([], none).size).toBe(0);
+  });
+});
+
+describe('selectors over a list made from the one shown before', () => {
+  let hour = 0;
+  const one = (id: string, offers: [string, number][], spec: Partial<RecordSpec> = {}) => {
+    hour += 1;
+    const legs = [
+      { from: 'CDG', to: 'JFK', dep: [2025, 1, 3, hour % 24, hour], arr: [2025, 1, 3, hour % 24, hour + 9] },
+    ];
+    return TravelResultMapper.mapDtosToResults(
+      offers.map(([provider, price]) =>
+        TravelResultDTO.fromJson(recordJson({ resultId: id, provider, price, out: legs, ...spec })),
+      ),
+      [],
+    )[0];
+  };
+  // A price in another currency tells apart two offers of the same amount.
+  const offer = (provider: string, price: number, currency = 'EUR') =>
+    TravelResultMapper.mapDtosToResults(
+      [TravelResultDTO.fromJson(recordJson({ resultId: 'X', provider, price, currency }))],
+      [],
+    )[0].offers[0] as TravelResultOffer;
+  const withOffers = (result: TravelResult, ...offers: [string, number, string?][]) =>
+    result.copyWith({
+      offers: offers
+        .map(([provider, price, currency]) => offer(provider, price, currency))
+        .sort((x, y) => x.price.amount - y.price.amount),
+    });
+
+  const a = one(
+    'A',
+    [
+      ['P1', 100],
+      ['P2', 120],
+    ],
+    { duration: 100 },
+  );
+  const b = one('B', [['P2', 150]], {
+    duration: 200,
+    back: [{ from: 'JFK', to: 'CDG', dep: [2025, 1, 9, 8, 0], arr: [2025, 1, 9, 16, 0] }],
+  });
+  const c = one('C', [['P1', 300]], { duration: 90, transportType: 12 });
+  const d = one(
+    'D',
+    [
+      ['P3', 180],
+      ['P1', 190],
+    ],
+    { duration: 60 },
+  );
+  const base = [a, b, c, d];
+  const none = TravelResultFiltersState.initial;
+  const noOffers = TravelResultOfferFiltersState.initial;
+
+  it.each<[string, readonly TravelResult[], () => readonly TravelResult[]]>([
+    ['the cheapest result asks more', base, () => [withOffers(a, ['P1', 400], ['P2', 420]), b, c, d]],
+    [
+      'the cheapest result asks more, still the cheapest of its class',
+      [c, a],
+      () => [c, withOffers(a, ['P1', 140], ['P2', 150])],
+    ],
+    ['the dearest result asks less', base, () => [a, b, withOffers(c, ['P1', 110]), d]],
+    [
+      'a later result ties with the cheapest',
+      base,
+      () => [a, b, c, withOffers(d, ['P3', 100, 'USD'], ['P1', 190])],
+    ],
+    ['a later result undercuts the cheapest', base, () => [a, b, c, withOffers(d, ['P3', 90], ['P1', 190])]],
+    [
+      'an earlier result ties with a later cheapest',
+      [b, c, a],
+      () => [withOffers(b, ['P2', 100, 'USD']), c, a],
+    ],
+    [
+      'an earlier result ties with a later dearest',
+      [b, a, c],
+      () => [withOffers(b, ['P2', 300, 'USD']), a, c],
+    ],
+    [
+      'a provider ties in an earlier result',
+      base,
+      () => [a, b, c, withOffers(d, ['P3', 150, 'USD'], ['P1', 190])].reverse(),
+    ],
+    [
+      'an earlier result takes on a provider first seen later',
+      base,
+      () => [a, withOffers(b, ['P2', 150], ['P3', 140]), c, d],
+    ],
+    [
+      'an earlier result ties with a provider offer seen later',
+      base,
+      () => [a, withOffers(b, ['P2', 150], ['P3', 180, 'USD']), c, d],
+    ],
+    [
+      'a provider asks more where it was cheapest',
+      base,
+      () => [withOffers(a, ['P1', 100], ['P2', 400]), b, c, d],
+    ],
+    ['a result whose offers change order', base, () => [withOffers(a, ['P2', 90], ['P1', 100]), b, c, d]],
+    ['a provider leaves a result', base, () => [withOffers(a, ['P2', 120]), b, c, d]],
+    [
+      'a new provider in the first result',
+      base,
+      () => [withOffers(a, ['P1', 100], ['P2', 120], ['P9', 500]), b, c, d],
+    ],
+    [
+      'results appended',
+      base,
+      () => [...base, one('E', [['P4', 50]]), one('F', [['P1', 20]], { transportType: 13 })],
+    ],
+    ['another itinerary in place of one', base, () => [a, one('G', [['P5', 70]], { duration: 30 }), c, d]],
+    ['a shorter list', base, () => [a, b]],
+    ['the same results in reverse', base, () => [...base].reverse()],
+  ])('answer as a fresh walk when %s', (_name, before, next) => {
+    const list = next();
+    const expected = afresh(list, none, noOffers);
+    everything(before, none, noOffers);
+    expect(everything(list, none, noOffers)).toEqual(expected);
+  });
+
+  it('answer for each list when one result is shown in two lists under different filters', () => {
+    const filters = new TravelResultFiltersCubit();
+    const offerFilters = new TravelResultOfferFiltersCubit();
+    const other = [d, a];
+    const before = [everything(base, none, noOffers), everything(other, none, noOffers)];
+    filters.onToggleStop(TravelResultStop.DIRECT);
+    offerFilters.onChangePrice(new Price(0, 'EUR'), new Price(110, 'EUR'));
+    const filtered = everything(other, filters.state, offerFilters.state);
+    expect(filtered.sorted[0]).toEqual([]);
+    filters.onReset();
+    offerFilters.onChangePrice(new Price(0, 'EUR'), new Price(185, 'EUR'));
+    expect(everything(other, filters.state, offerFilters.state).sorted[1]).toEqual([
+      ['A', [a.offers[0].resultId, a.offers[1].resultId]],
+      ['D', [d.offers[0].resultId]],
+    ]);
+    expect(everything(base, filters.state, offerFilters.state).sorted[1].map(([id]) => id)).toEqual([
+      'A',
+      'B',
+      'D',
+    ]);
+    offerFilters.onReset();
+    expect([everything(base, none, noOffers), everything(other, none, noOffers)]).toEqual(before);
+  });
+
+  it('answer the same after a filter is changed and changed back', () => {
+    const filters = new TravelResultFiltersCubit();
+    const offerFilters = new TravelResultOfferFiltersCubit();
+    filters.onToggleStop(TravelResultStop.TWO_OR_MORE_STOPS);
+    const first = everything(base, filters.state, offerFilters.state);
+    filters.onToggleStop(TravelResultStop.DIRECT);
+    const changed = everything([...base], filters.state, offerFilters.state);
+    expect(changed.sorted[0].map(([id]) => id)).toEqual([]);
+    filters.onToggleStop(TravelResultStop.DIRECT);
+    expect(everything([...base], filters.state, offerFilters.state)).toEqual(first);
+    expect(first.sorted[1].map(([id]) => id)).toEqual(['A', 'B', 'D', 'C']);
   });
 });
