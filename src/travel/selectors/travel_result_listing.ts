@@ -22,45 +22,54 @@ interface Verdicts {
   bits: Uint8Array;
 }
 
-const verdictsByFilter = new WeakMap<TravelResultFilter, Verdicts>();
-
-interface EquatableFilter extends TravelResultFilter {
+interface Equatable {
   equals(other: unknown): boolean;
 }
 
-function isEquatable(filter: TravelResultFilter): filter is EquatableFilter {
-  return typeof (filter as Partial<EquatableFilter>).equals === 'function';
+function isEquatable(value: object): value is Equatable {
+  return typeof (value as Partial<Equatable>).equals === 'function';
 }
 
-// A filter made again with the same values (a setting changed and changed back)
-// judges every result the same way, so it takes over the verdicts of its equal.
-const RECENT_FILTERS = 16;
-const recentFilters: { filter: EquatableFilter; verdicts: Verdicts }[] = [];
+/**
+ * Verdicts by serial for each key (a filter, or a filters state). A key made
+ * again with the same values (a setting changed and changed back) judges every
+ * result the same way, so it takes over the verdicts of a recent equal key.
+ */
+class VerdictTable<K extends object> {
+  private readonly byKey = new WeakMap<K, Verdicts>();
+  private readonly recent: { key: K & Equatable; verdicts: Verdicts }[] = [];
 
-function verdictsOfEqual(filter: TravelResultFilter): Verdicts | undefined {
-  if (!isEquatable(filter)) return undefined;
-  for (const recent of recentFilters) if (recent.filter.equals(filter)) return recent.verdicts;
-  return undefined;
-}
+  constructor(private readonly keep: number) {}
 
-/** The filter's verdict bits, grown to hold every serial below `bound`. */
-function verdictBits(filter: TravelResultFilter, bound: number): Uint8Array {
-  let verdicts = verdictsByFilter.get(filter);
-  if (verdicts === undefined) {
-    verdicts = verdictsOfEqual(filter) ?? { bits: new Uint8Array(Math.max(1024, bound)) };
-    verdictsByFilter.set(filter, verdicts);
-    if (isEquatable(filter)) {
-      recentFilters.unshift({ filter, verdicts });
-      if (recentFilters.length > RECENT_FILTERS) recentFilters.pop();
+  /** The key's verdict bits, grown to hold every serial below `bound`. */
+  bits(key: K, bound: number): Uint8Array {
+    let verdicts = this.byKey.get(key);
+    if (verdicts === undefined) {
+      verdicts = this.ofEqual(key) ?? { bits: new Uint8Array(Math.max(1024, bound)) };
+      this.byKey.set(key, verdicts);
+      if (isEquatable(key)) {
+        this.recent.unshift({ key, verdicts });
+        if (this.recent.length > this.keep) this.recent.pop();
+      }
     }
+    if (bound > verdicts.bits.length) {
+      const grown = new Uint8Array(Math.max(bound, verdicts.bits.length * 2));
+      grown.set(verdicts.bits);
+      verdicts.bits = grown;
+    }
+    return verdicts.bits;
   }
-  if (bound > verdicts.bits.length) {
-    const grown = new Uint8Array(Math.max(bound, verdicts.bits.length * 2));
-    grown.set(verdicts.bits);
-    verdicts.bits = grown;
+
+  private ofEqual(key: K): Verdicts | undefined {
+    for (const recent of this.recent) if (recent.key.equals(key)) return recent.verdicts;
+    return undefined;
   }
-  return verdicts.bits;
 }
+
+/** Each filter's own verdicts. */
+const filterVerdicts = new VerdictTable<TravelResultFilter>(16);
+/** Whether a result passes every active filter of a filters state. */
+const stateVerdicts = new VerdictTable<TravelResultFiltersState>(8);
 
 /** The result with only its offers that pass; none when no offer passes. */
 function narrow(result: TravelResult, active: readonly TravelResultOfferFilter[]): TravelResult | undefined {
@@ -205,6 +214,36 @@ function listed(
   return new Listing(kept, amounts.subarray(0, kept.length), keptMinutes.subarray(0, kept.length));
 }
 
+/** The positions whose serial has the verdict, in list order; answers how many. */
+function positionsWith(verdict: number, bits: Uint8Array, serials: Int32Array, into: Int32Array): number {
+  let count = 0;
+  for (let i = 0; i < serials.length; i += 1) if (bits[serials[i]] === verdict) into[count++] = i;
+  return count;
+}
+
+/** Judges the results at the positions by every active filter, each filter looking only at those the earlier kept. */
+function judge(
+  results: readonly TravelResult[],
+  serials: Int32Array,
+  filters: TravelResultFiltersState,
+  positions: Int32Array,
+  count: number,
+  bits: Uint8Array,
+  serialBound: number,
+): void {
+  for (let j = 0; j < count; j += 1) bits[serials[positions[j]]] = FAILS;
+  let ins: Int32Array = positions;
+  let spare: Int32Array = new Int32Array(count);
+  let left = count;
+  for (const filter of filters.activeFilters) {
+    left = pass(filter, filterVerdicts.bits(filter, serialBound), results, serials, ins, left, spare);
+    const passed = spare;
+    spare = ins;
+    ins = passed;
+  }
+  for (let j = 0; j < left; j += 1) bits[serials[ins[j]]] = PASSES;
+}
+
 const listingOf = memoize(
   (
     results: readonly TravelResult[],
@@ -212,18 +251,13 @@ const listingOf = memoize(
     offerFilters: TravelResultOfferFiltersState,
   ): Listing => {
     const { facts, serials, serialBound } = factsOfList(results);
-    // The positions still in; each filter keeps those it passes, so later filters see fewer.
-    let ins = new Int32Array(results.length);
-    let spare = new Int32Array(results.length);
-    for (let i = 0; i < results.length; i += 1) ins[i] = i;
-    let count = results.length;
-    for (const filter of filters.activeFilters) {
-      count = pass(filter, verdictBits(filter, serialBound), results, serials, ins, count, spare);
-      const passed = spare;
-      spare = ins;
-      ins = passed;
-    }
-    return listed(results, facts, serials, ins, count, offerFilters);
+    const bits = stateVerdicts.bits(filters, serialBound);
+    const positions = new Int32Array(results.length);
+    // Only results this state has not judged yet go through the filters.
+    const unknown = positionsWith(UNKNOWN, bits, serials, positions);
+    if (unknown > 0) judge(results, serials, filters, positions, unknown, bits, serialBound);
+    const count = positionsWith(PASSES, bits, serials, positions);
+    return listed(results, facts, serials, positions, count, offerFilters);
   },
 );
 
