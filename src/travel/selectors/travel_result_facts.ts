@@ -5,47 +5,65 @@ import type { TravelResultLocation } from '../entities/travel_result_location';
 import { TravelResultStop } from '../entities/travel_result_stop';
 import { TravelResultLineages } from '../mappers/travel_result_lineage';
 
-/** Small numbers for value keys, so list walks index arrays instead of comparing values. */
-export class ValueNumbers {
-  private readonly numbers = new Map<string, number>();
+/**
+ * Small numbers for values, so list walks index arrays instead of comparing
+ * values. A value is looked for among those sharing its hint text, which the
+ * value already holds, so numbering builds no text.
+ */
+export class ValueNumbers<T> {
+  private readonly byHint = new Map<string, { readonly value: T; readonly number: number }[]>();
+  private count = 0;
+
+  constructor(
+    private readonly hint: (value: T) => string,
+    private readonly same: (a: T, b: T) => boolean,
+  ) {}
 
   get size(): number {
-    return this.numbers.size;
+    return this.count;
   }
 
-  numberOf(key: string): number {
-    let known = this.numbers.get(key);
-    if (known === undefined) {
-      known = this.numbers.size;
-      this.numbers.set(key, known);
+  numberOf(value: T): number {
+    const hint = this.hint(value);
+    let group = this.byHint.get(hint);
+    if (group === undefined) {
+      group = [];
+      this.byHint.set(hint, group);
     }
-    return known;
+    for (let k = 0; k < group.length; k += 1) {
+      const known = group[k];
+      if (known.value === value || this.same(known.value, value)) return known.number;
+    }
+    const number = this.count;
+    this.count += 1;
+    group.push({ value, number });
+    return number;
   }
 
-  /** -1 for a key never numbered. */
-  find(key: string): number {
-    return this.numbers.get(key) ?? -1;
+  /** -1 for a value never numbered. */
+  find(value: T): number {
+    const group = this.byHint.get(this.hint(value));
+    if (group === undefined) return -1;
+    for (const known of group) if (known.value === value || this.same(known.value, value)) return known.number;
+    return -1;
   }
-}
-
-// Built afresh rather than kept per object: a weakly held cache costs more to
-// fill for the thousands of new places and partners of a search than the text does.
-/** A text two places share exactly when they are equal. */
-export function placeValueKey(place: TravelResultLocation): string {
-  return `${place.type ?? ''}|${place.code ?? '\u0000'}|${place.name ?? '\u0000'}|${place.city}|${place.cityRate ?? ''}|${place.nearby ? 1 : 0}|${place.nearbyStationPrecheck ? 1 : 0}`;
-}
-
-/** A text two partners share exactly when they are equal in id, name and type. */
-export function partnerValueKey(partner: Partner): string {
-  return `${partner.id}\u0000${partner.name}\u0000${partner.type?.name ?? ''}`;
 }
 
 /** Places by value. */
-export const placeNumbers = new ValueNumbers();
+export const placeNumbers = new ValueNumbers<TravelResultLocation>(
+  (place) => place.code ?? place.name ?? place.city,
+  (a, b) => a.equals(b),
+);
 /** Partners by value: id, name and type. */
-export const partnerNumbers = new ValueNumbers();
+export const partnerNumbers = new ValueNumbers<Partner>(
+  (partner) => partner.id,
+  (a, b) => a.equals(b),
+);
 /** Partner ids alone. */
-export const partnerIdNumbers = new ValueNumbers();
+export const partnerIdNumbers = new ValueNumbers<string>(
+  (id) => id,
+  (a, b) => a === b,
+);
 
 /** The four ends of a result in walk order: the departure side first. */
 export const END_COUNT = 4;
@@ -184,7 +202,7 @@ function storeItinerary(result: TravelResult, serial: number): void {
   b.sameStations[serial] = sameStations(result) ? 1 : 0;
   for (let end = 0; end < END_COUNT; end += 1) {
     const place = placeAtEnd(result, end);
-    b.places[serial * END_COUNT + end] = place === undefined ? -1 : placeNumbers.numberOf(placeValueKey(place));
+    b.places[serial * END_COUNT + end] = place === undefined ? -1 : placeNumbers.numberOf(place);
   }
   const outbound = result.outboundLegs;
   const legCount = outbound.length + (result.inboundLegs?.length ?? 0);
@@ -195,7 +213,7 @@ function storeItinerary(result: TravelResult, serial: number): void {
   for (let slot = 0; slot < legCount; slot += 1) {
     const leg = legAt(result, slot);
     types |= 1 << leg.transportType.index;
-    b.legSuppliers[legStart + slot] = partnerNumbers.numberOf(partnerValueKey(leg.partner));
+    b.legSuppliers[legStart + slot] = partnerNumbers.numberOf(leg.partner);
     b.legSupplierIds[legStart + slot] = partnerIdNumbers.numberOf(leg.partner.id);
   }
   b.transportTypes[serial] = types;
@@ -247,7 +265,7 @@ function store(result: TravelResult, predecessor: TravelResult | undefined): num
   b.offerProviders = grownInts(b.offerProviders, offerStart + offers.length);
   b.offerAmounts = grownFloats(b.offerAmounts, offerStart + offers.length);
   for (let slot = 0; slot < offers.length; slot += 1) {
-    b.offerProviders[offerStart + slot] = partnerNumbers.numberOf(partnerValueKey(offers[slot].partner));
+    b.offerProviders[offerStart + slot] = partnerNumbers.numberOf(offers[slot].partner);
     b.offerAmounts[offerStart + slot] = offers[slot].price.amount;
   }
   b.offerStart[serial] = offerStart;

@@ -10,10 +10,8 @@ import {
   legAt,
   partnerIdNumbers,
   partnerNumbers,
-  partnerValueKey,
   placeAtEnd,
   placeNumbers,
-  placeValueKey,
   TravelResultBlocks,
 } from './travel_result_facts';
 import { TravelResultLineages } from '../mappers/travel_result_lineage';
@@ -515,8 +513,8 @@ function summaryFrom(results: readonly TravelResult[], g: Gathered): TravelResul
       (_, k) => results[providers.firstResults[k]].offers[providers.firstSlots[k]].partner,
     ),
     sameOutboundInboundStation: g.sameOutboundInboundStation,
-    lowestAtPlace: (value) => priceOfPlace(placeNumbers.find(placeValueKey(value))),
-    lowestOfProvider: (partner) => priceOfProvider(partnerNumbers.find(partnerValueKey(partner))),
+    lowestAtPlace: (value) => priceOfPlace(placeNumbers.find(value)),
+    lowestOfProvider: (partner) => priceOfProvider(partnerNumbers.find(partner)),
   };
 }
 

@@ -201,6 +201,40 @@ describe('filter options', () => {
     expect(options.map((o) => o.location.code)).toEqual(['LBG', 'CDG', 'ORY']);
   });
 
+  it('tells places and providers apart by every field, not by code or id alone', () => {
+    const at = (price: number, fields: Record<string, unknown>, provider = 'P1') =>
+      one({ price, provider, out: [leg('CDG', 'JFK')] }, { outDepCode: 'CDG', ...fields });
+    const list = [
+      at(300, { outDepName: 'Charles de Gaulle' }),
+      at(200, { outDepName: 'Charles de Gaulle' }),
+      at(100, { outDepName: 'CDG 2' }),
+      at(50, { outDepName: 'Charles de Gaulle', outDepCityRate: 3 }),
+      at(40, {}, 'P1'),
+    ];
+    const renamed = one({ price: 10, provider: 'P1', out: [leg('CDG', 'JFK')] }, { providerName: 'Other' });
+    const options = S.getOutboundStationFilterOptions(list).map((o) => [
+      o.location.name,
+      o.location.cityRate,
+      o.price.amount,
+    ]);
+    expect(options).toEqual([
+      ['CDG 2', 1, 100],
+      ['CDG airport', 1, 40],
+      ['Charles de Gaulle', 1, 200],
+      ['Charles de Gaulle', 3, 50],
+    ]);
+    expect(
+      S.getProviderFilterOptions([...list, renamed]).map((o) => [
+        o.partner.id,
+        o.partner.name,
+        o.price.amount,
+      ]),
+    ).toEqual([
+      ['P1', 'Other', 10],
+      ['P1', 'P1 travel', 40],
+    ]);
+  });
+
   it('leaves out every inbound place when the first result is one way', () => {
     const oneWay = one({ out: [leg('CDG', 'JFK')] });
     const roundTrip = one({ out: [leg('CDG', 'JFK')], back: [leg('JFK', 'ORY')] }, { retArrCode: 'ORY' });
