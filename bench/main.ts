@@ -250,6 +250,14 @@ function main(): void {
     median(mergedTimes) < 4,
   );
 
+  // Known results in a new order: nothing carries over from the list before, only per-result work.
+  const reorderedTimes: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const reordered = run % 2 === 0 ? [...list].reverse() : [...list];
+    reorderedTimes.push(time(() => allSelectors(reordered, filters.state, offerFilters.state)));
+  }
+  line('selectors, first call on known results in a new order', ms(median(reorderedTimes)), 'reported');
+
   // Memory: a 10,000-record search kept alive.
   const big = replyTexts(query(london, newYork, true), 10_000);
   collect();
