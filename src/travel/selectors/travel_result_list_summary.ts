@@ -5,7 +5,7 @@ import type { TravelResult } from '../entities/travel_result';
 import type { TravelResultLocation } from '../entities/travel_result_location';
 import { TravelResultStop } from '../entities/travel_result_stop';
 import {
-  END_COUNT,
+  END_COUNT as IMPORTED_END_COUNT,
   factsOfList,
   legAt,
   partnerIdNumbers,
@@ -15,6 +15,9 @@ import {
   TravelResultBlocks,
 } from './travel_result_facts';
 import { TravelResultLineages } from '../mappers/travel_result_lineage';
+
+// Imported bindings are read through the module object; a module constant is read for free in the walks.
+const END_COUNT = IMPORTED_END_COUNT;
 
 /** A place first met on one side: departure (outbound departure, inbound arrival) or arrival. */
 export interface SidePlace {
@@ -255,8 +258,6 @@ function gather(serials: Int32Array, g: Gathered, from: number): void {
   const { types, stops, byType, byStop, ends, departureSide, arrivalSide, atPlace } = g;
   const { suppliers, pricedSupplierIds, providers, ofProvider } = g;
   const typeCount = TransportType.values.length;
-  // Imported bindings are read through the module object; a local is read for free.
-  const endCount = END_COUNT;
   let minimumMinutes = g.minimumMinutes;
   let maximumMinutes = g.maximumMinutes;
   let everyResultPriced = g.everyResultPriced;
@@ -295,8 +296,8 @@ function gather(serials: Int32Array, g: Gathered, from: number): void {
       if (priced) byType.offer(type, amount, i, 0);
     }
     // Walk order: the departure side first, as the enabled stations list them.
-    const firstEnd = serial * endCount;
-    for (let end = 0; end < endCount; end += 1) {
+    const firstEnd = serial * END_COUNT;
+    for (let end = 0; end < END_COUNT; end += 1) {
       const number = places[firstEnd + end];
       if (number < 0) continue;
       ends[end].add(number, i, end);

@@ -214,6 +214,18 @@ function listed(
   return new Listing(kept, amounts.subarray(0, kept.length), keptMinutes.subarray(0, kept.length));
 }
 
+// An offer-filter state made again with the same values (a provider switched
+// off and on again) narrows every result the same way, so it stands in for it.
+const RECENT_OFFER_STATES = 8;
+const recentOfferStates: TravelResultOfferFiltersState[] = [];
+
+function standIn(offerFilters: TravelResultOfferFiltersState): TravelResultOfferFiltersState {
+  for (const known of recentOfferStates) if (known === offerFilters || known.equals(offerFilters)) return known;
+  recentOfferStates.unshift(offerFilters);
+  if (recentOfferStates.length > RECENT_OFFER_STATES) recentOfferStates.pop();
+  return offerFilters;
+}
+
 /** The positions whose serial has the verdict, in list order; answers how many. */
 function positionsWith(verdict: number, bits: Uint8Array, serials: Int32Array, into: Int32Array): number {
   let count = 0;
@@ -257,7 +269,7 @@ const listingOf = memoize(
     const unknown = positionsWith(UNKNOWN, bits, serials, positions);
     if (unknown > 0) judge(results, serials, filters, positions, unknown, bits, serialBound);
     const count = positionsWith(PASSES, bits, serials, positions);
-    return listed(results, facts, serials, positions, count, offerFilters);
+    return listed(results, facts, serials, positions, count, standIn(offerFilters));
   },
 );
 
