@@ -44,7 +44,8 @@ export class ValueNumbers<T> {
   find(value: T): number {
     const group = this.byHint.get(this.hint(value));
     if (group === undefined) return -1;
-    for (const known of group) if (known.value === value || this.same(known.value, value)) return known.number;
+    for (const known of group)
+      if (known.value === value || this.same(known.value, value)) return known.number;
     return -1;
   }
 }
@@ -120,53 +121,56 @@ function grownBytes(block: Uint8Array, size: number): Uint8Array {
 
 const INITIAL = 1024;
 
-/**
- * Every result's numbers in shared blocks indexed by serial (legs and offers in
- * pools with a start and a count per serial), so a walk over a list reads a few
- * dense arrays instead of one scattered object per result. Read the fields
- * afresh after `factsOf`: a block is replaced when it grows.
- */
-export const TravelResultBlocks: {
+/** Every result's numbers by serial; legs and offers in pools, with a start and a count per serial. */
+interface ResultBlocks {
+  /** Serials handed out so far. */
   size: number;
+  /** The first offer's amount; +Infinity without offers. */
   amount: Float64Array;
+  /** Whole minutes. */
   minutes: Float64Array;
+  /** `TravelResultStop.index`. */
   stop: Uint8Array;
+  /** One bit per `TransportType.index` of the legs. */
   transportTypes: Uint8Array;
+  /** 1 when the result comes back through the places it left from. */
   sameStations: Uint8Array;
+  /** `END_COUNT` place numbers per serial, -1 for an absent end. */
   places: Int32Array;
   legStart: Int32Array;
   legCount: Int32Array;
+  /** Per leg, outbound then inbound: its partner's number and its partner id's number. */
   legSuppliers: Int32Array;
   legSupplierIds: Int32Array;
   legsUsed: number;
   offerStart: Int32Array;
   offerCount: Int32Array;
+  /** Per offer, in order: its partner's number and its amount. */
   offerProviders: Int32Array;
   offerAmounts: Float64Array;
   offersUsed: number;
-} = {
+}
+
+/**
+ * Shared blocks, so a walk over a list reads a few dense arrays instead of one
+ * scattered object per result. Read the fields afresh after `factsOf`: a block
+ * is replaced when it grows.
+ */
+export const TravelResultBlocks: ResultBlocks = {
   size: 0,
-  /** The first offer's amount; +Infinity without offers. */
   amount: new Float64Array(INITIAL),
-  /** Whole minutes. */
   minutes: new Float64Array(INITIAL),
-  /** `TravelResultStop.index`. */
   stop: new Uint8Array(INITIAL),
-  /** One bit per `TransportType.index` of the legs. */
   transportTypes: new Uint8Array(INITIAL),
-  /** 1 when the result comes back through the places it left from (see the same-station test). */
   sameStations: new Uint8Array(INITIAL),
-  /** `END_COUNT` place numbers per serial, -1 for an absent end. */
   places: new Int32Array(INITIAL * END_COUNT),
   legStart: new Int32Array(INITIAL),
   legCount: new Int32Array(INITIAL),
-  /** Per leg: its partner's number and its partner id's number. */
   legSuppliers: new Int32Array(INITIAL * 4),
   legSupplierIds: new Int32Array(INITIAL * 4),
   legsUsed: 0,
   offerStart: new Int32Array(INITIAL),
   offerCount: new Int32Array(INITIAL),
-  /** Per offer: its partner's number and its amount. */
   offerProviders: new Int32Array(INITIAL * 4),
   offerAmounts: new Float64Array(INITIAL * 4),
   offersUsed: 0,

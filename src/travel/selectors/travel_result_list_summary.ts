@@ -337,7 +337,7 @@ function gather(serials: Int32Array, g: Gathered, from: number): void {
   g.sameOutboundInboundStation = sameOutboundInboundStation;
 }
 
-/** Whether the result at `i` only asks other prices than the one it replaced: the same itinerary, still priced or not. */
+/** Whether a result differs from the one it replaced only in its offers: the same itinerary, priced or not as before. */
 function sameButOffers(before: number, after: number): boolean {
   const b = TravelResultBlocks;
   if (
@@ -409,7 +409,8 @@ function replace(g: Gathered, i: number, before: number, after: number): boolean
   for (let k = 0; k < oldCount; k += 1) {
     const provider = b.offerProviders[oldStart + k];
     let kept = false;
-    for (let slot = 0; slot < newCount && !kept; slot += 1) kept = b.offerProviders[newStart + slot] === provider;
+    for (let slot = 0; slot < newCount && !kept; slot += 1)
+      kept = b.offerProviders[newStart + slot] === provider;
     if (!kept) return false;
   }
   let moved = false;
@@ -504,8 +505,8 @@ function summaryFrom(results: readonly TravelResult[], g: Gathered): TravelResul
     inboundArrivals: endValues(ends[1]),
     outboundArrivals: endValues(ends[2]),
     inboundDepartures: endValues(ends[3]),
-    suppliers: suppliers.numbers.map((_, k) =>
-      legAt(results[suppliers.firstResults[k]], suppliers.firstSlots[k]).partner,
+    suppliers: suppliers.numbers.map(
+      (_, k) => legAt(results[suppliers.firstResults[k]], suppliers.firstSlots[k]).partner,
     ),
     firstPriceBySupplierId,
     cheapest: everyResultPriced && results.length > 0 ? priceAt(cheapest) : undefined,

@@ -5,13 +5,19 @@ import type { TravelResultFilter } from '../entities/travel_result_filter';
 import type { TravelResultOfferFilter } from '../entities/travel_result_offer_filter';
 import { TravelResultSort } from '../entities/travel_result_sort';
 import { memoize } from './memoize';
-import { factsOfList, TravelResultBlocks, type Narrowing, type TravelResultFacts } from './travel_result_facts';
+import {
+  factsOfList,
+  TravelResultBlocks,
+  type Narrowing,
+  type TravelResultFacts,
+} from './travel_result_facts';
 
 // The listing rule, worked out so that a list never seen before costs a few
-// walks over typed arrays: results and filters are immutable, so a filter's
-// verdict on a result is kept by the result's serial, and the result narrowed to
-// the offers of an offer-filter state with the result; a merged or copied list reuses them.
-// Changing one filter then costs one pass of that filter alone.
+// walks over typed arrays: results and filters are immutable, so each filter's
+// verdict on a result, and a whole filters state's, are kept by the result's
+// serial, and the result narrowed to the offers of an offer-filter state with the
+// result; a merged or copied list reuses them. Changing one filter then costs one
+// pass of that filter alone, and a list the state has judged one pass in all.
 
 const UNKNOWN = 0;
 const PASSES = 1;
@@ -45,12 +51,15 @@ class VerdictTable<K extends object> {
   bits(key: K, bound: number): Uint8Array {
     let verdicts = this.byKey.get(key);
     if (verdicts === undefined) {
-      verdicts = this.ofEqual(key) ?? { bits: new Uint8Array(Math.max(1024, bound)) };
-      this.byKey.set(key, verdicts);
-      if (isEquatable(key)) {
-        this.recent.unshift({ key, verdicts });
-        if (this.recent.length > this.keep) this.recent.pop();
+      verdicts = this.ofEqual(key);
+      if (verdicts === undefined) {
+        verdicts = { bits: new Uint8Array(Math.max(1024, bound)) };
+        if (isEquatable(key)) {
+          this.recent.unshift({ key, verdicts });
+          if (this.recent.length > this.keep) this.recent.pop();
+        }
       }
+      this.byKey.set(key, verdicts);
     }
     if (bound > verdicts.bits.length) {
       const grown = new Uint8Array(Math.max(bound, verdicts.bits.length * 2));
@@ -220,7 +229,8 @@ const RECENT_OFFER_STATES = 8;
 const recentOfferStates: TravelResultOfferFiltersState[] = [];
 
 function standIn(offerFilters: TravelResultOfferFiltersState): TravelResultOfferFiltersState {
-  for (const known of recentOfferStates) if (known === offerFilters || known.equals(offerFilters)) return known;
+  for (const known of recentOfferStates)
+    if (known === offerFilters || known.equals(offerFilters)) return known;
   recentOfferStates.unshift(offerFilters);
   if (recentOfferStates.length > RECENT_OFFER_STATES) recentOfferStates.pop();
   return offerFilters;
