@@ -16,6 +16,37 @@ export interface ShimmerBoxProps {
   testID?: string;
 }
 
+// Every box on screen follows one sweep, so a loading list of many boxes costs one animation
+// per frame instead of one per box, and the highlights move together.
+const sweep = { progress: new Animated.Value(0), users: 0, loop: undefined as Animated.CompositeAnimation | undefined };
+
+function useSharedSweep(active: boolean): Animated.Value {
+  useEffect(() => {
+    if (!active) return;
+    sweep.users += 1;
+    if (sweep.users === 1) {
+      sweep.progress.setValue(0);
+      sweep.loop = Animated.loop(
+        Animated.timing(sweep.progress, {
+          toValue: 1,
+          duration: SWEEP_MILLISECONDS,
+          easing: Easing.linear,
+          useNativeDriver: nativeDriverAvailable,
+        }),
+      );
+      sweep.loop.start();
+    }
+    return () => {
+      sweep.users -= 1;
+      if (sweep.users === 0) {
+        sweep.loop?.stop();
+        sweep.loop = undefined;
+      }
+    };
+  }, [active]);
+  return sweep.progress;
+}
+
 /** A loading placeholder: a light grey box under a highlight that sweeps left to right every 1.5 s. */
 export function ShimmerBox({
   width,
@@ -26,22 +57,7 @@ export function ShimmerBox({
   testID,
 }: ShimmerBoxProps) {
   const [measuredWidth, setMeasuredWidth] = useState(0);
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (measuredWidth <= 0) return;
-    progress.setValue(0);
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_MILLISECONDS,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriverAvailable,
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [measuredWidth, progress]);
+  const progress = useSharedSweep(measuredWidth > 0);
 
   const translateX = progress.interpolate({
     inputRange: [0, 1],

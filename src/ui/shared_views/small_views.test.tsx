@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
@@ -49,6 +49,32 @@ describe('ShimmerBox', () => {
     });
     fireEvent(screen.getByTestId('box'), 'layout', layout(72));
     expect(screen.getByTestId('box')).toBeOnTheScreen();
+  });
+
+  it('runs one sweep for all boxes on screen, until the last one goes', () => {
+    const stop = jest.fn();
+    const loop = jest
+      .spyOn(Animated, 'loop')
+      .mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() } as unknown as Animated.CompositeAnimation);
+    try {
+      const Boxes = ({ count }: { count: number }) => (
+        <>
+          {['first', 'second'].slice(0, count).map((id) => (
+            <ShimmerBox key={id} testID={id} width={72} height={16} />
+          ))}
+        </>
+      );
+      const view = render(<Boxes count={2} />);
+      fireEvent(screen.getByTestId('first'), 'layout', layout(72));
+      fireEvent(screen.getByTestId('second'), 'layout', layout(72));
+      expect(loop).toHaveBeenCalledTimes(1);
+      view.rerender(<Boxes count={1} />);
+      expect(stop).not.toHaveBeenCalled();
+      view.unmount();
+      expect(stop).toHaveBeenCalledTimes(1);
+    } finally {
+      loop.mockRestore();
+    }
   });
 });
 
