@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
@@ -6,7 +6,9 @@ import { useViewBottomPadding } from '../../../ui/theme/view_bottom_padding';
 import type { TravelResult } from '../../entities/travel_result';
 import { TravelResultSort } from '../../entities/travel_result_sort';
 import type { TravelResultSortOption } from '../../entities/travel_result_sort_option';
+import { ResultCardWidthContext } from './result_card_width_context';
 import { resultHighlightTitle } from './result_highlight_title';
+import { ResultPriceTextScope } from './result_price_text_scope';
 import { TravelResultCard } from './travel_result_card';
 import { TravelSortingBar } from './travel_sorting_bar';
 
@@ -28,42 +30,72 @@ export function FlightResultScreenView({
 }: FlightResultScreenViewProps) {
   const l10n = useAppLocalizations();
   const bottomPadding = useViewBottomPadding();
+  // The header spans the list's content, so its width gives every card's at once;
+  // until it is laid out, cards draw no timeline or dividers, as before their own layout.
+  const [contentWidth, setContentWidth] = useState<number | undefined>(undefined);
   const renderItem = useCallback(
     ({ item }: { item: TravelResult }) => (
-      <View style={styles.item}>
-        <TravelResultCard
-          result={item}
-          highlightTitle={resultHighlightTitle(l10n, item, sortOptions, sort)}
-          onPressed={() => onResultPressed(item)}
-        />
-      </View>
+      <ResultListItem
+        result={item}
+        highlightTitle={resultHighlightTitle(l10n, item, sortOptions, sort)}
+        onResultPressed={onResultPressed}
+      />
     ),
     [l10n, sortOptions, sort, onResultPressed],
   );
   return (
-    <FlatList
-      testID="TRAVEL_RESULT_LIST"
-      data={results}
-      keyExtractor={(item, index) => `${item.id}-${index}`}
-      renderItem={renderItem}
-      alwaysBounceVertical
-      ListHeaderComponent={
-        <View style={styles.header}>
-          <TravelSortingBar
-            sort={sort}
-            sortOptions={sortOptions}
-            onTap={(index) => onSortChanged(TravelResultSort.values[index])}
-          />
-        </View>
-      }
-      ItemSeparatorComponent={Separator}
-      ListFooterComponent={<View style={{ height: bottomPadding }} />}
-      initialNumToRender={6}
-      windowSize={7}
-      contentContainerStyle={styles.content}
-    />
+    <ResultPriceTextScope>
+      <ResultCardWidthContext.Provider
+        value={contentWidth === undefined ? 0 : Math.max(0, contentWidth - 2 * ITEM_PADDING)}
+      >
+        <FlatList
+          testID="TRAVEL_RESULT_LIST"
+          data={results}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          renderItem={renderItem}
+          alwaysBounceVertical
+          ListHeaderComponent={
+            <View style={styles.header} onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}>
+              <TravelSortingBar
+                sort={sort}
+                sortOptions={sortOptions}
+                onTap={(index) => onSortChanged(TravelResultSort.values[index])}
+              />
+            </View>
+          }
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={<View style={{ height: bottomPadding }} />}
+          // Four cards, at least 704 high, more than fill a phone's list; the rest follow in the next batch.
+          initialNumToRender={4}
+          // A few cards per batch keeps each batch's task short while a fling brings in new cards.
+          maxToRenderPerBatch={3}
+          windowSize={7}
+          contentContainerStyle={styles.content}
+        />
+      </ResultCardWidthContext.Provider>
+    </ResultPriceTextScope>
   );
 }
+
+/** One card of the list; drawn again only when its result, its band or the press target changes. */
+const ResultListItem = memo(function ResultListItem({
+  result,
+  highlightTitle,
+  onResultPressed,
+}: {
+  result: TravelResult;
+  highlightTitle: string | undefined;
+  onResultPressed: (result: TravelResult) => void;
+}) {
+  const onPressed = useCallback(() => onResultPressed(result), [onResultPressed, result]);
+  return (
+    <View style={styles.item}>
+      <TravelResultCard result={result} highlightTitle={highlightTitle} onPressed={onPressed} />
+    </View>
+  );
+});
+
+const ITEM_PADDING = 16;
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -72,6 +104,6 @@ function Separator() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   header: { paddingTop: 16, paddingBottom: 16, paddingHorizontal: 16 },
-  item: { paddingHorizontal: 16 },
+  item: { paddingHorizontal: ITEM_PADDING },
   separator: { height: 16 },
 });

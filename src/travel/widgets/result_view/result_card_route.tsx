@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DateTime } from '../../../core/date/date_time';
@@ -7,11 +7,18 @@ import { PelmorColors } from '../../../ui/theme/pelmor_colors';
 import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
 import type { TravelResultLeg } from '../../entities/travel_result_leg';
 import type { TravelResultLocation } from '../../entities/travel_result_location';
+import { ResultCardWidthContext } from './result_card_width_context';
 import { routeSuppliers, SharedResultCardSupplier } from './shared_result_card_supplier';
 import { SharedResultCardTimeline } from './shared_result_card_timeline';
 import { TravelResultTexts } from './travel_result_texts';
 
 export type ResultCardKind = 'flight' | 'train' | 'bus';
+
+const PADDING = 8;
+const JOURNEY_WIDTH = 48;
+const GAP = 12;
+// What the timeline leaves of the card's width: the padding, both journeys and both gaps.
+const AROUND_TIMELINE = 2 * PADDING + 2 * JOURNEY_WIDTH + 2 * GAP;
 
 export interface ResultCardRouteProps {
   kind: ResultCardKind;
@@ -86,8 +93,11 @@ function Journey({
   );
 }
 
-/** One direction of a card: the carriers, then times and codes either side of the timeline. */
-export function ResultCardRoute({
+/**
+ * One direction of a card: the carriers, then times and codes either side of the timeline.
+ * Kept when only the card's divider offsets change.
+ */
+export const ResultCardRoute = memo(function ResultCardRoute({
   kind,
   departure,
   arrival,
@@ -97,6 +107,8 @@ export function ResultCardRoute({
   testID,
 }: ResultCardRouteProps) {
   const showCode = kind !== 'bus';
+  const cardWidth = useContext(ResultCardWidthContext);
+  const timelineWidth = cardWidth === undefined ? undefined : Math.max(0, cardWidth - AROUND_TIMELINE);
   return (
     <View testID={testID} style={[styles.route, kind === 'bus' && styles.busRoute]}>
       <SharedResultCardSupplier suppliers={routeSuppliers(legs.map((leg) => leg.partner))} />
@@ -109,7 +121,7 @@ export function ResultCardRoute({
           showCode={showCode}
         />
         <View style={styles.gap12} />
-        <SharedResultCardTimeline departure={departure} arrival={arrival} legs={legs} />
+        <SharedResultCardTimeline departure={departure} arrival={arrival} legs={legs} width={timelineWidth} />
         <View style={styles.gap12} />
         <Journey
           alignEnd={false}
@@ -121,13 +133,13 @@ export function ResultCardRoute({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  route: { backgroundColor: PelmorColors.white, borderRadius: 8, padding: 8 },
+  route: { backgroundColor: PelmorColors.white, borderRadius: 8, padding: PADDING },
   busRoute: { paddingBottom: 16 },
   details: { flexDirection: 'row', alignItems: 'center' },
-  journey: { width: 48 },
+  journey: { width: JOURNEY_WIDTH },
   gap4: { height: 4 },
-  gap12: { width: 12 },
+  gap12: { width: GAP },
 });

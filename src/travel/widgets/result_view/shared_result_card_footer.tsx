@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
@@ -8,7 +8,11 @@ import type { TravelResultOffer } from '../../entities/travel_result_offer';
 import { useResultPriceText } from './use_result_price_text';
 
 /** How many further offers there are, and the cheapest price with its provider. */
-export function SharedResultCardFooter({ offers }: { offers: readonly TravelResultOffer[] }) {
+export const SharedResultCardFooter = memo(function SharedResultCardFooter({
+  offers,
+}: {
+  offers: readonly TravelResultOffer[];
+}) {
   const l10n = useAppLocalizations();
   const typography = usePelmorTypography();
   const priceText = useResultPriceText();
@@ -53,7 +57,7 @@ export function SharedResultCardFooter({ offers }: { offers: readonly TravelResu
       )}
     </View>
   );
-}
+});
 
 function lineHeightOne(fontSize: number | undefined) {
   return fontSize === undefined ? undefined : { lineHeight: fontSize };

@@ -15,15 +15,23 @@ export interface SharedResultCardTimelineProps {
   departure: TravelResultLocation;
   arrival: TravelResultLocation;
   legs: readonly TravelResultLeg[];
+  /** The drawing's width when the route knows it; measured otherwise. */
+  width?: number;
 }
 
 const STOP_TEXT_WIDTH = 60;
 
 /** The stop title and travel time over a line with a dot per stop and a glyph per leg. */
-export function SharedResultCardTimeline({ departure, arrival, legs }: SharedResultCardTimelineProps) {
+export function SharedResultCardTimeline({
+  departure,
+  arrival,
+  legs,
+  width: knownWidth,
+}: SharedResultCardTimelineProps) {
   const l10n = useAppLocalizations();
   const typography = usePelmorTypography();
-  const [width, setWidth] = useState(0);
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const width = knownWidth ?? measuredWidth;
   const stops = legs.slice(0, -1).map((leg) => leg.to.iata);
   const transportTypes = legs.map((leg) => leg.transportType);
   // Travel time only: the time spent at stops is left out.
@@ -65,7 +73,9 @@ export function SharedResultCardTimeline({ departure, arrival, legs }: SharedRes
       <View
         testID="RESULT_CARD_TIMELINE"
         style={styles.canvas}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        onLayout={
+          knownWidth === undefined ? (event) => setMeasuredWidth(event.nativeEvent.layout.width) : undefined
+        }
       >
         {width > 0 && (
           <>

@@ -1,11 +1,11 @@
-import React, { memo, useState } from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TransportType } from '../../../core/models/transport_type';
-import { DottedDivider } from '../../../ui/shared_views/dotted_divider';
 import { PelmorColors, withOpacity } from '../../../ui/theme/pelmor_colors';
 import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
 import type { TravelResult } from '../../entities/travel_result';
+import { ResultCardDivider } from './result_card_divider';
 import { ResultCardRoute, type ResultCardKind } from './result_card_route';
 import { SharedResultCardFooter } from './shared_result_card_footer';
 
@@ -31,18 +31,10 @@ function ResultCardVariant({
   result: TravelResult;
   onPressed: () => void;
 }) {
-  // Measured once, after the first layout of each route; both sit at the top until then.
-  const [firstDividerOffset, setFirstDividerOffset] = useState(0);
-  const [inboundHeight, setInboundHeight] = useState<number | undefined>(undefined);
   const inbound = result.inbound;
   return (
     <Pressable testID="TRAVEL_RESULT_CARD" accessibilityRole="button" onPress={onPressed} style={styles.card}>
-      <View
-        onLayout={(event) => {
-          const height = event.nativeEvent.layout.height;
-          setFirstDividerOffset((offset) => (offset === 0 ? height - 1 : offset));
-        }}
-      >
+      <View style={styles.outbound}>
         <ResultCardRoute
           testID="RESULT_CARD_OUTBOUND"
           kind={kind}
@@ -52,14 +44,10 @@ function ResultCardVariant({
           arrivalDate={result.outboundArrivalDate}
           legs={result.outboundLegs}
         />
+        <ResultCardDivider />
       </View>
       {inbound !== undefined && (
-        <View
-          onLayout={(event) => {
-            const height = event.nativeEvent.layout.height;
-            setInboundHeight((known) => known ?? height);
-          }}
-        >
+        <View style={styles.inbound}>
           <ResultCardRoute
             testID="RESULT_CARD_INBOUND"
             kind={kind}
@@ -69,20 +57,10 @@ function ResultCardVariant({
             arrivalDate={inbound.inboundArrivalDate}
             legs={inbound.inboundLegs}
           />
+          <ResultCardDivider />
         </View>
       )}
       <SharedResultCardFooter offers={result.offers} />
-      <View pointerEvents="none" style={[styles.divider, { top: firstDividerOffset }]}>
-        <DottedDivider testID="RESULT_CARD_DIVIDER" color={PelmorColors.greyLight} />
-      </View>
-      {inbound !== undefined && (
-        <View
-          pointerEvents="none"
-          style={[styles.divider, { top: firstDividerOffset + (inboundHeight ?? 0) }]}
-        >
-          <DottedDivider testID="RESULT_CARD_DIVIDER" color={PelmorColors.greyLight} />
-        </View>
-      )}
     </Pressable>
   );
 }
@@ -150,7 +128,9 @@ const styles = StyleSheet.create({
     backgroundColor: PelmorColors.white,
     boxShadow: `0px 2px 10px ${withOpacity(PelmorColors.navy, 0.1)}`,
   },
-  divider: { position: 'absolute', left: 12, right: 12 },
+  // Drawn over the route below and the footer, as a last child would be.
+  outbound: { zIndex: 2 },
+  inbound: { zIndex: 1 },
   // The card covers the band from 24 below its top, so the band shows as a tab.
   highlight: { paddingTop: 24 },
   band: {

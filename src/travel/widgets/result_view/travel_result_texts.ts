@@ -9,6 +9,23 @@ function intlLocale(localeName: string): string {
   return localeName.replace('_', '-');
 }
 
+// A formatter costs far more to make than to use, and every card shows several times.
+const monthDayFormats = new Map<string, Intl.DateTimeFormat>();
+const timeFormats = new Map<string, Intl.DateTimeFormat>();
+
+function formatOf(
+  cache: Map<string, Intl.DateTimeFormat>,
+  localeName: string,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
+  let format = cache.get(localeName);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(intlLocale(localeName), options);
+    cache.set(localeName, format);
+  }
+  return format;
+}
+
 // The calendar fields are read in the value's own zone and formatted as if in UTC,
 // so the device's zone never moves a day or an hour.
 function asUtcDate(date: DateTime): Date {
@@ -19,7 +36,7 @@ function asUtcDate(date: DateTime): Date {
 export const TravelResultTexts = {
   /** The "MMMd" skeleton: "May 3" in English. */
   monthDay(date: DateTime, localeName: string): string {
-    return new Intl.DateTimeFormat(intlLocale(localeName), {
+    return formatOf(monthDayFormats, localeName, {
       month: 'short',
       day: 'numeric',
       timeZone: 'UTC',
@@ -28,7 +45,7 @@ export const TravelResultTexts = {
 
   /** The "Hm" skeleton: 24-hour time. */
   time(date: DateTime, localeName: string): string {
-    return new Intl.DateTimeFormat(intlLocale(localeName), {
+    return formatOf(timeFormats, localeName, {
       hour: '2-digit',
       minute: '2-digit',
       hourCycle: 'h23',

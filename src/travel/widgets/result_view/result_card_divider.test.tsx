@@ -1,0 +1,27 @@
+import { dividerDotsPath } from './result_card_divider';
+
+const xs = (path: string) => [...path.matchAll(/M([\d.]+) 0/g)].map((match) => Number(match[1]));
+
+describe('dividerDotsPath', () => {
+  it.each([
+    ['no room for a dot', 0, 1, []],
+    ['still no room', 5, 1, []],
+    ['one dot, at the start', 6, 1, [0]],
+    ['three dots, the last touching the end', 20, 1, [0, 9, 18]],
+    ['on half pixels at ratio 2', 25, 2, [0, 7.5, 15.5, 23]],
+  ])('%s', (_, width, ratio, expected) => {
+    expect(xs(dividerDotsPath(width, ratio))).toEqual(expected);
+  });
+
+  it('draws the kit divider’s 55 dots across a 334 wide card divider, each 2 x 2', () => {
+    const path = dividerDotsPath(334, 1);
+    expect(xs(path)).toHaveLength(55);
+    expect(xs(path).at(-1)).toBe(332);
+    expect(
+      path
+        .split('M')
+        .filter(Boolean)
+        .every((dot) => dot.endsWith('h2v2h-2z')),
+    ).toBe(true);
+  });
+});
