@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsRepository } from './core/analytics/analytics_repository';
@@ -29,6 +28,7 @@ import { routeTable, tabNavigation } from './routes/route_table';
 import { resolveLocale } from './startup/locale_resolution';
 import { StartupFailureScreen } from './startup/startup_failure_screen';
 import { AppLocalizationsProvider } from './ui/l10n/app_localizations_provider';
+import { GestureRootView } from './ui/gestures/gesture_root_view';
 import { useAppFonts } from './ui/theme/app_fonts';
 
 export interface ApplicationProps {
@@ -80,7 +80,7 @@ export function Application({ platform, providers, user, errorHandlers }: Applic
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView style={styles.root}>
       <SafeAreaProvider>
         <CubitProviders providers={providers}>
           <AppLocalizationsProvider locale={locale}>
@@ -100,7 +100,7 @@ export function Application({ platform, providers, user, errorHandlers }: Applic
           </AppLocalizationsProvider>
         </CubitProviders>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

@@ -10,6 +10,7 @@ import { installTestControls } from './core/platform/test_controls';
 import { registry } from './core/registry/registry';
 import { startApplication, type StartedApplication } from './startup/start_application';
 import { StartupFailureScreen } from './startup/startup_failure_screen';
+import { loadAppFonts } from './ui/theme/app_fonts';
 
 type Startup = { kind: 'starting' } | { kind: 'started'; app: StartedApplication } | { kind: 'failed' };
 
@@ -52,6 +53,9 @@ function Root({ platform }: { platform: PlatformServices }) {
 }
 
 export async function main(): Promise<void> {
+  // The first frame waits for the fonts; fetching them alongside start-up instead of after it
+  // shows the app sooner. A failure here is logged where the view tree waits for them.
+  void loadAppFonts().catch(() => undefined);
   const platform = createPlatformServices();
   registry().registerSingleton(CrashReporter, platform.crashReporter);
   registerRootComponent(() => React.createElement(Root, { platform }));

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { DateTime } from '../../core/date/date_time';
 import { dateFnsLocaleOf as localeOf } from '../l10n/date_pattern';

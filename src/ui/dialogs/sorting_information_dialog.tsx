@@ -1,4 +1,3 @@
-import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
@@ -6,20 +5,14 @@ import { Logger } from '../../core/logging/logger';
 import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
 import { registry } from '../../core/registry/registry';
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
-import { PelmorColors } from '../theme/pelmor_colors';
-import { OpenSans } from '../typography/open_sans';
 import { DialogFrame } from './dialog_frame';
 import { SortingInformationDialogHeader } from './sorting_information_dialog_header';
-import { SortingInformationUtil } from './sorting_information_util';
+import { loadSortingInformationPage } from './load_sorting_information_page';
+import type { SortingInformationPage } from './sorting_information_page';
 
 const logger = Logger.named('SortingInformationDialog');
 
-const tagsStyles: MixedStyleRecord = {
-  p: { color: PelmorColors.navy, fontSize: 16, fontWeight: '400', fontFamily: OpenSans.regular },
-};
-const systemFonts = [OpenSans.regular, OpenSans.semiBold, OpenSans.bold];
-// The page keeps its own sizes when the system text size is enlarged.
-const defaultTextProps = { allowFontScaling: false };
+type PageView = typeof SortingInformationPage;
 
 // Dialog margins and the page's own padding, for the renderer's content width.
 const HORIZONTAL_INSETS = 2 * 16 + 2 * 20;
@@ -30,6 +23,7 @@ export function SortingInformationDialog({ loadPage }: { loadPage: () => Promise
   const { width } = useWindowDimensions();
   const [navigation] = useState(() => registry().get(PrimaryNavigation));
   const [page, setPage] = useState<string | undefined>(undefined);
+  const [PageView, setPageView] = useState<PageView | undefined>(undefined);
   const title = l10n.commonSortingInformationTitle;
   useEffect(() => {
     let shown = true;
@@ -39,6 +33,12 @@ export function SortingInformationDialog({ loadPage }: { loadPage: () => Promise
       },
       (error: unknown) => logger.severe('[load_page]: the sorting information could not be loaded', error),
     );
+    loadSortingInformationPage().then(
+      (view) => {
+        if (shown) setPageView(() => view);
+      },
+      (error: unknown) => logger.severe('[load_page]: the page renderer could not be loaded', error),
+    );
     return () => {
       shown = false;
     };
@@ -47,17 +47,10 @@ export function SortingInformationDialog({ loadPage }: { loadPage: () => Promise
     <DialogFrame testID="SORTING_INFORMATION_DIALOG" fill margins={{ marginHorizontal: 16, marginTop: 72, marginBottom: 24 }}>
       <SortingInformationDialogHeader title={title} onClose={() => navigation.onPop()} />
       <ScrollView style={styles.body} contentContainerStyle={styles.page}>
-        {page === undefined ? (
+        {page === undefined || PageView === undefined ? (
           <Text>{''}</Text>
         ) : (
-          <RenderHTML
-            contentWidth={Math.max(0, width - HORIZONTAL_INSETS)}
-            source={{ html: page }}
-            tagsStyles={tagsStyles}
-            systemFonts={systemFonts}
-            defaultTextProps={defaultTextProps}
-            renderersProps={{ a: { onPress: (_event, href) => void SortingInformationUtil.onOpenLinkUrl(href, title) } }}
-          />
+          <PageView html={page} title={title} contentWidth={Math.max(0, width - HORIZONTAL_INSETS)} />
         )}
       </ScrollView>
     </DialogFrame>

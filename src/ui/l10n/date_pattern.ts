@@ -1,4 +1,6 @@
-import { format, type Locale as DateFnsLocale } from 'date-fns';
+// Sub-path imports: the package's index would bring every date-fns function into the bundle.
+import type { Locale as DateFnsLocale } from 'date-fns';
+import { format } from 'date-fns/format';
 import { de } from 'date-fns/locale/de';
 import { enAU } from 'date-fns/locale/en-AU';
 import { enGB } from 'date-fns/locale/en-GB';
