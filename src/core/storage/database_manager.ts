@@ -50,8 +50,8 @@ export class DatabaseManager {
   private async onCreate(db: SqlDatabase): Promise<void> {
     // Every script is loaded before the first runs, and all run in one
     // transaction with the version, so a failed creation leaves no table behind.
-    const scripts: string[] = [];
-    for (const name of TABLE_SCRIPTS) scripts.push(await this.getSqlScript(name));
+    // Fetched side by side; they still run in creation order.
+    const scripts = await Promise.all(TABLE_SCRIPTS.map((name) => this.getSqlScript(name)));
     await db.transaction(async () => {
       for (const script of scripts) await db.exec(script);
       await db.exec(`PRAGMA user_version = ${DATABASE_VERSION}`);
