@@ -135,6 +135,8 @@ test('shows the invalid-search view when the server refuses the search', async (
   await page.screenshot({ path: 'test-results/travel_result_refused.png' });
   await page.getByTestId('TRAVEL_RESULT_SORTING_INFORMATION_BUTTON').click();
   await expect(page.getByTestId('SORTING_INFORMATION_DIALOG')).toBeVisible();
+  // The page's renderer comes in a chunk of its own when the dialog opens.
+  await expect(page.getByText(/Pelmor compares offers from many booking sites/)).toBeVisible();
   await page.screenshot({ path: 'test-results/travel_result_sorting_information.png' });
 });
 
