@@ -17,8 +17,31 @@ function toLocale(locale: Localization.Locale): Locale {
 }
 
 export class ExpoDeviceLocales extends DeviceLocales {
+  // Read once and kept until the system may have changed them: reading them formats numbers in
+  // every locale (on the web tens of milliseconds at start-up, where they are asked often).
+  private cached: readonly Locale[] | undefined;
+  private watching = false;
+
   override preferred(): readonly Locale[] {
-    return Localization.getLocales().map(toLocale);
+    if (this.cached) return this.cached;
+    this.watchForChanges();
+    this.cached = Localization.getLocales().map(toLocale);
+    return this.cached;
+  }
+
+  /** A change in the system settings is seen when the app comes back, or when the browser says so. */
+  private watchForChanges(): void {
+    if (this.watching) return;
+    this.watching = true;
+    const forget = () => {
+      this.cached = undefined;
+    };
+    AppState.addEventListener('change', (state) => {
+      if (state === 'active') forget();
+    });
+    if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+      window.addEventListener('languagechange', forget);
+    }
   }
 
   override get onChange(): Observable<readonly Locale[]> {
@@ -26,6 +49,7 @@ export class ExpoDeviceLocales extends DeviceLocales {
       // A language change in the system settings is seen when the app comes back.
       let last = JSON.stringify(this.preferred());
       const check = () => {
+        this.cached = undefined;
         const now = this.preferred();
         const text = JSON.stringify(now);
         if (text !== last) {
