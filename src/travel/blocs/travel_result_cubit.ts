@@ -27,6 +27,7 @@ import type { SearchLocation } from '../../core/locations/search_location';
 import { TravelSearchType } from '../entities/travel_search_type';
 import { TravelResultMapper } from '../mappers/travel_result_mapper';
 import { TravelSearchRepository } from '../repositories/travel_search_repository';
+import { SelectorStorage } from '../selectors/selector_storage';
 import type { TravelResultFiltersCubit } from './travel_result_filters_cubit';
 import { TravelResultState } from './travel_result_state';
 
@@ -173,6 +174,8 @@ export class TravelResultCubit extends Cubit<TravelResultState> {
     this.finishedAt = undefined;
     if (this.expiryTimer !== undefined) clearInterval(this.expiryTimer);
     this.expiryTimer = undefined;
+    // What the selectors keep of the stopped run's results goes with it.
+    SelectorStorage.reset();
   }
 
   private onPollData(state: TravelResultState, run: Run, batch: readonly TravelResultDTO[]): void {

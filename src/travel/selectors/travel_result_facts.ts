@@ -4,6 +4,7 @@ import type { TravelResultLeg } from '../entities/travel_result_leg';
 import type { TravelResultLocation } from '../entities/travel_result_location';
 import { TravelResultStop } from '../entities/travel_result_stop';
 import { TravelResultLineages } from '../mappers/travel_result_lineage';
+import { SelectorStorage } from './selector_storage';
 
 /**
  * Small numbers for values, so list walks index arrays instead of comparing
@@ -21,6 +22,12 @@ export class ValueNumbers<T> {
 
   get size(): number {
     return this.count;
+  }
+
+  /** Forgets every number; only after every walk that read them is dropped. */
+  clear(): void {
+    this.byHint.clear();
+    this.count = 0;
   }
 
   numberOf(value: T): number {
@@ -156,25 +163,36 @@ interface ResultBlocks {
  * scattered object per result. Read the fields afresh after `factsOf`: a block
  * is replaced when it grows.
  */
-export const TravelResultBlocks: ResultBlocks = {
-  size: 0,
-  amount: new Float64Array(INITIAL),
-  minutes: new Float64Array(INITIAL),
-  stop: new Uint8Array(INITIAL),
-  transportTypes: new Uint8Array(INITIAL),
-  sameStations: new Uint8Array(INITIAL),
-  places: new Int32Array(INITIAL * END_COUNT),
-  legStart: new Int32Array(INITIAL),
-  legCount: new Int32Array(INITIAL),
-  legSuppliers: new Int32Array(INITIAL * 4),
-  legSupplierIds: new Int32Array(INITIAL * 4),
-  legsUsed: 0,
-  offerStart: new Int32Array(INITIAL),
-  offerCount: new Int32Array(INITIAL),
-  offerProviders: new Int32Array(INITIAL * 4),
-  offerAmounts: new Float64Array(INITIAL * 4),
-  offersUsed: 0,
-};
+export const TravelResultBlocks: ResultBlocks = emptyBlocks();
+
+function emptyBlocks(): ResultBlocks {
+  return {
+    size: 0,
+    amount: new Float64Array(INITIAL),
+    minutes: new Float64Array(INITIAL),
+    stop: new Uint8Array(INITIAL),
+    transportTypes: new Uint8Array(INITIAL),
+    sameStations: new Uint8Array(INITIAL),
+    places: new Int32Array(INITIAL * END_COUNT),
+    legStart: new Int32Array(INITIAL),
+    legCount: new Int32Array(INITIAL),
+    legSuppliers: new Int32Array(INITIAL * 4),
+    legSupplierIds: new Int32Array(INITIAL * 4),
+    legsUsed: 0,
+    offerStart: new Int32Array(INITIAL),
+    offerCount: new Int32Array(INITIAL),
+    offerProviders: new Int32Array(INITIAL * 4),
+    offerAmounts: new Float64Array(INITIAL * 4),
+    offersUsed: 0,
+  };
+}
+
+function blockBytes(): number {
+  let bytes = 0;
+  for (const block of Object.values(TravelResultBlocks))
+    if (ArrayBuffer.isView(block)) bytes += block.byteLength;
+  return bytes;
+}
 
 function sameStations(result: TravelResult): boolean {
   const inbound = result.inbound;
@@ -280,7 +298,7 @@ function store(result: TravelResult, predecessor: TravelResult | undefined): num
   return serial;
 }
 
-const facts = new WeakMap<TravelResult, TravelResultFacts>();
+let facts = new WeakMap<TravelResult, TravelResultFacts>();
 
 // Results are immutable, so what is worked out of one stays right.
 export function factsOf(result: TravelResult, predecessor?: TravelResult): TravelResultFacts {
@@ -301,7 +319,7 @@ export interface TravelResultListFacts {
   readonly serialBound: number;
 }
 
-const listFacts = new WeakMap<readonly TravelResult[], TravelResultListFacts>();
+let listFacts = new WeakMap<readonly TravelResult[], TravelResultListFacts>();
 /** The list looked up last, held until the next one: a new list is mostly a copy or a merge of it. */
 let lastListFacts: TravelResultListFacts | undefined;
 
@@ -354,3 +372,24 @@ export function factsOfList(results: readonly TravelResult[]): TravelResultListF
   lastListFacts = known;
   return known;
 }
+
+// The blocks are shrunk back and every serial and number handed out is
+// forgotten with the maps that led to them, so no result reads another's.
+SelectorStorage.add({
+  clear(): void {
+    Object.assign(TravelResultBlocks, emptyBlocks());
+    placeNumbers.clear();
+    partnerNumbers.clear();
+    partnerIdNumbers.clear();
+    facts = new WeakMap();
+    listFacts = new WeakMap();
+    lastListFacts = undefined;
+  },
+  size() {
+    return {
+      serials: TravelResultBlocks.size,
+      values: placeNumbers.size + partnerNumbers.size + partnerIdNumbers.size,
+      bytes: blockBytes(),
+    };
+  },
+});

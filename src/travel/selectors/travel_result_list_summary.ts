@@ -15,6 +15,7 @@ import {
   TravelResultBlocks,
 } from './travel_result_facts';
 import { TravelResultLineages } from '../mappers/travel_result_lineage';
+import { SelectorStorage } from './selector_storage';
 
 // Imported bindings are read through the module object; a module constant is read for free in the walks.
 const END_COUNT = IMPORTED_END_COUNT;
@@ -431,9 +432,20 @@ interface Gathering {
   readonly summary: TravelResultListSummary;
 }
 
-const gatherings = new WeakMap<readonly TravelResult[], Gathering>();
+let gatherings = new WeakMap<readonly TravelResult[], Gathering>();
 /** The list asked about last, held until the next one: a new list is mostly a copy or a merge of it. */
 let lastGathering: Gathering | undefined;
+
+// Gatherings hold serials and numbers, which a reset hands out again.
+SelectorStorage.add({
+  clear(): void {
+    gatherings = new WeakMap();
+    lastGathering = undefined;
+  },
+  size() {
+    return { serials: 0, values: 0, bytes: 0 };
+  },
+});
 
 /** The reference's gathering with the replaced results carried in; undefined where a new walk is needed. */
 function carriedOver(serials: Int32Array, reference: Gathering): Gathered | undefined {
@@ -485,6 +497,9 @@ function summaryFrom(results: readonly TravelResult[], g: Gathered): TravelResul
     number < 0 || number >= placeCount || atPlace.results[number] < 0
       ? undefined
       : priceAt(atPlace.results[number]);
+  // A summary kept past a reset must not look up numbers handed out since.
+  const generation = SelectorStorage.generation;
+  const current = () => generation === SelectorStorage.generation;
   const priceOfProvider = (number: number) =>
     number < 0 || number >= partnerCount || ofProvider.results[number] < 0
       ? undefined
@@ -515,8 +530,12 @@ function summaryFrom(results: readonly TravelResult[], g: Gathered): TravelResul
       (_, k) => results[providers.firstResults[k]].offers[providers.firstSlots[k]].partner,
     ),
     sameOutboundInboundStation: g.sameOutboundInboundStation,
-    lowestAtPlace: (value) => priceOfPlace(placeNumbers.find(value)),
-    lowestOfProvider: (partner) => priceOfProvider(partnerNumbers.find(partner)),
+    lowestAtPlace: (value) =>
+      current() ? priceOfPlace(placeNumbers.find(value)) : summaryOf(results).lowestAtPlace(value),
+    lowestOfProvider: (partner) =>
+      current()
+        ? priceOfProvider(partnerNumbers.find(partner))
+        : summaryOf(results).lowestOfProvider(partner),
   };
 }
 

@@ -5,6 +5,7 @@ import type { TravelResultFilter } from '../entities/travel_result_filter';
 import type { TravelResultOfferFilter } from '../entities/travel_result_offer_filter';
 import { TravelResultSort } from '../entities/travel_result_sort';
 import { memoize } from './memoize';
+import { SelectorStorage } from './selector_storage';
 import {
   factsOfList,
   TravelResultBlocks,
@@ -44,6 +45,8 @@ function isEquatable(value: object): value is Equatable {
 class VerdictTable<K extends object> {
   private readonly byKey = new WeakMap<K, Verdicts>();
   private readonly recent: { key: K & Equatable; verdicts: Verdicts }[] = [];
+  /** Of every bits array made, whether or not its key is still alive. */
+  private made = 0;
 
   constructor(private readonly keep: number) {}
 
@@ -54,6 +57,7 @@ class VerdictTable<K extends object> {
       verdicts = this.ofEqual(key);
       if (verdicts === undefined) {
         verdicts = { bits: new Uint8Array(Math.max(1024, bound)) };
+        this.made += verdicts.bits.length;
         if (isEquatable(key)) {
           this.recent.unshift({ key, verdicts });
           if (this.recent.length > this.keep) this.recent.pop();
@@ -64,9 +68,15 @@ class VerdictTable<K extends object> {
     if (bound > verdicts.bits.length) {
       const grown = new Uint8Array(Math.max(bound, verdicts.bits.length * 2));
       grown.set(verdicts.bits);
+      this.made += grown.length - verdicts.bits.length;
       verdicts.bits = grown;
     }
     return verdicts.bits;
+  }
+
+  /** An upper bound: bits of keys collected since are still counted. */
+  get bytes(): number {
+    return this.made;
   }
 
   private ofEqual(key: K): Verdicts | undefined {
@@ -76,9 +86,20 @@ class VerdictTable<K extends object> {
 }
 
 /** Each filter's own verdicts. */
-const filterVerdicts = new VerdictTable<TravelResultFilter>(16);
+let filterVerdicts = new VerdictTable<TravelResultFilter>(16);
 /** Whether a result passes every active filter of a filters state. */
-const stateVerdicts = new VerdictTable<TravelResultFiltersState>(8);
+let stateVerdicts = new VerdictTable<TravelResultFiltersState>(8);
+
+// Verdicts sit at serials, which a reset hands out again.
+SelectorStorage.add({
+  clear(): void {
+    filterVerdicts = new VerdictTable<TravelResultFilter>(16);
+    stateVerdicts = new VerdictTable<TravelResultFiltersState>(8);
+  },
+  size() {
+    return { serials: 0, values: 0, bytes: filterVerdicts.bytes + stateVerdicts.bytes };
+  },
+});
 
 /** The result with only its offers that pass; none when no offer passes. */
 function narrow(result: TravelResult, active: readonly TravelResultOfferFilter[]): TravelResult | undefined {

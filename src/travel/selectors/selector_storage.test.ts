@@ -1,0 +1,186 @@
+import { generateSearch } from '../../../sandbox/data/itineraries';
+import { placeIndex } from '../../../sandbox/data/places';
+import { PartnerType } from '../../core/models/partner_type';
+import { TransportType } from '../../core/models/transport_type';
+import { User } from '../../core/user/user';
+import { TravelResultCubit } from '../blocs/travel_result_cubit';
+import { TravelResultFiltersCubit } from '../blocs/travel_result_filters_cubit';
+import type { TravelResultFiltersState } from '../blocs/travel_result_filters_state';
+import { TravelResultOfferFiltersCubit } from '../blocs/travel_result_offer_filters_cubit';
+import type { TravelResultOfferFiltersState } from '../blocs/travel_result_offer_filters_state';
+import { TravelResultDTO } from '../dtos/travel_result_dto';
+import type { TravelResult } from '../entities/travel_result';
+import { TravelResultSort } from '../entities/travel_result_sort';
+import { TravelResultStop } from '../entities/travel_result_stop';
+import { TravelResultMapper } from '../mappers/travel_result_mapper';
+import { SelectorStorage } from './selector_storage';
+import { summaryOf } from './travel_result_list_summary';
+import { TravelResultStateSelectors as S } from './travel_result_state_selectors';
+
+function cityId(country: string, name: string): string {
+  const city = placeIndex().cities.find(
+    (candidate) => candidate.countryCode === country && candidate.name === name,
+  );
+  if (city === undefined) throw new Error(`No city ${name}`);
+  return city.value;
+}
+
+function batchesOf(from: string, to: string, records: number): TravelResultDTO[][] {
+  const search = {
+    from,
+    to,
+    depDate: '2025,5,12',
+    retDate: '2025,5,19',
+    roundTrip: true,
+    passengers: '1,0,0',
+    cabinClass: 'EC',
+    currency: 'EUR',
+  };
+  const generated = generateSearch(search, records);
+  if (generated === undefined) throw new Error('Unknown route');
+  return generated.batches
+    .filter((batch) => batch.length > 0)
+    .map((batch) => batch.map((record) => TravelResultDTO.fromJson(record)));
+}
+
+/** Every merged list of one search, each result a new object as a fresh search gives. */
+function lists(batches: readonly TravelResultDTO[][]): (readonly TravelResult[])[] {
+  const all: (readonly TravelResult[])[] = [];
+  let results: readonly TravelResult[] = [];
+  for (const batch of batches) {
+    results = TravelResultMapper.mapDtosToResults(batch, results);
+    all.push(results);
+  }
+  return all;
+}
+
+function everything(
+  results: readonly TravelResult[],
+  filters: TravelResultFiltersState,
+  offerFilters: TravelResultOfferFiltersState,
+) {
+  return {
+    sorted: TravelResultSort.values.map((sort) =>
+      S.getFilteredAndSortedResults(results, filters, offerFilters, sort).map((result) => [
+        result.id,
+        result.offers.map((offer) => offer.resultId),
+      ]),
+    ),
+    bounds: [S.getMinimumDuration(results), S.getMaximumDuration(results)],
+    prices: [S.getCheapestPrice(results), S.getHighestPrice(results)],
+    stations: S.getEnabledStations(results, filters).values,
+    suppliers: S.getEnabledSuppliers(results, filters).values,
+    providerOptions: S.getProviderFilterOptions(results),
+    supplierOptions: PartnerType.values.map((type) =>
+      S.getSupplierFilterOptionsByType(results, filters, type),
+    ),
+    outbound: S.getOutboundStationFilterOptions(results),
+    inbound: S.getInboundStationFilterOptions(results),
+  };
+}
+
+/** Filters that turn results and offers away, as a traveller keeps them from search to search. */
+function narrowingFilters(results: readonly TravelResult[]) {
+  const filters = new TravelResultFiltersCubit();
+  const offerFilters = new TravelResultOfferFiltersCubit();
+  filters.onToggleTransportType(TransportType.BUS);
+  filters.onToggleStop(TravelResultStop.TWO_OR_MORE_STOPS);
+  filters.onToggleSupplier(results[results.length - 1].outboundLegs[0].partner);
+  offerFilters.onToggleProvider(results[0].offers[0].partner);
+  return { filters: filters.state, offerFilters: offerFilters.state };
+}
+
+const PARIS = cityId('FR', 'Paris');
+const NEW_YORK = cityId('US', 'New York');
+const LONDON = cityId('GB', 'London');
+const ROME = cityId('IT', 'Rome');
+
+const routes = [
+  batchesOf(PARIS, NEW_YORK, 900),
+  batchesOf(LONDON, ROME, 900),
+  batchesOf(ROME, PARIS, 900),
+];
+
+beforeEach(() => SelectorStorage.reset());
+
+describe('selector storage', () => {
+  it('stays at what one search needs over many searches', () => {
+    const sizes: { serials: number; values: number; bytes: number }[] = [];
+    for (let search = 0; search < 60; search += 1) {
+      // The holder starts over before each search.
+      SelectorStorage.reset();
+      const searchLists = lists(routes[search % routes.length]);
+      const last = searchLists[searchLists.length - 1];
+      const { filters, offerFilters } = narrowingFilters(last);
+      for (const list of searchLists) everything(list, filters, offerFilters);
+      sizes.push(SelectorStorage.size());
+    }
+    const firstRound = sizes.slice(0, routes.length);
+    const lastRound = sizes.slice(-routes.length);
+    // The same searches again hold exactly as much as the first time.
+    expect(lastRound).toEqual(firstRound);
+    const most = (pick: (size: (typeof sizes)[number]) => number) => Math.max(...firstRound.map(pick));
+    for (const size of sizes) {
+      expect(size.serials).toBeLessThanOrEqual(most((s) => s.serials));
+      expect(size.values).toBeLessThanOrEqual(most((s) => s.values));
+      expect(size.bytes).toBeLessThanOrEqual(most((s) => s.bytes));
+    }
+    expect(lastRound[0].serials).toBeGreaterThan(0);
+  });
+
+  it('empties when the result holder resets or starts a search', () => {
+    const searchLists = lists(routes[0]);
+    const last = searchLists[searchLists.length - 1];
+    const { filters, offerFilters } = narrowingFilters(last);
+    everything(last, filters, offerFilters);
+    expect(SelectorStorage.size().serials).toBeGreaterThan(0);
+    const holder = new TravelResultCubit({ state: User.initial('u-1') }, new TravelResultFiltersCubit());
+    holder.onReset();
+    expect(SelectorStorage.size()).toEqual({ serials: 0, values: 0, bytes: expect.any(Number) });
+    holder.close();
+  });
+});
+
+describe('lists from before a reset', () => {
+  const before = lists(routes[0]);
+  const after = lists(routes[1]);
+  const oldList = before[before.length - 1];
+  const { filters, offerFilters } = narrowingFilters(oldList);
+
+  function answersInAFreshStore(list: readonly TravelResult[]) {
+    SelectorStorage.reset();
+    return everything([...list], filters, offerFilters);
+  }
+
+  it('get the answers they got before, asked again or copied, after another search filled the store', () => {
+    const expected = answersInAFreshStore(oldList);
+    const heldSummary = summaryOf(oldList);
+    const places = S.getOutboundStationFilterOptions(oldList).map((option) => option.location);
+    const providers = S.getProviderFilterOptions(oldList).map((option) => option.partner);
+    const lowestAtPlaces = places.map((place) => heldSummary.lowestAtPlace(place));
+    const lowestOfProviders = providers.map((partner) => heldSummary.lowestOfProvider(partner));
+    expect(expected.sorted[0].length).toBeGreaterThan(0);
+
+    SelectorStorage.reset();
+    // Another search takes the same serials and numbers.
+    for (const list of after) everything(list, filters, offerFilters);
+
+    expect(everything([...oldList], filters, offerFilters)).toEqual(expected);
+    expect(everything(oldList, filters, offerFilters)).toEqual(expected);
+    expect(places.map((place) => heldSummary.lowestAtPlace(place))).toEqual(lowestAtPlaces);
+    expect(providers.map((partner) => heldSummary.lowestOfProvider(partner))).toEqual(lowestOfProviders);
+  });
+
+  it('leave nothing the next search reads under the same filters', () => {
+    const newList = after[after.length - 1];
+    const expected = answersInAFreshStore(newList);
+
+    SelectorStorage.reset();
+    for (const list of before) everything(list, filters, offerFilters);
+    SelectorStorage.reset();
+    const again = lists(routes[1]);
+    for (const list of again) everything(list, filters, offerFilters);
+
+    expect(everything(again[again.length - 1], filters, offerFilters)).toEqual(expected);
+  });
+});
