@@ -1,5 +1,6 @@
 import { spawnSync, type StdioOptions } from 'node:child_process';
-import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 // The app's web build and the empty app's, each made only when missing or older than its sources.
@@ -48,4 +49,14 @@ export function ensureBuilds(): void {
     EXPO_NO_TELEMETRY: '1',
   });
   writeFileSync(EMPTY_STAMP, new Date().toISOString());
+}
+
+/**
+ * A private copy of a build, so that a rebuild by someone else in the same tree during the
+ * run cannot take files from under the server. `remove` deletes it.
+ */
+export function snapshotBuild(distDir: string): { dir: string; remove: () => void } {
+  const dir = mkdtempSync(path.join(tmpdir(), `pelmor-bench-${path.basename(distDir)}-`));
+  cpSync(distDir, dir, { recursive: true });
+  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }

@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { chooseArrival, openApp, readWatch, searchToTheEnd, waitForStamp } from './app_steps';
 import { bundleSize } from './bundle_size';
-import { APP_DIST, EMPTY_DIST, ensureBuilds } from './ensure_builds';
+import { APP_DIST, EMPTY_DIST, ensureBuilds, snapshotBuild } from './ensure_builds';
 import { IN_PAGE_WATCH } from './in_page_watch';
 import { coldContext, launchBrowser } from './launch_browser';
 import { kb, line, mb, median, ms, repeat } from './report';
@@ -87,8 +87,10 @@ function heapAfterSearch(browser: Browser, url: string): Promise<Heap> {
 async function main(): Promise<void> {
   const started = performance.now();
   ensureBuilds();
-  const app: Sandbox = await startSandbox({ port: 0, distDir: APP_DIST });
-  const empty: Sandbox = await startSandbox({ port: 0, distDir: EMPTY_DIST });
+  const appBuild = snapshotBuild(APP_DIST);
+  const emptyBuild = snapshotBuild(EMPTY_DIST);
+  const app: Sandbox = await startSandbox({ port: 0, distDir: appBuild.dir });
+  const empty: Sandbox = await startSandbox({ port: 0, distDir: emptyBuild.dir });
   const browser = await launchBrowser();
   try {
     // Cold start, the two apps taking turns so that neither gets a quieter machine.
@@ -144,11 +146,11 @@ async function main(): Promise<void> {
     line(`scroll, long tasks, median of ${SLOW_RUNS}`, String(median(scrolls.map((scroll) => scroll.longTasks))), 'reported');
 
     // Size and memory.
-    const size = bundleSize(APP_DIST);
+    const size = bundleSize(appBuild.dir);
     line('web bundle JS, raw', kb(size.jsRaw), 'reported');
     line('web bundle JS, gzipped', kb(size.jsGzip), 'reported');
     line('web build, all of dist/', kb(size.totalRaw), 'reported');
-    const emptySize = bundleSize(EMPTY_DIST);
+    const emptySize = bundleSize(emptyBuild.dir);
     line('empty Expo app JS, raw / gzipped', `${kb(emptySize.jsRaw)} / ${kb(emptySize.jsGzip)}`, 'reported');
     await setSandbox(app.url, { ...FAST_POLLS, travelSearchSize: 10_000 });
     const heaps = await repeat(SLOW_RUNS, () => heapAfterSearch(browser, app.url));
@@ -163,6 +165,8 @@ async function main(): Promise<void> {
     await browser.close();
     await app.close();
     await empty.close();
+    appBuild.remove();
+    emptyBuild.remove();
   }
   process.stderr.write(`Browser figures took ${((performance.now() - started) / 1000).toFixed(0)} s.\n`);
 }
