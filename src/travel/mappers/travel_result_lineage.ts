@@ -15,6 +15,9 @@ const lineages = new WeakMap<readonly TravelResult[], TravelResultLineage>();
  */
 export const TravelResultLineages = {
   record(list: readonly TravelResult[], lineage: TravelResultLineage): void {
+    // Each list would otherwise hold its parent's lineage, and so every list of
+    // the search back to the first; a list seen without one is compared in full.
+    lineages.delete(lineage.parent);
     lineages.set(list, lineage);
   },
 

@@ -95,11 +95,7 @@ const NEW_YORK = cityId('US', 'New York');
 const LONDON = cityId('GB', 'London');
 const ROME = cityId('IT', 'Rome');
 
-const routes = [
-  batchesOf(PARIS, NEW_YORK, 900),
-  batchesOf(LONDON, ROME, 900),
-  batchesOf(ROME, PARIS, 900),
-];
+const routes = [batchesOf(PARIS, NEW_YORK, 900), batchesOf(LONDON, ROME, 900), batchesOf(ROME, PARIS, 900)];
 
 beforeEach(() => SelectorStorage.reset());
 

@@ -1,0 +1,94 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+import { generateSearch } from '../../../sandbox/data/itineraries';
+import { TransportType } from '../../core/models/transport_type';
+import { TravelResultFiltersCubit } from '../blocs/travel_result_filters_cubit';
+import { TravelResultOfferFiltersCubit } from '../blocs/travel_result_offer_filters_cubit';
+import { TravelResultDTO } from '../dtos/travel_result_dto';
+import type { TravelResult } from '../entities/travel_result';
+import { TravelResultSort } from '../entities/travel_result_sort';
+import { SelectorStorage } from '../selectors/selector_storage';
+import { TravelResultStateSelectors as S } from '../selectors/travel_result_state_selectors';
+import { TravelResultLineages } from './travel_result_lineage';
+import { TravelResultMapper } from './travel_result_mapper';
+
+const batches = (
+  generateSearch(
+    {
+      from: '1,30001350,0',
+      to: '1,30001249,0',
+      depDate: '2025,5,12',
+      retDate: '2025,5,19',
+      roundTrip: true,
+      passengers: '1,0,0',
+      cabinClass: 'EC',
+      currency: 'EUR',
+    },
+    900,
+  )?.batches ?? []
+)
+  .filter((batch) => batch.length > 0)
+  .map((batch) => batch.map((record) => TravelResultDTO.fromJson(record)));
+
+function merged(count: number): (readonly TravelResult[])[] {
+  const lists: (readonly TravelResult[])[] = [];
+  let results: readonly TravelResult[] = [];
+  for (const batch of batches.slice(0, count)) {
+    results = TravelResultMapper.mapDtosToResults(batch, results);
+    lists.push(results);
+  }
+  return lists;
+}
+
+function collectGarbage(): void {
+  setFlagsFromString('--expose-gc');
+  (runInNewContext('gc') as () => void)();
+}
+
+describe('TravelResultLineages', () => {
+  it('keeps the newest lineage of a chain only', () => {
+    const [first, second, third] = merged(3);
+    expect(TravelResultLineages.of(third)?.parent).toBe(second);
+    expect(TravelResultLineages.of(second)).toBeUndefined();
+    expect(TravelResultLineages.of(first)).toBeUndefined();
+  });
+
+  it('lets the earlier lists of a search go while its newest list is kept', async () => {
+    const lists = merged(6);
+    const earliest = new WeakRef(lists[0]);
+    const kept = lists[lists.length - 1];
+    lists.length = 0;
+    // A target read in this turn stays alive until the next one.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    collectGarbage();
+    expect(earliest.deref()).toBeUndefined();
+    expect(TravelResultLineages.of(kept)).toBeDefined();
+  });
+
+  it('leaves the selectors right over lists merged from lists never asked about', () => {
+    const filters = new TravelResultFiltersCubit();
+    const offerFilters = new TravelResultOfferFiltersCubit();
+    filters.onToggleTransportType(TransportType.BUS);
+    const answers = (list: readonly TravelResult[]) => ({
+      sorted: S.getFilteredAndSortedResults(
+        list,
+        filters.state,
+        offerFilters.state,
+        TravelResultSort.CHEAP,
+      ).map((result) => [result.id, result.offers.map((offer) => offer.resultId)]),
+      prices: [S.getCheapestPrice(list), S.getHighestPrice(list)],
+      providers: S.getProviderFilterOptions(list),
+      suppliers: S.getEnabledSuppliers(list, filters.state).values,
+    });
+    const lists = merged(batches.length);
+    const asked = lists.filter((_, index) => index % 3 === 2);
+    const quick = asked.map(answers);
+    const fresh = asked.map((list) => {
+      SelectorStorage.reset();
+      return answers([...list]);
+    });
+    expect(asked.length).toBeGreaterThan(3);
+    expect(quick).toEqual(fresh);
+  });
+});
