@@ -19,6 +19,7 @@ import { TravelResultStop } from '../src/travel/entities/travel_result_stop';
 import type { TravelResultFiltersState } from '../src/travel/blocs/travel_result_filters_state';
 import type { TravelResultOfferFiltersState } from '../src/travel/blocs/travel_result_offer_filters_state';
 import { TravelResultMapper } from '../src/travel/mappers/travel_result_mapper';
+import { SelectorStorage } from '../src/travel/selectors/selector_storage';
 import { TravelResultStateSelectors as S } from '../src/travel/selectors/travel_result_state_selectors';
 
 const RUNS = 7;
@@ -257,6 +258,52 @@ function main(): void {
     reorderedTimes.push(time(() => allSelectors(reordered, filters.state, offerFilters.state)));
   }
   line('selectors, first call on known results in a new order', ms(median(reorderedTimes)), 'reported');
+
+  // Memory over a long session: 50 searches of the same replies, each result a new
+  // object, with the holder's reset before each as at every launch.
+  const sessionBatches = more.slice(0, next).map(readBatch);
+  const heapNow = () => {
+    collect();
+    const usage = process.memoryUsage();
+    return usage.heapUsed + usage.arrayBuffers;
+  };
+  let lastSearch: readonly TravelResult[] = [];
+  const sessionSearch = () => {
+    SelectorStorage.reset();
+    let merged: readonly TravelResult[] = [];
+    sessionBatches.forEach((batch, index) => {
+      merged = TravelResultMapper.mapDtosToResults(batch, merged);
+      if (index % 8 === 0 || index === sessionBatches.length - 1)
+        allSelectors(merged, filters.state, offerFilters.state);
+    });
+    lastSearch = merged;
+  };
+  // The first few searches fill what is kept of the last one or two; the rest must add nothing.
+  // A collection every few searches, as the app idles between them: garbage of
+  // dozens of searches in one synchronous run is otherwise still read as heap.
+  const sessionStart = heapNow();
+  const searches = (from: number, to: number) => {
+    for (let search = from; search < to; search += 1) {
+      sessionSearch();
+      if (search % 5 === 4) collect();
+    }
+  };
+  searches(0, 10);
+  const afterTen = heapNow() - sessionStart;
+  searches(10, 50);
+  const afterFifty = heapNow() - sessionStart;
+  line(
+    `heap after 10 searches of ${lastSearch.length} results through the selectors`,
+    `${mb(afterTen)} more`,
+    'reported',
+  );
+  line(
+    'heap after 50 such searches',
+    `${mb(afterFifty)} more, ${SelectorStorage.size().serials} serials kept`,
+    'within 10% of after 10',
+    afterFifty <= afterTen * 1.1,
+  );
+  lastSearch = [];
 
   // Memory: a 10,000-record search kept alive.
   const big = replyTexts(query(london, newYork, true), 10_000);
