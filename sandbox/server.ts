@@ -120,8 +120,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(dist, 'index.html');
     const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     const cache = file.includes(`${path.sep}_expo${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-    response.writeHead(200, { ...ISOLATION_HEADERS, 'content-type': type, 'cache-control': cache });
-    createReadStream(file).pipe(response);
+    // The build can be replaced while the server runs: a file gone between the check and the
+    // read is a 404, not a crash of the server.
+    const stream = createReadStream(file);
+    stream.on('open', () => {
+      response.writeHead(200, { ...ISOLATION_HEADERS, 'content-type': type, 'cache-control': cache });
+      stream.pipe(response);
+    });
+    stream.on('error', () => {
+      if (!response.headersSent) send(response, { status: 404, headers: { 'content-type': 'text/plain' }, body: 'Not in the web build' });
+      else response.destroy();
+    });
   }
 
   async function control(request: IncomingMessage, url: URL, response: ServerResponse): Promise<void> {

@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -30,6 +30,16 @@ it('serves the web build on its own origin, cross-origin isolated, with the app 
     expect(response.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
   }
   expect((await fetch(`${sandbox.url}/..%2f..%2fetc%2fpasswd`)).status).not.toBe(500);
+});
+
+it('answers 404 while the web build is being replaced, and serves it again once it is back', async () => {
+  unlinkSync(path.join(dist, 'index.html'));
+  try {
+    expect((await fetch(`${sandbox.url}/travel/result`)).status).toBe(404);
+  } finally {
+    writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
+  }
+  expect(await (await fetch(`${sandbox.url}/`)).text()).toBe('<html>app</html>');
 });
 
 it('logs requests with their logical host and headers, readable over the control endpoint', async () => {
