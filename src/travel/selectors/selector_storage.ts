@@ -11,7 +11,8 @@ export interface SelectorStorageSize {
 /** A store of the selectors that a reset empties. */
 export interface SelectorStoragePart {
   clear(): void;
-  size(): SelectorStorageSize;
+  /** None for a store that only holds what a reset drops anyway. */
+  size?(): SelectorStorageSize;
 }
 
 const parts: SelectorStoragePart[] = [];
@@ -42,6 +43,7 @@ export const SelectorStorage = {
     let values = 0;
     let bytes = 0;
     for (const part of parts) {
+      if (part.size === undefined) continue;
       const size = part.size();
       serials += size.serials;
       values += size.values;

@@ -442,9 +442,6 @@ SelectorStorage.add({
     gatherings = new WeakMap();
     lastGathering = undefined;
   },
-  size() {
-    return { serials: 0, values: 0, bytes: 0 };
-  },
 });
 
 /** The reference's gathering with the replaced results carried in; undefined where a new walk is needed. */
