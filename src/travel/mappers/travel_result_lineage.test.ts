@@ -1,45 +1,19 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import { generateSearch } from '../../../sandbox/data/itineraries';
 import { TransportType } from '../../core/models/transport_type';
 import { TravelResultFiltersCubit } from '../blocs/travel_result_filters_cubit';
 import { TravelResultOfferFiltersCubit } from '../blocs/travel_result_offer_filters_cubit';
-import { TravelResultDTO } from '../dtos/travel_result_dto';
 import type { TravelResult } from '../entities/travel_result';
 import { TravelResultSort } from '../entities/travel_result_sort';
 import { SelectorStorage } from '../selectors/selector_storage';
 import { TravelResultStateSelectors as S } from '../selectors/travel_result_state_selectors';
+import { generatedBatches, mergedLists, SAMPLE_QUERY } from '../test_utils/selector_answers';
 import { TravelResultLineages } from './travel_result_lineage';
-import { TravelResultMapper } from './travel_result_mapper';
 
-const batches = (
-  generateSearch(
-    {
-      from: '1,30001350,0',
-      to: '1,30001249,0',
-      depDate: '2025,5,12',
-      retDate: '2025,5,19',
-      roundTrip: true,
-      passengers: '1,0,0',
-      cabinClass: 'EC',
-      currency: 'EUR',
-    },
-    900,
-  )?.batches ?? []
-)
-  .filter((batch) => batch.length > 0)
-  .map((batch) => batch.map((record) => TravelResultDTO.fromJson(record)));
+const batches = generatedBatches(SAMPLE_QUERY, 900);
 
-function merged(count: number): (readonly TravelResult[])[] {
-  const lists: (readonly TravelResult[])[] = [];
-  let results: readonly TravelResult[] = [];
-  for (const batch of batches.slice(0, count)) {
-    results = TravelResultMapper.mapDtosToResults(batch, results);
-    lists.push(results);
-  }
-  return lists;
-}
+const merged = (count: number) => mergedLists(batches.slice(0, count));
 
 function collectGarbage(): void {
   setFlagsFromString('--expose-gc');

@@ -1,18 +1,13 @@
-import { generateSearch } from '../../../sandbox/data/itineraries';
 import { placeIndex } from '../../../sandbox/data/places';
-import { PartnerType } from '../../core/models/partner_type';
 import { TransportType } from '../../core/models/transport_type';
 import { User } from '../../core/user/user';
 import { TravelResultCubit } from '../blocs/travel_result_cubit';
 import { TravelResultFiltersCubit } from '../blocs/travel_result_filters_cubit';
-import type { TravelResultFiltersState } from '../blocs/travel_result_filters_state';
 import { TravelResultOfferFiltersCubit } from '../blocs/travel_result_offer_filters_cubit';
-import type { TravelResultOfferFiltersState } from '../blocs/travel_result_offer_filters_state';
 import { TravelResultDTO } from '../dtos/travel_result_dto';
 import type { TravelResult } from '../entities/travel_result';
-import { TravelResultSort } from '../entities/travel_result_sort';
 import { TravelResultStop } from '../entities/travel_result_stop';
-import { TravelResultMapper } from '../mappers/travel_result_mapper';
+import { everySelectorAnswer, generatedBatches, mergedLists, SAMPLE_QUERY } from '../test_utils/selector_answers';
 import { SelectorStorage } from './selector_storage';
 import { summaryOf } from './travel_result_list_summary';
 import { TravelResultStateSelectors as S } from './travel_result_state_selectors';
@@ -26,57 +21,7 @@ function cityId(country: string, name: string): string {
 }
 
 function batchesOf(from: string, to: string, records: number): TravelResultDTO[][] {
-  const search = {
-    from,
-    to,
-    depDate: '2025,5,12',
-    retDate: '2025,5,19',
-    roundTrip: true,
-    passengers: '1,0,0',
-    cabinClass: 'EC',
-    currency: 'EUR',
-  };
-  const generated = generateSearch(search, records);
-  if (generated === undefined) throw new Error('Unknown route');
-  return generated.batches
-    .filter((batch) => batch.length > 0)
-    .map((batch) => batch.map((record) => TravelResultDTO.fromJson(record)));
-}
-
-/** Every merged list of one search, each result a new object as a fresh search gives. */
-function lists(batches: readonly TravelResultDTO[][]): (readonly TravelResult[])[] {
-  const all: (readonly TravelResult[])[] = [];
-  let results: readonly TravelResult[] = [];
-  for (const batch of batches) {
-    results = TravelResultMapper.mapDtosToResults(batch, results);
-    all.push(results);
-  }
-  return all;
-}
-
-function everything(
-  results: readonly TravelResult[],
-  filters: TravelResultFiltersState,
-  offerFilters: TravelResultOfferFiltersState,
-) {
-  return {
-    sorted: TravelResultSort.values.map((sort) =>
-      S.getFilteredAndSortedResults(results, filters, offerFilters, sort).map((result) => [
-        result.id,
-        result.offers.map((offer) => offer.resultId),
-      ]),
-    ),
-    bounds: [S.getMinimumDuration(results), S.getMaximumDuration(results)],
-    prices: [S.getCheapestPrice(results), S.getHighestPrice(results)],
-    stations: S.getEnabledStations(results, filters).values,
-    suppliers: S.getEnabledSuppliers(results, filters).values,
-    providerOptions: S.getProviderFilterOptions(results),
-    supplierOptions: PartnerType.values.map((type) =>
-      S.getSupplierFilterOptionsByType(results, filters, type),
-    ),
-    outbound: S.getOutboundStationFilterOptions(results),
-    inbound: S.getInboundStationFilterOptions(results),
-  };
+  return generatedBatches({ ...SAMPLE_QUERY, from, to }, records);
 }
 
 /** Filters that turn results and offers away, as a traveller keeps them from search to search. */
@@ -105,10 +50,10 @@ describe('selector storage', () => {
     for (let search = 0; search < 60; search += 1) {
       // The holder starts over before each search.
       SelectorStorage.reset();
-      const searchLists = lists(routes[search % routes.length]);
+      const searchLists = mergedLists(routes[search % routes.length]);
       const last = searchLists[searchLists.length - 1];
       const { filters, offerFilters } = narrowingFilters(last);
-      for (const list of searchLists) everything(list, filters, offerFilters);
+      for (const list of searchLists) everySelectorAnswer(list, filters, offerFilters);
       sizes.push(SelectorStorage.size());
     }
     const firstRound = sizes.slice(0, routes.length);
@@ -125,10 +70,10 @@ describe('selector storage', () => {
   });
 
   it('empties when the result holder resets or starts a search', () => {
-    const searchLists = lists(routes[0]);
+    const searchLists = mergedLists(routes[0]);
     const last = searchLists[searchLists.length - 1];
     const { filters, offerFilters } = narrowingFilters(last);
-    everything(last, filters, offerFilters);
+    everySelectorAnswer(last, filters, offerFilters);
     expect(SelectorStorage.size().serials).toBeGreaterThan(0);
     const holder = new TravelResultCubit({ state: User.initial('u-1') }, new TravelResultFiltersCubit());
     holder.onReset();
@@ -138,14 +83,14 @@ describe('selector storage', () => {
 });
 
 describe('lists from before a reset', () => {
-  const before = lists(routes[0]);
-  const after = lists(routes[1]);
+  const before = mergedLists(routes[0]);
+  const after = mergedLists(routes[1]);
   const oldList = before[before.length - 1];
   const { filters, offerFilters } = narrowingFilters(oldList);
 
   function answersInAFreshStore(list: readonly TravelResult[]) {
     SelectorStorage.reset();
-    return everything([...list], filters, offerFilters);
+    return everySelectorAnswer([...list], filters, offerFilters);
   }
 
   it('get the answers they got before, asked again or copied, after another search filled the store', () => {
@@ -159,10 +104,10 @@ describe('lists from before a reset', () => {
 
     SelectorStorage.reset();
     // Another search takes the same serials and numbers.
-    for (const list of after) everything(list, filters, offerFilters);
+    for (const list of after) everySelectorAnswer(list, filters, offerFilters);
 
-    expect(everything([...oldList], filters, offerFilters)).toEqual(expected);
-    expect(everything(oldList, filters, offerFilters)).toEqual(expected);
+    expect(everySelectorAnswer([...oldList], filters, offerFilters)).toEqual(expected);
+    expect(everySelectorAnswer(oldList, filters, offerFilters)).toEqual(expected);
     expect(places.map((place) => heldSummary.lowestAtPlace(place))).toEqual(lowestAtPlaces);
     expect(providers.map((partner) => heldSummary.lowestOfProvider(partner))).toEqual(lowestOfProviders);
   });
@@ -172,11 +117,11 @@ describe('lists from before a reset', () => {
     const expected = answersInAFreshStore(newList);
 
     SelectorStorage.reset();
-    for (const list of before) everything(list, filters, offerFilters);
+    for (const list of before) everySelectorAnswer(list, filters, offerFilters);
     SelectorStorage.reset();
-    const again = lists(routes[1]);
-    for (const list of again) everything(list, filters, offerFilters);
+    const again = mergedLists(routes[1]);
+    for (const list of again) everySelectorAnswer(list, filters, offerFilters);
 
-    expect(everything(again[again.length - 1], filters, offerFilters)).toEqual(expected);
+    expect(everySelectorAnswer(again[again.length - 1], filters, offerFilters)).toEqual(expected);
   });
 });

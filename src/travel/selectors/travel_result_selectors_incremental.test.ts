@@ -1,5 +1,4 @@
 import { generateSearch } from '../../../sandbox/data/itineraries';
-import { PartnerType } from '../../core/models/partner_type';
 import { TransportType } from '../../core/models/transport_type';
 import { Price } from '../../core/money/price';
 import { TravelResultFiltersCubit } from '../blocs/travel_result_filters_cubit';
@@ -13,42 +12,8 @@ import { TravelResultSort } from '../entities/travel_result_sort';
 import { TravelResultStop } from '../entities/travel_result_stop';
 import { TravelResultMapper } from '../mappers/travel_result_mapper';
 import { TravelResultStateSelectors as S } from './travel_result_state_selectors';
+import { everySelectorAnswer, SAMPLE_QUERY } from '../test_utils/selector_answers';
 import { recordJson, type RecordSpec } from '../test_utils/travel_result_fixtures';
-
-/** Every selector's answer, in plain comparable form. */
-function everything(
-  results: readonly TravelResult[],
-  filters: TravelResultFiltersState,
-  offerFilters: TravelResultOfferFiltersState,
-) {
-  return {
-    sorted: TravelResultSort.values.map((sort) =>
-      S.getFilteredAndSortedResults(results, filters, offerFilters, sort).map((result) => [
-        result.id,
-        result.offers.map((offer) => offer.resultId),
-      ]),
-    ),
-    options: S.getSortOptions(results, filters, offerFilters)?.map((option) => option.result.id),
-    bounds: [S.getMinimumDuration(results), S.getMaximumDuration(results)],
-    prices: [S.getCheapestPrice(results), S.getHighestPrice(results)],
-    types: [S.getAvailableTransportTypes(results), S.getEnabledTransportTypes(results, filters)],
-    stops: [S.getAvailableStops(results), S.getEnabledStops(results, filters)],
-    stations: S.getEnabledStations(results, filters).values,
-    suppliers: S.getEnabledSuppliers(results, filters).values,
-    providers: S.getEnabledProviders(results, offerFilters).values,
-    typeOptions: S.getTransportTypeFilterOptions(results),
-    stopOptions: S.getStopsFilterOptions(results),
-    providerOptions: S.getProviderFilterOptions(results),
-    supplierOptions: PartnerType.values.map((type) =>
-      S.getSupplierFilterOptionsByType(results, filters, type),
-    ),
-    outbound: S.getOutboundStationFilterOptions(results),
-    inbound: S.getInboundStationFilterOptions(results),
-    outboundNearby: [...S.getOutboundNearbyStationFilterOptions(results)],
-    inboundNearby: [...S.getInboundNearbyStationFilterOptions(results)],
-    same: S.isSameOutboundInboundStationAvailable(results),
-  };
-}
 
 /**
  * The answers over a copy of the list walked from its start: a list shorter than
@@ -59,20 +24,11 @@ function afresh(
   filters: TravelResultFiltersState,
   offerFilters: TravelResultOfferFiltersState,
 ) {
-  everything([...results, ...results], filters, offerFilters);
-  return everything([...results], filters, offerFilters);
+  everySelectorAnswer([...results, ...results], filters, offerFilters);
+  return everySelectorAnswer([...results], filters, offerFilters);
 }
 
-const search = {
-  from: '1,30001350,0',
-  to: '1,30001249,0',
-  depDate: '2025,5,12',
-  retDate: '2025,5,19',
-  roundTrip: true,
-  passengers: '1,0,0',
-  cabinClass: 'EC',
-  currency: 'EUR',
-};
+const search = SAMPLE_QUERY;
 
 describe('selectors over lists the merge made from known ones', () => {
   it('answer exactly as over a list never seen, batch after batch', () => {
@@ -94,7 +50,7 @@ describe('selectors over lists the merge made from known ones', () => {
         offerFilters.onChangePrice(new Price(0, 'EUR'), S.getHighestPrice(results));
         offerFilters.onToggleProvider(results[results.length - 1].offers[0].partner);
       }
-      const merged = everything(results, filters.state, offerFilters.state);
+      const merged = everySelectorAnswer(results, filters.state, offerFilters.state);
       expect(merged).toEqual(afresh(results, filters.state, offerFilters.state));
       checked += 1;
     }
@@ -128,7 +84,7 @@ function quickly(
   filters: TravelResultFiltersState,
   offerFilters: TravelResultOfferFiltersState,
 ) {
-  const all = everything(results, filters, offerFilters);
+  const all = everySelectorAnswer(results, filters, offerFilters);
   return { sorted: all.sorted, options: all.options };
 }
 
@@ -321,44 +277,44 @@ describe('selectors over a list made from the one shown before', () => {
   ])('answer as a fresh walk when %s', (_name, before, next) => {
     const list = next();
     const expected = afresh(list, none, noOffers);
-    everything(before, none, noOffers);
-    expect(everything(list, none, noOffers)).toEqual(expected);
+    everySelectorAnswer(before, none, noOffers);
+    expect(everySelectorAnswer(list, none, noOffers)).toEqual(expected);
   });
 
   it('answer for each list when one result is shown in two lists under different filters', () => {
     const filters = new TravelResultFiltersCubit();
     const offerFilters = new TravelResultOfferFiltersCubit();
     const other = [d, a];
-    const before = [everything(base, none, noOffers), everything(other, none, noOffers)];
+    const before = [everySelectorAnswer(base, none, noOffers), everySelectorAnswer(other, none, noOffers)];
     filters.onToggleStop(TravelResultStop.DIRECT);
     offerFilters.onChangePrice(new Price(0, 'EUR'), new Price(110, 'EUR'));
-    const filtered = everything(other, filters.state, offerFilters.state);
+    const filtered = everySelectorAnswer(other, filters.state, offerFilters.state);
     expect(filtered.sorted[0]).toEqual([]);
     filters.onReset();
     offerFilters.onChangePrice(new Price(0, 'EUR'), new Price(185, 'EUR'));
-    expect(everything(other, filters.state, offerFilters.state).sorted[1]).toEqual([
+    expect(everySelectorAnswer(other, filters.state, offerFilters.state).sorted[1]).toEqual([
       ['A', [a.offers[0].resultId, a.offers[1].resultId]],
       ['D', [d.offers[0].resultId]],
     ]);
-    expect(everything(base, filters.state, offerFilters.state).sorted[1].map(([id]) => id)).toEqual([
+    expect(everySelectorAnswer(base, filters.state, offerFilters.state).sorted[1].map(([id]) => id)).toEqual([
       'A',
       'B',
       'D',
     ]);
     offerFilters.onReset();
-    expect([everything(base, none, noOffers), everything(other, none, noOffers)]).toEqual(before);
+    expect([everySelectorAnswer(base, none, noOffers), everySelectorAnswer(other, none, noOffers)]).toEqual(before);
   });
 
   it('answer the same after a filter is changed and changed back', () => {
     const filters = new TravelResultFiltersCubit();
     const offerFilters = new TravelResultOfferFiltersCubit();
     filters.onToggleStop(TravelResultStop.TWO_OR_MORE_STOPS);
-    const first = everything(base, filters.state, offerFilters.state);
+    const first = everySelectorAnswer(base, filters.state, offerFilters.state);
     filters.onToggleStop(TravelResultStop.DIRECT);
-    const changed = everything([...base], filters.state, offerFilters.state);
+    const changed = everySelectorAnswer([...base], filters.state, offerFilters.state);
     expect(changed.sorted[0].map(([id]) => id)).toEqual([]);
     filters.onToggleStop(TravelResultStop.DIRECT);
-    expect(everything([...base], filters.state, offerFilters.state)).toEqual(first);
+    expect(everySelectorAnswer([...base], filters.state, offerFilters.state)).toEqual(first);
     expect(first.sorted[1].map(([id]) => id)).toEqual(['A', 'B', 'D', 'C']);
   });
 });
