@@ -7,7 +7,7 @@ export const TRANSITION_IN_MS = 250;
 export const TRANSITION_BACK_MS = 200;
 export const TRANSITION_CURVE = Easing.bezier(0.0, 0.0, 0.2, 1.0);
 
-const spec = (duration: number) => ({ animation: 'timing' as const, config: { duration, easing: TRANSITION_CURVE } });
+const timing = (duration: number) => ({ animation: 'timing' as const, config: { duration, easing: TRANSITION_CURVE } });
 
 /** The incoming screen's offset at the start of its animation, as a fraction of its size. */
 export const TRANSITION_OFFSETS: Readonly<Record<RouteTransition, { x: number; y: number }>> = {
@@ -39,7 +39,7 @@ function build(transition: RouteTransition): StackNavigationOptions {
     cardOverlayEnabled: false,
     // On web a card otherwise grows with its content and pushes bottom bars out of view.
     cardStyle: { flex: 1 },
-    transitionSpec: { open: spec(TRANSITION_IN_MS), close: spec(TRANSITION_BACK_MS) },
+    transitionSpec: { open: timing(TRANSITION_IN_MS), close: timing(TRANSITION_BACK_MS) },
     cardStyleInterpolator: interpolator(transition),
   };
 }

@@ -127,8 +127,8 @@ describe('selectors over lists sharing their results', () => {
 });
 
 describe('ties', () => {
-  const one = (spec: RecordSpec) =>
-    TravelResultMapper.mapDtosToResults([TravelResultDTO.fromJson(recordJson(spec))], [])[0];
+  const one = (recordSpec: RecordSpec) =>
+    TravelResultMapper.mapDtosToResults([TravelResultDTO.fromJson(recordJson(recordSpec))], [])[0];
   const leg = (hour: number) => ({
     from: 'CDG',
     to: 'JFK',
@@ -165,14 +165,14 @@ describe('ties', () => {
 
 describe('selectors over a list made from the one shown before', () => {
   let hour = 0;
-  const one = (id: string, offers: [string, number][], spec: Partial<RecordSpec> = {}) => {
+  const one = (id: string, offers: [string, number][], fields: Partial<RecordSpec> = {}) => {
     hour += 1;
     const legs = [
       { from: 'CDG', to: 'JFK', dep: [2025, 1, 3, hour % 24, hour], arr: [2025, 1, 3, hour % 24, hour + 9] },
     ];
     return TravelResultMapper.mapDtosToResults(
       offers.map(([provider, price]) =>
-        TravelResultDTO.fromJson(recordJson({ resultId: id, provider, price, out: legs, ...spec })),
+        TravelResultDTO.fromJson(recordJson({ resultId: id, provider, price, out: legs, ...fields })),
       ),
       [],
     )[0];

@@ -24,8 +24,8 @@ function leg(from: string, to: string, fields: Partial<LegSpec> = {}): LegSpec {
   return { from, to, dep: [2025, 1, 3, hour % 24, hour], arr: [2025, 1, 3, hour % 24, hour + 1], ...fields };
 }
 
-function one(spec: RecordSpec, overrides: Record<string, unknown> = {}): TravelResult {
-  return TravelResultMapper.mapDtosToResults([TravelResultDTO.fromJson(recordJson(spec, overrides))], [])[0];
+function one(recordSpec: RecordSpec, overrides: Record<string, unknown> = {}): TravelResult {
+  return TravelResultMapper.mapDtosToResults([TravelResultDTO.fromJson(recordJson(recordSpec, overrides))], [])[0];
 }
 
 const ids = (list: readonly TravelResult[]) => list.map((result) => result.id);

@@ -60,33 +60,33 @@ const DEFAULT_OUT: readonly LegSpec[] = [
 ];
 
 /** A well-formed offer record; `overrides` replace or add raw keys. */
-export function recordJson(spec: RecordSpec = {}, overrides: Json = {}): Json {
-  const out = spec.out ?? DEFAULT_OUT;
+export function recordJson(recordSpec: RecordSpec = {}, overrides: Json = {}): Json {
+  const out = recordSpec.out ?? DEFAULT_OUT;
   const routes = [{ legs: out.map(legJson) }];
   const first = out[0];
   const last = out[out.length - 1];
   let json: Json = {
-    resultId: spec.resultId ?? 'R1',
-    transportType: spec.transportType ?? 9,
+    resultId: recordSpec.resultId ?? 'R1',
+    transportType: recordSpec.transportType ?? 9,
     suppliers: {},
-    provider: spec.provider ?? 'P1',
-    providerName: `${spec.provider ?? 'P1'} travel`,
+    provider: recordSpec.provider ?? 'P1',
+    providerName: `${recordSpec.provider ?? 'P1'} travel`,
     providerType: 4,
     ...place('outDep', first.from),
     ...place('outArr', last.to),
     outDepDate: first.dep,
     outArrDate: last.arr,
-    outDuration: spec.duration ?? 150,
+    outDuration: recordSpec.duration ?? 150,
     outSuppliers: [...new Set(out.map((leg) => leg.supplier ?? 'LH'))],
     outStopDetails: [],
     outStops: out.length - 1,
     details: { routes },
-    totalPrice: spec.price ?? 100,
-    currency: spec.currency ?? 'EUR',
+    totalPrice: recordSpec.price ?? 100,
+    currency: recordSpec.currency ?? 'EUR',
     flexModification: false,
   };
-  if (spec.back) {
-    const back = spec.back;
+  if (recordSpec.back) {
+    const back = recordSpec.back;
     routes.push({ legs: back.map(legJson) });
     json = {
       ...json,
@@ -94,7 +94,7 @@ export function recordJson(spec: RecordSpec = {}, overrides: Json = {}): Json {
       ...place('retArr', back[back.length - 1].to),
       retDepDate: back[0].dep,
       retArrDate: back[back.length - 1].arr,
-      retDuration: spec.duration ?? 150,
+      retDuration: recordSpec.duration ?? 150,
       retSuppliers: [...new Set(back.map((leg) => leg.supplier ?? 'LH'))],
       retStopDetails: [],
       retStops: back.length - 1,
@@ -103,14 +103,14 @@ export function recordJson(spec: RecordSpec = {}, overrides: Json = {}): Json {
   return { ...json, ...overrides };
 }
 
-export function record(spec: RecordSpec = {}, overrides: Json = {}): TravelResultDTO {
-  return TravelResultDTO.fromJson(recordJson(spec, overrides));
+export function record(recordSpec: RecordSpec = {}, overrides: Json = {}): TravelResultDTO {
+  return TravelResultDTO.fromJson(recordJson(recordSpec, overrides));
 }
 
-/** One result per spec, merged as a single batch in order. */
+/** One result per recordSpec, merged as a single batch in order. */
 export function results(...specs: RecordSpec[]): readonly TravelResult[] {
   return TravelResultMapper.mapDtosToResults(
-    specs.map((spec) => record(spec)),
+    specs.map((recordSpec) => record(recordSpec)),
     [],
   );
 }

@@ -33,13 +33,13 @@ const leg = (
   to: string,
   dep: number[],
   arr: number[],
-  spec: Partial<LegSpec> = {},
+  recordSpec: Partial<LegSpec> = {},
 ): LegSpec => ({
   from,
   to,
   dep,
   arr,
-  ...spec,
+  ...recordSpec,
 });
 
 function offers(count: number) {

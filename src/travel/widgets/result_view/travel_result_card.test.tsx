@@ -10,12 +10,12 @@ import { renderResultView } from '../../test_utils/travel_result_view_harness';
 import { sharedResultCardTimelineGeometry } from './shared_result_card_timeline_geometry';
 import { TravelResultCard } from './travel_result_card';
 
-const leg = (from: string, to: string, spec: Partial<LegSpec> = {}): LegSpec => ({
+const leg = (from: string, to: string, recordSpec: Partial<LegSpec> = {}): LegSpec => ({
   from,
   to,
   dep: [2025, 1, 3, 10, 0],
   arr: [2025, 1, 3, 12, 0],
-  ...spec,
+  ...recordSpec,
 });
 
 function show(result: TravelResult, highlightTitle?: string) {
