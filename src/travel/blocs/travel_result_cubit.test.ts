@@ -1,7 +1,6 @@
 import type { Sandbox } from '../../../sandbox/server';
 import { TRAVEL_SEARCH_SETTINGS } from '../../../sandbox/routes/travel_search';
 import { AnalyticsRepository } from '../../core/analytics/analytics_repository';
-import type { AnalyticsEvent } from '../../core/analytics/events/analytics_event';
 import { ServiceLocator } from '../../core/config/service_locator';
 import { DateTime } from '../../core/date/date_time';
 import { startTestSandbox, stopTestSandbox } from '../../core/http/test_utils/sandbox_harness';
@@ -25,14 +24,7 @@ import { LONDON, NEW_YORK, PARIS, PARIS_CDG, travelSearch } from '../test_utils/
 import { TravelResultCubit, RESULT_LIFETIME_MS } from './travel_result_cubit';
 import { TravelResultFiltersCubit } from './travel_result_filters_cubit';
 import type { TravelResultState } from './travel_result_state';
-
-class RecordingAnalyticsRepository extends AnalyticsRepository {
-  readonly events: AnalyticsEvent[] = [];
-
-  override async trackEvent(event: AnalyticsEvent): Promise<void> {
-    this.events.push(event);
-  }
-}
+import { RecordingAnalyticsRepository } from '../../core/analytics/test_utils/recording_analytics_repository';
 
 let sandbox: Sandbox;
 let services: HttpTestServices;

@@ -4,7 +4,6 @@ import React from 'react';
 import type { Sandbox } from '../../../sandbox/server';
 import { TRAVEL_SEARCH_SETTINGS } from '../../../sandbox/routes/travel_search';
 import { AnalyticsRepository } from '../../core/analytics/analytics_repository';
-import type { AnalyticsEvent } from '../../core/analytics/events/analytics_event';
 import { LocalNotificationRepository } from '../../core/banners/local_notification_repository';
 import type { LocalNotification } from '../../core/banners/local_notification';
 import { PriceAlertCreatedNotification } from '../../core/banners/price_alert_created_notification';
@@ -39,13 +38,7 @@ import { travelSearch } from '../test_utils/travel_search_fixtures';
 import { FlightResultDetailScreenArguments } from '../widgets/flight_result_details/flight_result_detail_screen_arguments';
 import type { TravelResultPriceAlerts } from './travel_result_price_alerts';
 import { TravelResultScreen } from './travel_result_screen';
-
-class RecordingAnalytics extends AnalyticsRepository {
-  readonly events: AnalyticsEvent[] = [];
-  override async trackEvent(event: AnalyticsEvent): Promise<void> {
-    this.events.push(event);
-  }
-}
+import { RecordingAnalyticsRepository } from '../../core/analytics/test_utils/recording_analytics_repository';
 
 class FixedPermissions extends NotificationPermissionRepository {
   requests = 0;
@@ -89,7 +82,7 @@ class FakePriceAlerts implements TravelResultPriceAlerts {
 
 let sandbox: Sandbox;
 let services: HttpTestServices;
-let analytics: RecordingAnalytics;
+let analytics: RecordingAnalyticsRepository;
 let navigation: PrimaryNavigation;
 let banners: LocalNotification[];
 let permissions: FixedPermissions;
@@ -115,7 +108,7 @@ beforeEach(async () => {
   sandbox.context.settings[TRAVEL_SEARCH_SETTINGS.size] = 200;
   services = await installHttpTestServices();
   await ServiceLocator.get(UserAgentService).initialize();
-  analytics = new RecordingAnalytics();
+  analytics = new RecordingAnalyticsRepository();
   services.registry.registerSingleton(AnalyticsRepository, analytics);
   navigation = new PrimaryNavigation();
   services.registry.registerSingleton(PrimaryNavigation, navigation);

@@ -3,7 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { AnalyticsRepository } from '../../core/analytics/analytics_repository';
-import type { AnalyticsEvent } from '../../core/analytics/events/analytics_event';
 import { CubitProviders, provide } from '../../core/bloc/cubit_provider';
 import { CurrencyRepository } from '../../core/money/currency_repository';
 import type { ExchangeRate } from '../../core/money/exchange_rate';
@@ -21,14 +20,7 @@ import { TravelResultCubit } from '../blocs/travel_result_cubit';
 import { TravelResultFiltersCubit } from '../blocs/travel_result_filters_cubit';
 import { TravelResultOfferFiltersCubit } from '../blocs/travel_result_offer_filters_cubit';
 import type { TravelResult } from '../entities/travel_result';
-
-class RecordingAnalyticsRepository extends AnalyticsRepository {
-  readonly events: AnalyticsEvent[] = [];
-
-  override async trackEvent(event: AnalyticsEvent): Promise<void> {
-    this.events.push(event);
-  }
-}
+import { RecordingAnalyticsRepository } from '../../core/analytics/test_utils/recording_analytics_repository';
 
 /** Navigation that records its calls instead of moving a navigator. */
 class RecordingNavigation extends PrimaryNavigation {

@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
-import type { AnalyticsEvent } from '../../../core/analytics/events/analytics_event';
 import { DateTime } from '../../../core/date/date_time';
 import { TransportType } from '../../../core/models/transport_type';
 import { PrimaryNavigation } from '../../../core/navigation/primary_navigation';
@@ -25,6 +24,7 @@ import { cityPictureId } from '../../entities/city_picture_id';
 import { FlightResultDetailScreenArguments } from './flight_result_detail_screen_arguments';
 import { FlightResultDetailsRoutes } from './flight_result_details_routes';
 import { RouteDetailTexts } from './route_detail_texts';
+import { RecordingAnalyticsRepository } from '../../../core/analytics/test_utils/recording_analytics_repository';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en', countryCode: 'US' });
 
@@ -208,15 +208,8 @@ describe('FlightResultDetailsRoutes', () => {
   });
 });
 
-class RecordingAnalytics extends AnalyticsRepository {
-  readonly events: AnalyticsEvent[] = [];
-  override async trackEvent(event: AnalyticsEvent): Promise<void> {
-    this.events.push(event);
-  }
-}
-
 describe('FlightResultDetailScreen', () => {
-  let analytics: RecordingAnalytics;
+  let analytics: RecordingAnalyticsRepository;
   let navigation: PrimaryNavigation;
   let tabs: LocalBrowserTabs;
   let availability: LocalCustomTabsAvailability;
@@ -231,7 +224,7 @@ describe('FlightResultDetailScreen', () => {
 
   beforeEach(() => {
     const services = new Registry();
-    analytics = new RecordingAnalytics();
+    analytics = new RecordingAnalyticsRepository();
     navigation = new PrimaryNavigation();
     tabs = new LocalBrowserTabs();
     availability = new LocalCustomTabsAvailability(true);

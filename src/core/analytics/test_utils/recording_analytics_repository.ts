@@ -1,0 +1,11 @@
+import { AnalyticsRepository } from '../analytics_repository';
+import type { AnalyticsEvent } from '../events/analytics_event';
+
+/** Keeps every tracked event instead of sending it, for tests to read. */
+export class RecordingAnalyticsRepository extends AnalyticsRepository {
+  readonly events: AnalyticsEvent[] = [];
+
+  override async trackEvent(event: AnalyticsEvent): Promise<void> {
+    this.events.push(event);
+  }
+}
