@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -36,6 +35,7 @@ import type { FlightResultDetailScreenArguments } from '../widgets/flight_result
 import { FlightResultDetailsRoutes } from '../widgets/flight_result_details/flight_result_details_routes';
 import { TravelResultDetailLocationImageBackground } from '../widgets/flight_result_details/travel_result_detail_location_image_background';
 import { TravelResultTexts } from '../widgets/result_view/travel_result_texts';
+import { AppBarIconButton } from '../../ui/shared_views/app_bar_icon_button';
 
 const APP_BAR_HEIGHT = 56;
 
@@ -149,15 +149,11 @@ export function FlightResultDetailScreen({
           },
         ]}
       >
-        <Pressable
+        <AppBarIconButton
           testID="RESULT_DETAIL_CLOSE_BUTTON"
-          accessibilityLabel="RESULT_DETAIL_CLOSE_BUTTON"
-          accessibilityRole="button"
+          glyph={PelmorIcons.chevronLeft}
           onPress={onClosePressed}
-          style={styles.close}
-        >
-          <PelmorIcon glyph={PelmorIcons.chevronLeft} size={24} color={PelmorColors.white} />
-        </Pressable>
+        />
         <Text numberOfLines={1} style={[typography.kBodyNormalBold, white, styles.title]}>
           {l10n.travelResultDetailViewTitle}
         </Text>
@@ -186,6 +182,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: APP_BAR_HEIGHT,
   },
-  close: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginRight: 16 },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsRepository } from '../../core/analytics/analytics_repository';
@@ -30,7 +30,6 @@ import { NotificationPermissionDialog } from '../../ui/dialogs/notification_perm
 import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
 import { nativeDriverAvailable } from '../../ui/theme/native_animation_driver';
 import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { PelmorIcon } from '../../ui/theme/pelmor_icon';
 import { PelmorIcons } from '../../ui/theme/pelmor_icons';
 import { TravelResultCubit } from '../blocs/travel_result_cubit';
 import { TravelResultFiltersCubit } from '../blocs/travel_result_filters_cubit';
@@ -54,6 +53,7 @@ import { TravelResultScreenAppBarTitle } from '../widgets/result_view/travel_res
 import { TravelResultScreenErrorView } from '../widgets/result_view/travel_result_screen_error_view';
 import { TravelResultScreenLoadingView } from '../widgets/result_view/travel_result_screen_loading_view';
 import { showTravelModifySearchSheet } from '../widgets/travel_modify_search_bottom_sheet';
+import { AppBarIconButton } from '../../ui/shared_views/app_bar_icon_button';
 
 export const TRAVEL_RESULT_ROUTE = '/travel/result';
 const PRICE_ALERT_ROUTE = '/price-alert';
@@ -281,27 +281,19 @@ export function TravelResultScreen({
   return (
     <View testID="TRAVEL_RESULT_SCREEN" style={styles.page}>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Pressable
+        <AppBarIconButton
           testID="TRAVEL_RESULT_CLOSE_BUTTON"
-          accessibilityLabel="TRAVEL_RESULT_CLOSE_BUTTON"
-          accessibilityRole="button"
+          glyph={PelmorIcons.chevronLeft}
           onPress={onClosePressed}
-          style={styles.barButton}
-        >
-          <PelmorIcon glyph={PelmorIcons.chevronLeft} size={24} color={PelmorColors.white} />
-        </Pressable>
+        />
         <View style={styles.title}>
           <TravelResultScreenAppBarTitle search={search} onPressed={() => void onAppBarTitlePressed()} />
         </View>
-        <Pressable
+        <AppBarIconButton
           testID="TRAVEL_RESULT_SORTING_INFORMATION_BUTTON"
-          accessibilityLabel="TRAVEL_RESULT_SORTING_INFORMATION_BUTTON"
-          accessibilityRole="button"
+          glyph={PelmorIcons.information}
           onPress={onOpenSortingInformationDialog}
-          style={styles.barButton}
-        >
-          <PelmorIcon glyph={PelmorIcons.information} size={24} color={PelmorColors.white} />
-        </Pressable>
+        />
       </View>
       <TravelResultProgressStrip isRunning={status !== SearchStatus.FINISHED} />
       <CrossFade contentKey={contentKey}>{content}</CrossFade>
@@ -326,7 +318,6 @@ export function TravelResultScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PelmorColors.white },
   appBar: { backgroundColor: PelmorColors.navy, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  barButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, flexDirection: 'row' },
   content: { flex: 1 },
   floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
