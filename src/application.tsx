@@ -29,6 +29,7 @@ import { resolveLocale } from './startup/locale_resolution';
 import { StartupFailureScreen } from './startup/startup_failure_screen';
 import { AppLocalizationsProvider } from './ui/l10n/app_localizations_provider';
 import { GestureRootView } from './ui/gestures/gesture_root_view';
+import { readInitialWindowMetrics } from './ui/theme/initial_window_metrics';
 import { useAppFonts } from './ui/theme/app_fonts';
 
 export interface ApplicationProps {
@@ -76,12 +77,13 @@ export function Application({ platform, providers, user, errorHandlers }: Applic
   const [logger] = useState(() => Logger.named('Application'));
   useApplicationListeners(platform, analytics, navigation);
   const locale = useResolvedLocale(platform, user, analytics);
+  const [initialMetrics] = useState(readInitialWindowMetrics);
   // Every text and the bar's glyphs need the two fonts; the first frame waits for them.
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
     <GestureRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <CubitProviders providers={providers}>
           <AppLocalizationsProvider locale={locale}>
             <RootErrorBoundary

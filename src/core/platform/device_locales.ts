@@ -1,8 +1,8 @@
-import * as Localization from 'expo-localization';
 import { Observable } from 'rxjs';
 import { AppState } from 'react-native';
 
 import type { Locale } from '../../ui/l10n/locale';
+import { systemLocales } from './system_locales';
 
 export abstract class DeviceLocales {
   /** The device's preferred locales, first the one in use. */
@@ -10,22 +10,15 @@ export abstract class DeviceLocales {
   abstract get onChange(): Observable<readonly Locale[]>;
 }
 
-function toLocale(locale: Localization.Locale): Locale {
-  const languageCode = locale.languageCode ?? locale.languageTag.split('-')[0];
-  const countryCode = locale.regionCode ?? locale.languageTag.split('-')[1];
-  return countryCode ? { languageCode, countryCode } : { languageCode };
-}
-
 export class ExpoDeviceLocales extends DeviceLocales {
-  // Read once and kept until the system may have changed them: reading them formats numbers in
-  // every locale (on the web tens of milliseconds at start-up, where they are asked often).
+  // Read once and kept until the system may have changed them; they are asked for often.
   private cached: readonly Locale[] | undefined;
   private watching = false;
 
   override preferred(): readonly Locale[] {
     if (this.cached) return this.cached;
     this.watchForChanges();
-    this.cached = Localization.getLocales().map(toLocale);
+    this.cached = systemLocales.read();
     return this.cached;
   }
 

@@ -1,5 +1,7 @@
 // Shapes that each platform pair (`x.ts` with `x.web.ts`) satisfies.
 
+import type { Locale } from '../../ui/l10n/locale';
+
 export interface WebUserAgentSource {
   /** The platform's default web user agent (the device property "userAgent"). */
   getDefaultUserAgent(): Promise<string>;
@@ -8,4 +10,9 @@ export interface WebUserAgentSource {
 export interface AssetTextSource {
   /** Reads a bundled text asset by its path from the project root ("assets/sql/x.sql"). */
   loadText(path: string): Promise<string>;
+}
+
+export interface SystemLocalesSource {
+  /** The system's preferred locales, the one in use first; never empty. */
+  read(): readonly Locale[];
 }
