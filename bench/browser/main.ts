@@ -2,13 +2,16 @@
 // cold start against an empty Expo app, the first card after the first poll reply,
 // a 3,000-result scroll, and the bundle's size and the heap of a big search.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { chooseArrival, openApp, readWatch, searchToTheEnd, waitForStamp } from './app_steps';
 import { bundleSize } from './bundle_size';
 import { APP_DIST, EMPTY_DIST, ensureBuilds, snapshotBuild } from './ensure_builds';
 import { IN_PAGE_WATCH } from './in_page_watch';
-import { coldContext, launchBrowser } from './launch_browser';
+import { coldContext, emptyCaches, launchBrowser, launchWithProfile } from './launch_browser';
 import { kb, line, mb, median, ms, repeat } from './report';
 import { lastLaunchQuery, recordsFor } from './result_count';
 import { setSandbox } from './sandbox_control';
@@ -29,12 +32,39 @@ async function inColdPage<T>(browser: Browser, measure: (page: Page, context: Br
 }
 
 /** Navigation start to the first frame with the bottom bar (or the empty app's one view) on screen. */
-function coldStart(browser: Browser, url: string): Promise<number> {
-  return inColdPage(browser, async (page) => {
-    await page.addInitScript({ content: IN_PAGE_WATCH });
-    await page.goto(url, { waitUntil: 'commit' });
-    return waitForStamp(page, 'bar', 30_000);
-  });
+async function barShown(page: Page, url: string): Promise<number> {
+  await page.addInitScript({ content: IN_PAGE_WATCH });
+  await page.goto(url, { waitUntil: 'commit' });
+  return waitForStamp(page, 'bar', 30_000);
+}
+
+interface ColdStart {
+  /** A browser that never saw the app: nothing cached, nothing stored (the database is made). */
+  readonly firstVisit: number;
+  /** A new browser after that visit, its HTTP and code caches emptied: the app's storage is kept, as an installed app's is. */
+  readonly returnVisit: number;
+}
+
+async function coldStart(url: string): Promise<ColdStart> {
+  const profile = mkdtempSync(path.join(tmpdir(), 'pelmor-bench-profile-'));
+  const visit = async () => {
+    const context = await launchWithProfile(profile);
+    try {
+      const shown = await barShown(context.pages()[0] ?? (await context.newPage()), url);
+      // Start-up goes on writing after the first frame; the next visit should find it done.
+      await context.pages()[0]?.waitForTimeout(500);
+      return shown;
+    } finally {
+      await context.close();
+    }
+  };
+  try {
+    const firstVisit = await visit();
+    emptyCaches(profile);
+    return { firstVisit, returnVisit: await visit() };
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
 }
 
 interface FirstCard {
@@ -94,18 +124,23 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     // Cold start, the two apps taking turns so that neither gets a quieter machine.
-    const appStarts: number[] = [];
-    const emptyStarts: number[] = [];
-    await coldStart(browser, empty.url);
+    const appStarts: ColdStart[] = [];
+    const emptyStarts: ColdStart[] = [];
+    await coldStart(empty.url);
     for (let run = 0; run < RUNS; run += 1) {
-      appStarts.push(await coldStart(browser, app.url));
-      emptyStarts.push(await coldStart(browser, empty.url));
+      appStarts.push(await coldStart(app.url));
+      emptyStarts.push(await coldStart(empty.url));
     }
-    const appStart = median(appStarts);
-    const emptyStart = median(emptyStarts);
-    line(`cold start to the bottom bar, median of ${RUNS}`, ms(appStart), 'reported');
-    line(`cold start of an empty Expo app, median of ${RUNS}`, ms(emptyStart), 'reported');
-    line('cold start ratio to the empty app', `${(appStart / emptyStart).toFixed(2)}x`, '3x or less', appStart / emptyStart <= 3);
+    for (const [visit, key] of [
+      ['first visit', 'firstVisit'],
+      ['return visit', 'returnVisit'],
+    ] as const) {
+      const appStart = median(appStarts.map((start) => start[key]));
+      const emptyStart = median(emptyStarts.map((start) => start[key]));
+      line(`cold start to the bottom bar, ${visit}, median of ${RUNS}`, ms(appStart), 'reported');
+      line(`cold start of an empty Expo app, ${visit}, median of ${RUNS}`, ms(emptyStart), 'reported');
+      line(`cold start ratio to the empty app, ${visit}`, `${(appStart / emptyStart).toFixed(2)}x`, '3x or less', appStart / emptyStart <= 3);
+    }
 
     // First card: a default-sized search with quick polls.
     await setSandbox(app.url, { ...FAST_POLLS });
