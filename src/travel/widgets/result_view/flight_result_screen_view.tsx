@@ -65,8 +65,9 @@ export function FlightResultScreenView({
           }
           ItemSeparatorComponent={Separator}
           ListFooterComponent={<View style={{ height: bottomPadding }} />}
-          // Four cards, at least 704 high, more than fill a phone's list; the rest follow in the next batch.
-          initialNumToRender={4}
+          // Enough cards to more than fill a phone's list: four one-way cards are at least 704 high,
+          // three round-trip ones at least 645. The rest follow in the next batch.
+          initialNumToRender={results[0]?.inbound === undefined ? 4 : 3}
           // A few cards per batch keeps each batch's task short while a fling brings in new cards.
           maxToRenderPerBatch={3}
           windowSize={7}
