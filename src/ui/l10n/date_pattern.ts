@@ -14,23 +14,26 @@ import { ptBR } from 'date-fns/locale/pt-BR';
 import type { DateTime } from '../../core/date/date_time';
 import { ownValue } from '../../core/utils/own_value';
 
-const LOCALES: Readonly<Record<string, DateFnsLocale>> = {
-  en: enUS,
-  en_US: enUS,
-  en_GB: enGB,
-  en_AU: enAU,
-  de,
-  es,
-  fr,
-  hu,
-  it,
-  pt: ptBR,
-  pt_BR: ptBR,
+// Looked up through functions: a table of the locales themselves would make every one of them
+// load at the first date shown (tens of kilobytes of formatting tables), where one is used.
+const LOCALES: Readonly<Record<string, () => DateFnsLocale>> = {
+  en: () => enUS,
+  en_US: () => enUS,
+  en_GB: () => enGB,
+  en_AU: () => enAU,
+  de: () => de,
+  es: () => es,
+  fr: () => fr,
+  hu: () => hu,
+  it: () => it,
+  pt: () => ptBR,
+  pt_BR: () => ptBR,
 };
 
 /** The date-fns locale of a catalogue's `localeName`; its language alone, else US English. */
 export function dateFnsLocaleOf(localeName: string): DateFnsLocale {
-  return ownValue(LOCALES, localeName) ?? ownValue(LOCALES, localeName.split('_')[0]) ?? enUS;
+  const locale = ownValue(LOCALES, localeName) ?? ownValue(LOCALES, localeName.split('_')[0]);
+  return locale ? locale() : enUS;
 }
 
 /**
