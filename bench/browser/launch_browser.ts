@@ -7,11 +7,10 @@ import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/chromium_path';
 export const VIEWPORT = { width: 390, height: 844 } as const;
 
 /** Debian's chromium with the browser tests' arguments; never a browser download. */
+const launchOptions = () => ({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS] });
+
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...CHROMIUM_ARGS],
-  });
+  return chromium.launch(launchOptions());
 }
 
 /** A fresh context: empty cache, no storage. */
@@ -21,11 +20,7 @@ export function coldContext(browser: Browser): Promise<BrowserContext> {
 
 /** A browser of its own over a profile folder, so that what a visit stored outlives the browser. */
 export function launchWithProfile(profileDir: string): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(profileDir, {
-    executablePath: chromiumPath(),
-    args: [...CHROMIUM_ARGS],
-    viewport: VIEWPORT,
-  });
+  return chromium.launchPersistentContext(profileDir, { ...launchOptions(), viewport: VIEWPORT });
 }
 
 /** Empties a closed profile's HTTP and compiled-code caches; its site storage stays. */

@@ -50,9 +50,10 @@ async function coldStart(url: string): Promise<ColdStart> {
   const visit = async () => {
     const context = await launchWithProfile(profile);
     try {
-      const shown = await barShown(context.pages()[0] ?? (await context.newPage()), url);
+      const page = context.pages()[0] ?? (await context.newPage());
+      const shown = await barShown(page, url);
       // Start-up goes on writing after the first frame; the next visit should find it done.
-      await context.pages()[0]?.waitForTimeout(500);
+      await page.waitForTimeout(500);
       return shown;
     } finally {
       await context.close();
