@@ -1,3 +1,16 @@
-import { main } from './src/main';
+// Expo's runtime installs the loader of split bundles, which the import below needs on the web.
+import 'expo';
 
-void main();
+import { DatabaseManager } from './src/core/storage/database_manager';
+
+// On the web the app's code is a second bundle. The database (a worker, WebAssembly and storage
+// files) starts opening while that bundle loads; start-up meets the same pending open, and a
+// failure is met again, and reported, by the step that waits for it.
+const app = import('./src/main');
+void new DatabaseManager().database.catch(() => undefined);
+app.then(
+  ({ main }) => main(),
+  // Nothing of the app has loaded that could report it.
+  // eslint-disable-next-line no-console
+  (error: unknown) => console.error('The app could not be loaded', error),
+);

@@ -8,7 +8,6 @@ import { CrashReporter } from './core/platform/crash_reporter';
 import { createPlatformServices, type PlatformServices } from './core/platform/platform_services';
 import { installTestControls } from './core/platform/test_controls';
 import { registry } from './core/registry/registry';
-import { DatabaseManager } from './core/storage/database_manager';
 import { startApplication, type StartedApplication } from './startup/start_application';
 import { StartupFailureScreen } from './startup/startup_failure_screen';
 import { loadAppFonts } from './ui/theme/app_fonts';
@@ -24,7 +23,9 @@ function Root({ platform }: { platform: PlatformServices }) {
       (app) => {
         const services = registry();
         // Observers join before the first route is shown, so it is counted too.
-        services.get(PrimaryNavigation).addObservers(services.get(AnalyticsRepository).getNavigatorObservers());
+        services
+          .get(PrimaryNavigation)
+          .addObservers(services.get(AnalyticsRepository).getNavigatorObservers());
         installTestControls(services);
         setStartup({ kind: 'started', app });
       },
@@ -54,10 +55,6 @@ function Root({ platform }: { platform: PlatformServices }) {
 }
 
 export async function main(): Promise<void> {
-  // Opening the database is the slowest step on the web (a worker, WebAssembly, storage files and
-  // the tables on a first visit); it starts now and runs alongside the steps before the one that
-  // reads it. A failure is met again, and reported, by the step that waits for it.
-  void new DatabaseManager().database.catch(() => undefined);
   // The first frame waits for the fonts; fetching them alongside start-up instead of after it
   // shows the app sooner. A failure here is logged where the view tree waits for them.
   void loadAppFonts().catch(() => undefined);
