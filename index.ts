@@ -1,5 +1,6 @@
-// Expo's runtime installs the loader of split bundles, which the import below needs on the web.
-import 'expo';
+// The loader of split bundles, which the import below needs on the web. The rest of expo's
+// runtime loads with the app's code.
+import 'expo/src/async-require';
 
 import { DatabaseManager } from './src/core/storage/database_manager';
 

@@ -9,5 +9,21 @@ config.resolver.assetExts.push('wasm', 'sql', 'html');
 if (process.env.PELMOR_E2E === '1') {
   config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
 }
+// expo-sqlite takes its module helpers from expo's index, which re-exports them from
+// expo-modules-core. On the web the database is opened before the app's code has loaded, and
+// expo's index brings the view layer's style sheets with it (about 40 ms before the worker can
+// start); the helpers themselves are the same functions either way.
+const resolveBefore = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveBefore ?? context.resolveRequest;
+  if (
+    platform === 'web' &&
+    moduleName === 'expo' &&
+    /[\\/]node_modules[\\/]expo-sqlite[\\/]/.test(context.originModulePath)
+  ) {
+    return resolve(context, 'expo-modules-core', platform);
+  }
+  return resolve(context, moduleName, platform);
+};
 // On the web this takes about 400 ms off the cold start.
 module.exports = withInlineRequires(config);
