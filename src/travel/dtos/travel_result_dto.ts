@@ -62,9 +62,9 @@ export type TravelResultDTOReturnPlace = {
 function readPlace(json: JsonObject, prefix: string): TravelResultDTOPlace {
   return {
     type: R.optionalInteger(json, `${prefix}Type`),
-    code: R.optionalString(json, `${prefix}Code`),
-    name: R.optionalString(json, `${prefix}Name`),
-    city: R.string(json, `${prefix}City`),
+    code: R.optionalSharedString(json, `${prefix}Code`),
+    name: R.optionalSharedString(json, `${prefix}Name`),
+    city: R.sharedString(json, `${prefix}City`),
     cityRate: R.optionalInteger(json, `${prefix}CityRate`),
     nearby: R.boolean(json, `${prefix}Nearby`),
     nearbyStationPrecheck: R.boolean(json, `${prefix}NearbyStationPrecheck`),
@@ -74,9 +74,9 @@ function readPlace(json: JsonObject, prefix: string): TravelResultDTOPlace {
 function readReturnPlace(json: JsonObject, prefix: string): TravelResultDTOReturnPlace {
   return {
     type: R.optionalInteger(json, `${prefix}Type`),
-    code: R.optionalString(json, `${prefix}Code`),
-    name: R.optionalString(json, `${prefix}Name`),
-    city: R.optionalString(json, `${prefix}City`),
+    code: R.optionalSharedString(json, `${prefix}Code`),
+    name: R.optionalSharedString(json, `${prefix}Name`),
+    city: R.optionalSharedString(json, `${prefix}City`),
     cityRate: R.optionalInteger(json, `${prefix}CityRate`),
     nearby: R.optionalBoolean(json, `${prefix}Nearby`),
     nearbyStationPrecheck: R.optionalBoolean(json, `${prefix}NearbyStationPrecheck`),
@@ -84,16 +84,16 @@ function readReturnPlace(json: JsonObject, prefix: string): TravelResultDTORetur
 }
 
 function readStopDetail(json: JsonObject): TravelResultDTOStopDetail {
-  return { station: R.optionalString(json, 'station'), when: R.string(json, 'when') };
+  return { station: R.optionalSharedString(json, 'station'), when: R.string(json, 'when') };
 }
 
 function readLocation(json: JsonObject): TravelResultDTODetailsRouteLegDirectionLocation {
   return {
-    cityName: R.string(json, 'cityName'),
-    IATA: R.optionalString(json, 'IATA'),
-    stationName: R.optionalString(json, 'stationName'),
+    cityName: R.sharedString(json, 'cityName'),
+    IATA: R.optionalSharedString(json, 'IATA'),
+    stationName: R.optionalSharedString(json, 'stationName'),
     coords: R.numberList(json, 'coords'),
-    stationAddress: R.optionalString(json, 'stationAddress'),
+    stationAddress: R.optionalSharedString(json, 'stationAddress'),
   };
 }
 
@@ -105,8 +105,8 @@ function readLeg(json: JsonObject): TravelResultDTODetailsRouteLeg {
   const supplier = R.objectField(json, 'supplier');
   return {
     transportType: R.integer(json, 'transportType'),
-    transportCode: R.string(json, 'transportCode'),
-    supplier: { code: R.string(supplier, 'code'), name: R.string(supplier, 'name') },
+    transportCode: R.sharedString(json, 'transportCode'),
+    supplier: { code: R.sharedString(supplier, 'code'), name: R.sharedString(supplier, 'name') },
     from: readDirection(R.objectField(json, 'from')),
     to: readDirection(R.objectField(json, 'to')),
     duration: R.integer(json, 'duration'),
@@ -193,8 +193,8 @@ export class TravelResultDTO {
       R.string(json, 'resultId'),
       R.integer(json, 'transportType'),
       R.objectField(json, 'suppliers'),
-      R.string(json, 'provider'),
-      R.string(json, 'providerName'),
+      R.sharedString(json, 'provider'),
+      R.sharedString(json, 'providerName'),
       R.integer(json, 'providerType'),
       readPlace(json, 'outDep'),
       readPlace(json, 'outArr'),
@@ -216,7 +216,7 @@ export class TravelResultDTO {
       R.optionalInteger(json, 'retStops'),
       details,
       R.number(json, 'totalPrice'),
-      R.string(json, 'currency'),
+      R.sharedString(json, 'currency'),
       R.boolean(json, 'flexModification'),
     );
   }
