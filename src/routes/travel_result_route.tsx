@@ -9,7 +9,8 @@ import {
 } from '../price_alert/widgets/show_price_alert_sheets';
 import { TravelSearch } from '../travel/entities/travel_search';
 import type { TravelResultPriceAlerts } from '../travel/screens/travel_result_price_alerts';
-import { TRAVEL_RESULT_ROUTE, TravelResultScreen } from '../travel/screens/travel_result_screen';
+import { TravelResultScreen } from '../travel/screens/travel_result_screen';
+import { TRAVEL_RESULT_ROUTE } from '../travel/travel_route_names';
 
 /** The price-alert holder and sheets as the result screen asks for them; a new object on each list change. */
 function usePriceAlerts(): TravelResultPriceAlerts {

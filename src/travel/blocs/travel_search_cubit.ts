@@ -37,9 +37,8 @@ import type { TravelSearchPassengers } from '../entities/travel_search_passenger
 import type { TravelSearchType } from '../entities/travel_search_type';
 import { TravelComplocRepository } from '../repositories/travel_comploc_repository';
 import type { TravelRecentSearchesCubit } from './travel_recent_searches_cubit';
+import { TRAVEL_RESULT_ROUTE } from '../travel_route_names';
 import { ONE_WEEK_MS, TravelSearchState } from './travel_search_state';
-
-export const TRAVEL_RESULT_ROUTE = '/travel/result';
 
 const logger = Logger.named('TravelSearchCubit');
 

@@ -12,7 +12,6 @@ import { CalendarBottomNavigationBar } from '../widgets/calendar_bottom_navigati
 import { TravelAppBar } from '../widgets/travel_app_bar';
 import { selectCalendarDay, type TravelCalendarSelection } from '../widgets/travel_calendar_selection';
 
-export const TRAVEL_CALENDAR_ROUTE = '/travel/calendar';
 
 export interface TravelCalendarScreenProps {
   arguments: TravelCalendarScreenArguments;

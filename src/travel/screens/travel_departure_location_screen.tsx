@@ -3,8 +3,6 @@ import React from 'react';
 import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
 import { TravelLocationPicker, type TravelLocationPickerProps } from '../widgets/travel_location_picker';
 
-export const TRAVEL_DEPARTURE_LOCATION_ROUTE = '/travel/departure-location';
-
 type Props = Omit<TravelLocationPickerProps, 'title' | 'fieldLabel'>;
 
 /** Closes with a `TravelLocationScreenResult`, or with nothing on back. */

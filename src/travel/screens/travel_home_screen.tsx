@@ -56,9 +56,11 @@ import { travelPassengersLabel } from '../widgets/travel_passengers_label';
 import { TravelSearchFormDateSelector } from '../widgets/travel_search_form_date_selector';
 import { TravelSearchFormLocationSelector } from '../widgets/travel_search_form_location_selector';
 import { TravelSearchFormTypeSelector } from '../widgets/travel_search_form_type_selector';
-import { TRAVEL_ARRIVAL_LOCATION_ROUTE } from './travel_arrival_location_screen';
-import { TRAVEL_CALENDAR_ROUTE } from './travel_calendar_screen';
-import { TRAVEL_DEPARTURE_LOCATION_ROUTE } from './travel_departure_location_screen';
+import {
+  TRAVEL_ARRIVAL_LOCATION_ROUTE,
+  TRAVEL_CALENDAR_ROUTE,
+  TRAVEL_DEPARTURE_LOCATION_ROUTE,
+} from '../travel_route_names';
 
 const logger = Logger.named('TravelHomeScreen');
 

@@ -55,7 +55,6 @@ import { TravelResultScreenLoadingView } from '../widgets/result_view/travel_res
 import { showTravelModifySearchSheet } from '../widgets/travel_modify_search_bottom_sheet';
 import { AppBarIconButton } from '../../ui/shared_views/app_bar_icon_button';
 
-export const TRAVEL_RESULT_ROUTE = '/travel/result';
 const PRICE_ALERT_ROUTE = '/price-alert';
 const CROSS_FADE_MS = 350;
 

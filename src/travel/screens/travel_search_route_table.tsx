@@ -4,9 +4,14 @@ import { DateTime } from '../../core/date/date_time';
 import type { RouteDefinition } from '../../core/navigation/route_table';
 import type { TravelCalendarScreenArguments } from '../entities/travel_calendar_screen_result';
 import { TravelSearchType } from '../entities/travel_search_type';
-import { TRAVEL_ARRIVAL_LOCATION_ROUTE, TravelArrivalLocationScreen } from './travel_arrival_location_screen';
-import { TRAVEL_CALENDAR_ROUTE, TravelCalendarScreen } from './travel_calendar_screen';
-import { TRAVEL_DEPARTURE_LOCATION_ROUTE, TravelDepartureLocationScreen } from './travel_departure_location_screen';
+import {
+  TRAVEL_ARRIVAL_LOCATION_ROUTE,
+  TRAVEL_CALENDAR_ROUTE,
+  TRAVEL_DEPARTURE_LOCATION_ROUTE,
+} from '../travel_route_names';
+import { TravelArrivalLocationScreen } from './travel_arrival_location_screen';
+import { TravelCalendarScreen } from './travel_calendar_screen';
+import { TravelDepartureLocationScreen } from './travel_departure_location_screen';
 
 function isCalendarArguments(args: unknown): args is TravelCalendarScreenArguments {
   if (typeof args !== 'object' || args === null) return false;
@@ -20,7 +25,11 @@ function isCalendarArguments(args: unknown): args is TravelCalendarScreenArgumen
 
 /** The pickers of the travel search form. */
 export const travelSearchRouteTable: readonly RouteDefinition[] = [
-  { name: TRAVEL_DEPARTURE_LOCATION_ROUTE, transition: 'bottom', build: () => <TravelDepartureLocationScreen /> },
+  {
+    name: TRAVEL_DEPARTURE_LOCATION_ROUTE,
+    transition: 'bottom',
+    build: () => <TravelDepartureLocationScreen />,
+  },
   { name: TRAVEL_ARRIVAL_LOCATION_ROUTE, transition: 'bottom', build: () => <TravelArrivalLocationScreen /> },
   {
     name: TRAVEL_CALENDAR_ROUTE,
