@@ -9,11 +9,27 @@ require('expo/src/async-require');
 // On the web the app's code is a second bundle. The database (a worker, WebAssembly and storage
 // files) starts opening while that bundle loads; start-up meets the same pending open, and a
 // failure is met again, and reported, by the step that waits for it.
-const app = import('./src/main');
 void new DatabaseManager().database.catch(() => undefined);
-app.then(
-  ({ main }) => main(),
-  // Nothing of the app has loaded that could report it.
-  // eslint-disable-next-line no-console
-  (error: unknown) => console.error('The app could not be loaded', error),
-);
+
+function loadApp(): void {
+  import('./src/main').then(
+    ({ main }) => main(),
+    // Nothing of the app has loaded that could report it.
+    // eslint-disable-next-line no-console
+    (error: unknown) => console.error('The app could not be loaded', error),
+  );
+}
+
+/**
+ * Whether the page's listed scripts are still to run. The web build lists this bundle before the
+ * chunk the app's code shares with its other bundles; the app's code is loaded once that chunk
+ * has run, which the page's content-loaded event marks.
+ */
+function pageScriptsPending(): boolean {
+  if (typeof document === 'undefined') return false;
+  const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return navigation !== undefined && navigation.domContentLoadedEventStart === 0;
+}
+
+if (pageScriptsPending()) document.addEventListener('DOMContentLoaded', loadApp, { once: true });
+else loadApp();

@@ -2,7 +2,7 @@
 //   node scripts/build_web.mjs [--e2e] [--force]
 // --e2e swaps in the browser-test controls (files ending in .e2e.ts) and builds into dist-e2e/.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { readProfile, root } from './env_profile.mjs';
@@ -43,4 +43,17 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   stdio: 'inherit',
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
+
+// Expo's page lists the chunk that the app's bundles share before the entry bundle, so the entry
+// waited for it to load and compile before it could start opening the database. The entry needs
+// nothing from that chunk (what it uses is in its own bundle) and loads the app's bundle only
+// once every listed script has run, so it goes first.
+function entryScriptFirst(html) {
+  const shared = html.match(/<script src="[^"]*\/__common-[0-9a-f]+\.js" defer><\/script>/);
+  const entry = html.match(/<script src="[^"]*\/index-[0-9a-f]+\.js" defer><\/script>/);
+  if (!shared || !entry || entry.index < shared.index) return html;
+  return html.replace(entry[0], '').replace(shared[0], entry[0] + shared[0]);
+}
+const page = path.join(outDir, 'index.html');
+writeFileSync(page, entryScriptFirst(readFileSync(page, 'utf8')));
 writeFileSync(stamp, new Date().toISOString());
