@@ -20,7 +20,7 @@ const sharedTexts = new Map<string, string>();
 /**
  * One copy of each text. A large search repeats a few hundred place, carrier and currency
  * names in every record; keeping one copy of each instead of one per record takes about a
- * sixth off the heap of a 10,000-record search, and the time its garbage collections take.
+ * sixth off the heap of a 10,000-record search.
  */
 function share(text: string): string {
   const known = sharedTexts.get(text);
