@@ -11,7 +11,7 @@ const e2e = process.argv.includes('--e2e');
 const force = process.argv.includes('--force');
 const outDir = path.join(root, e2e ? 'dist-e2e' : 'dist');
 const stamp = path.join(outDir, '.build-stamp');
-const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'metro.config.js', 'scripts/inline_requires.js', 'babel.config.js', 'package-lock.json', '.env', '.env.development'];
+const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'metro.config.js', 'scripts/inline_requires.js', 'scripts/build_web.mjs', 'babel.config.js', 'package-lock.json', '.env', '.env.development'];
 
 function newest(file) {
   const full = path.join(root, file);
