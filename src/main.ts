@@ -23,9 +23,7 @@ function Root({ platform }: { platform: PlatformServices }) {
       (app) => {
         const services = registry();
         // Observers join before the first route is shown, so it is counted too.
-        services
-          .get(PrimaryNavigation)
-          .addObservers(services.get(AnalyticsRepository).getNavigatorObservers());
+        services.get(PrimaryNavigation).addObservers(services.get(AnalyticsRepository).getNavigatorObservers());
         installTestControls(services);
         setStartup({ kind: 'started', app });
       },

@@ -36,8 +36,8 @@ import { TravelSearchLocations } from '../entities/travel_search_locations';
 import type { TravelSearchPassengers } from '../entities/travel_search_passengers';
 import type { TravelSearchType } from '../entities/travel_search_type';
 import { TravelComplocRepository } from '../repositories/travel_comploc_repository';
-import type { TravelRecentSearchesCubit } from './travel_recent_searches_cubit';
 import { TRAVEL_RESULT_ROUTE } from '../travel_route_names';
+import type { TravelRecentSearchesCubit } from './travel_recent_searches_cubit';
 import { ONE_WEEK_MS, TravelSearchState } from './travel_search_state';
 
 const logger = Logger.named('TravelSearchCubit');
