@@ -366,11 +366,13 @@ describe('the development collector', () => {
       sandboxOrigin: sandbox.url,
     });
     const services = installRegistry(new Registry());
-    services.registerSingleton(SnowplowTracker, createLocalSnowplowTracker());
+    const tracker = createLocalSnowplowTracker();
+    services.registerSingleton(SnowplowTracker, tracker);
     services.registerSingleton(CrashReporter, crashReporter);
     const analytics = new AnalyticsRepository();
     await analytics.initialize('user-1');
     await analytics.trackEvent(new SettingsCurrencyChangedEvent('EUR'));
+    await tracker.flush();
 
     expect(sandbox.collected).toEqual([
       {
@@ -381,6 +383,33 @@ describe('the development collector', () => {
       },
     ]);
     expect(crashReporter.reports).toEqual([]);
+  });
+
+  it('queues: tracking does not wait for the post, posts keep their order, and a refused one is dropped', async () => {
+    const answers: (() => void)[] = [];
+    const posted: string[] = [];
+    const tracker = new LocalSnowplowTracker(
+      (_url, body) =>
+        new Promise<void>((resolve, reject) => {
+          const { name } = JSON.parse(body) as { name: string };
+          answers.push(() => {
+            posted.push(name);
+            if (name === 'refused') reject(new Error('The collector answered 500'));
+            else resolve();
+          });
+        }),
+    );
+    await tracker.createTracker({ namespace: 'cf', endpoint: 'https://collector.example.test' });
+    for (const name of ['first', 'refused', 'third']) await tracker.trackScreenView(name);
+    // One post at a time: only the first has gone out while nothing has answered.
+    expect(answers).toHaveLength(1);
+    while (posted.length < 3) {
+      answers[posted.length]();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await tracker.flush();
+    expect(posted).toEqual(['first', 'refused', 'third']);
+    expect(tracker.failedPosts).toBe(1);
   });
 
   it('is not posted to by other builds, which keep the collector address', async () => {

@@ -118,10 +118,17 @@ export abstract class SnowplowTracker {
   abstract trackScreenView(name: string): Promise<void>;
 }
 
-/** Sends each event to the collector as JSON when one is set (the stand-in server's, in development). */
+/**
+ * Sends each event to the collector as JSON when one is set (the stand-in server's, in development).
+ * Like a tracker's emitter, it queues: tracking resolves once the event is queued, and the posts go
+ * out one at a time in tracking order, so start-up and screen changes never wait on the network. A
+ * post that fails is dropped and counted.
+ */
 export class LocalSnowplowTracker extends CallLog implements SnowplowTracker {
   private endpoint: string | undefined;
   private userId: string | undefined;
+  private sending: Promise<void> = Promise.resolve();
+  private failures = 0;
 
   constructor(private readonly post?: (url: string, body: string) => Promise<void>) {
     super();
@@ -139,15 +146,32 @@ export class LocalSnowplowTracker extends CallLog implements SnowplowTracker {
 
   async track(event: SelfDescribingEvent): Promise<void> {
     this.record('track', event);
-    await this.send({ type: 'self_describing', userId: this.userId, ...event });
+    this.send({ type: 'self_describing', userId: this.userId, ...event });
   }
 
   async trackScreenView(name: string): Promise<void> {
     this.record('trackScreenView', name);
-    await this.send({ type: 'screen_view', userId: this.userId, name });
+    this.send({ type: 'screen_view', userId: this.userId, name });
   }
 
-  private async send(payload: object): Promise<void> {
-    if (this.endpoint && this.post) await this.post(this.endpoint, JSON.stringify(payload));
+  /** Resolves once every event queued so far has been posted or dropped. */
+  flush(): Promise<void> {
+    return this.sending;
+  }
+
+  /** Posts that failed and were dropped. */
+  get failedPosts(): number {
+    return this.failures;
+  }
+
+  private send(payload: object): void {
+    const { endpoint, post } = this;
+    if (!endpoint || !post) return;
+    const body = JSON.stringify(payload);
+    this.sending = this.sending.then(() =>
+      post(endpoint, body).catch(() => {
+        this.failures += 1;
+      }),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { brand, isDevice, manufacturer, modelName, osName, osVersion, platformApiLevel } from 'expo-device';
 import { Platform } from 'react-native';
 
 export interface DeviceInformation {
@@ -21,13 +21,13 @@ export class ExpoDeviceInfoSource extends DeviceInfoSource {
   override async read(): Promise<DeviceInformation> {
     return {
       platform: Platform.OS,
-      brand: Device.brand,
-      manufacturer: Device.manufacturer,
-      modelName: Device.modelName,
-      osName: Device.osName,
-      osVersion: Device.osVersion,
-      sdkInt: Device.platformApiLevel,
-      isPhysicalDevice: Device.isDevice,
+      brand,
+      manufacturer,
+      modelName,
+      osName,
+      osVersion,
+      sdkInt: platformApiLevel,
+      isPhysicalDevice: isDevice,
     };
   }
 }

@@ -1,4 +1,4 @@
-import * as Application from 'expo-application';
+import { applicationId, applicationName, nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 
 export interface PackageInformation {
   readonly appName: string;
@@ -17,10 +17,10 @@ const APP_VERSION = '1.0.0';
 export class ExpoPackageInfoSource extends PackageInfoSource {
   override async read(): Promise<PackageInformation> {
     return {
-      appName: Application.applicationName ?? 'Pelmor',
-      packageName: Application.applicationId ?? 'com.pelmor.app',
-      version: Application.nativeApplicationVersion ?? APP_VERSION,
-      buildNumber: Application.nativeBuildVersion ?? '1',
+      appName: applicationName ?? 'Pelmor',
+      packageName: applicationId ?? 'com.pelmor.app',
+      version: nativeApplicationVersion ?? APP_VERSION,
+      buildNumber: nativeBuildVersion ?? '1',
     };
   }
 }

@@ -1,9 +1,9 @@
-import * as SQLite from 'expo-sqlite';
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import type { SqlDatabase, SqlOpener, SqlRow, SqlValue } from './sql';
 
 class ExpoSqlDatabase implements SqlDatabase {
-  constructor(private readonly db: SQLite.SQLiteDatabase) {}
+  constructor(private readonly db: SQLiteDatabase) {}
 
   exec(sql: string): Promise<void> {
     return this.db.execAsync(sql);
@@ -27,4 +27,4 @@ class ExpoSqlDatabase implements SqlDatabase {
   }
 }
 
-export const openSqlDatabase: SqlOpener = async (name) => new ExpoSqlDatabase(await SQLite.openDatabaseAsync(name));
+export const openSqlDatabase: SqlOpener = async (name) => new ExpoSqlDatabase(await openDatabaseAsync(name));

@@ -1,14 +1,14 @@
-import * as Localization from 'expo-localization';
+import { getLocales, type Locale as DeviceLocale } from 'expo-localization';
 
 import type { Locale } from '../../ui/l10n/locale';
 import type { SystemLocalesSource } from './types';
 
-function toLocale(locale: Localization.Locale): Locale {
+function toLocale(locale: DeviceLocale): Locale {
   const languageCode = locale.languageCode ?? locale.languageTag.split('-')[0];
   const countryCode = locale.regionCode ?? locale.languageTag.split('-')[1];
   return countryCode ? { languageCode, countryCode } : { languageCode };
 }
 
 export const systemLocales = {
-  read: () => Localization.getLocales().map(toLocale),
+  read: () => getLocales().map(toLocale),
 } satisfies SystemLocalesSource;

@@ -1,8 +1,8 @@
-import * as WebBrowser from 'expo-web-browser';
+import { openBrowserAsync, type WebBrowserOpenOptions } from 'expo-web-browser';
 
 import { resolveUrl } from '../config/resolve_url';
 
-export type BrowserTabOptions = WebBrowser.WebBrowserOpenOptions;
+export type BrowserTabOptions = WebBrowserOpenOptions;
 
 /** Opens a link in a custom browser tab; resolves when the tab is closed. */
 export abstract class BrowserTabs {
@@ -11,7 +11,7 @@ export abstract class BrowserTabs {
 
 export class ExpoBrowserTabs extends BrowserTabs {
   override async open(url: string, options?: BrowserTabOptions): Promise<void> {
-    await WebBrowser.openBrowserAsync(resolveUrl(url), options);
+    await openBrowserAsync(resolveUrl(url), options);
   }
 }
 

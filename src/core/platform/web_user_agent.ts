@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { modelName, osVersion } from 'expo-device';
 
 import type { WebUserAgentSource } from './types';
 
@@ -6,8 +6,8 @@ import type { WebUserAgentSource } from './types';
 // this is the form it takes on a phone.
 export const webUserAgent = {
   async getDefaultUserAgent(): Promise<string> {
-    const release = Device.osVersion ?? '14';
-    const model = Device.modelName ?? 'Android';
+    const release = osVersion ?? '14';
+    const model = modelName ?? 'Android';
     return (
       `Mozilla/5.0 (Linux; Android ${release}; ${model} Build/UP1A; wv) AppleWebKit/537.36 ` +
       '(KHTML, like Gecko) Version/4.0 Chrome/124.0.0.0 Mobile Safari/537.36'

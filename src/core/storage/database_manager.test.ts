@@ -81,6 +81,18 @@ describe('DatabaseManager', () => {
     expect(await db.getAll("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'")).toEqual([{ n: 4 }]);
   });
 
+  it('runs scripts that end without a semicolon or in a comment as statements of their own', async () => {
+    const loose: AssetTextSource = {
+      loadText: async (file) => {
+        const script = (await assetText.loadText(file)).trim().replace(/;$/, '');
+        return file.includes('travel_recent_searches') ? `${script}\n-- the last table` : script;
+      },
+    };
+    const db = await new DatabaseManager(openSqlDatabase, loose).database;
+    expect(await db.getAll("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'")).toEqual([{ n: 4 }]);
+    expect(await db.getAll('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+  });
+
   it('rolls back every table when a script fails to run', async () => {
     const broken: AssetTextSource = {
       loadText: async (file) => (file.includes('travel_recent_searches') ? 'CREATE TABLE oops (' : assetText.loadText(file)),

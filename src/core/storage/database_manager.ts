@@ -19,6 +19,12 @@ export const NEWEST_FIRST = 'created_at DESC, rowid DESC';
 
 let shared: Promise<SqlDatabase> | undefined;
 
+/** A script ends its last statement (on a line of its own: it may end in a comment), so that the next starts its own. */
+function asStatement(script: string): string {
+  const trimmed = script.trim();
+  return trimmed.endsWith(';') ? trimmed : `${trimmed}\n;`;
+}
+
 /** Any number of instances share one process-wide connection. */
 export class DatabaseManager {
   constructor(
@@ -50,12 +56,11 @@ export class DatabaseManager {
   private async onCreate(db: SqlDatabase): Promise<void> {
     // Every script is loaded before the first runs, and all run in one
     // transaction with the version, so a failed creation leaves no table behind.
-    // Fetched side by side; they still run in creation order.
+    // Fetched side by side; they still run in creation order, in one call: each call is a
+    // round trip to the database's worker on the web.
     const scripts = await Promise.all(TABLE_SCRIPTS.map((name) => this.getSqlScript(name)));
-    await db.transaction(async () => {
-      for (const script of scripts) await db.exec(script);
-      await db.exec(`PRAGMA user_version = ${DATABASE_VERSION}`);
-    });
+    const creation = [...scripts, `PRAGMA user_version = ${DATABASE_VERSION}`].map(asStatement).join('\n');
+    await db.transaction(() => db.exec(creation));
   }
 
   private getSqlScript(name: string): Promise<string> {

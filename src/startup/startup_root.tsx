@@ -1,0 +1,69 @@
+import React, { useEffect, useState } from 'react';
+
+import { Application } from '../application';
+import { AnalyticsRepository } from '../core/analytics/analytics_repository';
+import { PrimaryNavigation } from '../core/navigation/primary_navigation';
+import type { PlatformServices } from '../core/platform/platform_services';
+import { installTestControls } from '../core/platform/test_controls';
+import { registry } from '../core/registry/registry';
+import { startApplication, type StartedApplication } from './start_application';
+import { StartupFailureScreen } from './startup_failure_screen';
+
+type Startup = { kind: 'starting' } | { kind: 'started'; app: StartedApplication } | { kind: 'failed' };
+export type StartupOutcome = Exclude<Startup, { kind: 'starting' }>;
+
+/** One run of start-up; a failed step is reported, and the outcome never rejects. */
+export function startUp(platform: PlatformServices): Promise<StartupOutcome> {
+  registry().reset();
+  return startApplication(platform, registry()).then(
+    (app): StartupOutcome => {
+      const services = registry();
+      // Observers join before the first route is shown, so it is counted too.
+      services.get(PrimaryNavigation).addObservers(services.get(AnalyticsRepository).getNavigatorObservers());
+      installTestControls(services);
+      return { kind: 'started', app };
+    },
+    (error: unknown): StartupOutcome => {
+      void platform.crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
+        fatal: true,
+        reason: 'start-up failed',
+      });
+      return { kind: 'failed' };
+    },
+  );
+}
+
+export interface StartupRootProps {
+  readonly platform: PlatformServices;
+  readonly firstRun: Promise<StartupOutcome>;
+  /** Another run, for the retry; tests replace it. */
+  readonly runAgain?: () => Promise<StartupOutcome>;
+}
+
+/** Shows the outcome of a start-up run; a failed one shows a plain screen whose retry runs it again. */
+export function StartupRoot({ platform, firstRun, runAgain = () => startUp(platform) }: StartupRootProps) {
+  const [startup, setStartup] = useState<Startup>({ kind: 'starting' });
+  const [run, setRun] = useState(firstRun);
+  useEffect(() => {
+    let current = true;
+    void run.then((outcome) => {
+      if (current) setStartup(outcome);
+    });
+    return () => {
+      current = false;
+    };
+  }, [run]);
+  const retry = () => {
+    setStartup({ kind: 'starting' });
+    setRun(runAgain());
+  };
+  if (startup.kind === 'starting') return null;
+  if (startup.kind === 'failed') return React.createElement(StartupFailureScreen, { onRetry: retry });
+  const { app } = startup;
+  return React.createElement(Application, {
+    platform,
+    providers: app.providers,
+    user: app.user,
+    errorHandlers: app.errorHandlers,
+  });
+}
