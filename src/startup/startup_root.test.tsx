@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { AnalyticsRepository } from '../core/analytics/analytics_repository';
 import type { LocalCrashReporter } from '../core/platform/crash_reporter';
-import { createLocalPlatformServices } from '../core/platform/platform_services';
+import { createLocalPlatformServices, type PlatformServices } from '../core/platform/platform_services';
 import { installRegistry, Registry } from '../core/registry/registry';
 import { StartupRoot, startUp, type StartupOutcome } from './startup_root';
 
@@ -47,10 +48,21 @@ describe('the start-up root', () => {
 });
 
 describe('a start-up run', () => {
-  it('reports a failed step as fatal and settles as failed instead of rejecting', async () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, (platform: PlatformServices) => void]>([
+    ['a failed step', (platform) => jest.spyOn(platform.firebaseApp, 'initializeApp').mockRejectedValueOnce(new Error('no options'))],
+    [
+      'route observers that cannot be made',
+      () =>
+        jest.spyOn(AnalyticsRepository.prototype, 'getNavigatorObservers').mockImplementation(() => {
+          throw new Error('no tracker');
+        }),
+    ],
+  ])('reports %s as fatal and settles as failed instead of rejecting', async (_case, arrange) => {
     installRegistry(new Registry());
     const platform = createLocalPlatformServices();
-    jest.spyOn(platform.firebaseApp, 'initializeApp').mockRejectedValueOnce(new Error('no options'));
+    arrange(platform);
     await expect(startUp(platform)).resolves.toEqual({ kind: 'failed' });
     const reporter = platform.crashReporter as LocalCrashReporter;
     expect(reporter.reports).toEqual([expect.objectContaining({ fatal: true, reason: 'start-up failed' })]);

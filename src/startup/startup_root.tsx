@@ -15,22 +15,21 @@ export type StartupOutcome = Exclude<Startup, { kind: 'starting' }>;
 /** One run of start-up; a failed step is reported, and the outcome never rejects. */
 export function startUp(platform: PlatformServices): Promise<StartupOutcome> {
   registry().reset();
-  return startApplication(platform, registry()).then(
-    (app): StartupOutcome => {
+  return startApplication(platform, registry())
+    .then((app): StartupOutcome => {
       const services = registry();
       // Observers join before the first route is shown, so it is counted too.
       services.get(PrimaryNavigation).addObservers(services.get(AnalyticsRepository).getNavigatorObservers());
       installTestControls(services);
       return { kind: 'started', app };
-    },
-    (error: unknown): StartupOutcome => {
+    })
+    .catch((error: unknown): StartupOutcome => {
       void platform.crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
         fatal: true,
         reason: 'start-up failed',
       });
       return { kind: 'failed' };
-    },
-  );
+    });
 }
 
 export interface StartupRootProps {
