@@ -175,9 +175,11 @@ const cases: FailureCase[] = [
     arrange: (page) => page.clock.install(),
     act: async (page) => {
       await finishedOffers(page);
-      await page.clock.fastForward(899_000);
+      // The lifetime counts from the search's end, and the clock runs on while the offers are
+      // read: short of 900 seconds by a margin that a slow machine cannot use up, then past them.
+      await page.clock.fastForward(880_000);
       await expect(cards(page).first()).toBeVisible();
-      await page.clock.fastForward(2_000);
+      await page.clock.fastForward(30_000);
     },
     view: 'RESULT_VIEW_TIMED_OUT',
     recover: 'TRAVEL_RESULT_REFRESH_BUTTON',
