@@ -1,9 +1,7 @@
 import { registerRootComponent } from 'expo';
 import React from 'react';
 
-import { CrashReporter } from './core/platform/crash_reporter';
 import { createPlatformServices } from './core/platform/platform_services';
-import { registry } from './core/registry/registry';
 import { preloadLaterStepModules } from './startup/preload_later_steps';
 import { StartupRoot, startUp } from './startup/startup_root';
 import { loadAppFonts } from './ui/theme/app_fonts';
@@ -13,7 +11,6 @@ export async function main(): Promise<void> {
   // shows the app sooner. A failure here is logged where the view tree waits for them.
   void loadAppFonts().catch(() => undefined);
   const platform = createPlatformServices();
-  registry().registerSingleton(CrashReporter, platform.crashReporter);
   preloadLaterStepModules();
   // The steps start before the view layer's first render: while they wait on storage, the view
   // layer loads and renders the empty root, which shows the app once they are done.
