@@ -111,13 +111,21 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       send(response, { status: 404, headers: { 'content-type': 'text/plain' }, body: 'No web build' });
       return;
     }
-    const decoded = decodeURIComponent(urlPath);
-    let file = path.normalize(path.join(dist, decoded));
-    if (!file.startsWith(path.resolve(dist))) {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(urlPath);
+    } catch {
+      send(response, { status: 400, body: 'Bad request' });
+      return;
+    }
+    // Within the build's own folder: a sibling whose name starts with the build's is outside it.
+    const root = path.resolve(dist);
+    let file = path.resolve(root, `.${path.sep}${decoded}`);
+    if (file !== root && !file.startsWith(root + path.sep)) {
       send(response, { status: 403, body: 'Forbidden' });
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(dist, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
     const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     const cache = file.includes(`${path.sep}_expo${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
     // The build can be replaced while the server runs: a file gone between the check and the

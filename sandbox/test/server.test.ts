@@ -1,4 +1,4 @@
-import { mkdtempSync, unlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -30,6 +30,28 @@ it('serves the web build on its own origin, cross-origin isolated, with the app 
     expect(response.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
   }
   expect((await fetch(`${sandbox.url}/..%2f..%2fetc%2fpasswd`)).status).not.toBe(500);
+});
+
+it('serves nothing outside the build, not even a sibling folder named like it, and a bad escape is a bad request', async () => {
+  const sibling = `${dist}-other`;
+  mkdirSync(sibling);
+  writeFileSync(path.join(sibling, 'secret.txt'), 'secret');
+  try {
+    const outside = await fetch(`${sandbox.url}/..%2f${path.basename(sibling)}%2fsecret.txt`);
+    expect([outside.status, await outside.text()]).toEqual([403, 'Forbidden']);
+  } finally {
+    rmSync(sibling, { recursive: true, force: true });
+  }
+  expect((await fetch(`${sandbox.url}/%E0%A4%A`)).status).toBe(400);
+});
+
+it('serves a build given by a path relative to the working folder', async () => {
+  const relative = await startSandbox({ routes: [hello], distDir: path.relative(process.cwd(), dist) });
+  try {
+    expect(await (await fetch(`${relative.url}/travel/result`)).text()).toBe('<html>app</html>');
+  } finally {
+    await relative.close();
+  }
 });
 
 it('answers 404 while the web build is being replaced, and serves it again once it is back', async () => {
