@@ -33,17 +33,18 @@ export function ResultCardDivider() {
   const cardWidth = useContext(ResultCardWidthContext);
   const color = PelmorColors.greyLight;
   const width = cardWidth === undefined ? undefined : Math.max(0, cardWidth - 2 * INSET);
-  return (
-    <View pointerEvents="none" style={styles.divider}>
-      {width === undefined ? (
+  if (width === undefined) {
+    return (
+      <View pointerEvents="none" style={styles.divider}>
         <DottedDivider testID="RESULT_CARD_DIVIDER" color={color} />
-      ) : (
-        <View testID="RESULT_CARD_DIVIDER" style={styles.row}>
-          <Svg width={width} height={DOT}>
-            <Path d={dividerDotsPath(width, PixelRatio.get())} fill={color} />
-          </Svg>
-        </View>
-      )}
+      </View>
+    );
+  }
+  return (
+    <View testID="RESULT_CARD_DIVIDER" pointerEvents="none" style={[styles.divider, styles.drawn]}>
+      <Svg width={width} height={DOT}>
+        <Path d={dividerDotsPath(width, PixelRatio.get())} fill={color} />
+      </Svg>
     </View>
   );
 }
@@ -51,5 +52,5 @@ export function ResultCardDivider() {
 const styles = StyleSheet.create({
   // The 2-high divider straddles the route's lower edge, one pixel either side.
   divider: { position: 'absolute', left: INSET, right: INSET, bottom: -1 },
-  row: { height: DOT, alignSelf: 'stretch' },
+  drawn: { height: DOT },
 });

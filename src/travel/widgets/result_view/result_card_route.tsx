@@ -1,5 +1,5 @@
 import React, { memo, useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { DateTime } from '../../../core/date/date_time';
 import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
@@ -36,11 +36,16 @@ export function resultCardExtraDays(departureDate: DateTime, arrivalDate: DateTi
   return days < 1 ? undefined : days;
 }
 
+/** The height of the "+1d" line, which a journey without one keeps empty. */
+function extraDayLineHeight(style: TextStyle): number {
+  return style.lineHeight ?? style.fontSize ?? 10;
+}
+
 /** "+1d" over the arrival time, or an empty line of the same height so both times stay level. */
 export function SharedResultCardExtraDay({ extraDays }: { extraDays: number | undefined }) {
   const l10n = useAppLocalizations();
   const style = usePelmorTypography().kBodyUltraSmallRegular;
-  const lineHeight = style.lineHeight ?? style.fontSize ?? 10;
+  const lineHeight = extraDayLineHeight(style);
   if (extraDays === undefined) return <View style={{ height: lineHeight }} />;
   return (
     <Text testID="RESULT_CARD_EXTRA_DAYS" style={[style, { lineHeight, color: PelmorColors.navyLight }]}>
@@ -66,28 +71,30 @@ function Journey({
   const typography = usePelmorTypography();
   const time = typography.kBodyLargeSemiBold;
   const code = typography.kBodyExtraSmallBold;
+  // Without "+1d" its empty line is the journey's padding: one view fewer in most cards.
+  const emptyExtraDay = extraDays === undefined && {
+    paddingTop: extraDayLineHeight(typography.kBodyUltraSmallRegular),
+  };
   return (
-    <View style={[styles.journey, { alignItems: alignEnd ? 'flex-end' : 'flex-start' }]}>
-      <SharedResultCardExtraDay extraDays={extraDays} />
+    <View style={[styles.journey, alignEnd ? styles.departureJourney : styles.arrivalJourney, emptyExtraDay]}>
+      {extraDays !== undefined && <SharedResultCardExtraDay extraDays={extraDays} />}
       <Text testID="RESULT_CARD_TIME" style={[time, { lineHeight: time.fontSize, color: PelmorColors.navy }]}>
         {TravelResultTexts.time(date, l10n.localeName)}
       </Text>
       {showCode && location.code !== undefined && (
-        <>
-          <View style={styles.gap4} />
-          <Text
-            testID="RESULT_CARD_PLACE_CODE"
-            style={[
-              code,
-              {
-                lineHeight: code.fontSize,
-                color: location.nearby ? PelmorColors.purple : PelmorColors.slate,
-              },
-            ]}
-          >
-            {location.code}
-          </Text>
-        </>
+        <Text
+          testID="RESULT_CARD_PLACE_CODE"
+          style={[
+            code,
+            styles.code,
+            {
+              lineHeight: code.fontSize,
+              color: location.nearby ? PelmorColors.purple : PelmorColors.slate,
+            },
+          ]}
+        >
+          {location.code}
+        </Text>
       )}
     </View>
   );
@@ -120,9 +127,7 @@ export const ResultCardRoute = memo(function ResultCardRoute({
           extraDays={undefined}
           showCode={showCode}
         />
-        <View style={styles.gap12} />
         <SharedResultCardTimeline departure={departure} arrival={arrival} legs={legs} width={timelineWidth} />
-        <View style={styles.gap12} />
         <Journey
           alignEnd={false}
           date={arrivalDate}
@@ -139,7 +144,10 @@ const styles = StyleSheet.create({
   route: { backgroundColor: PelmorColors.white, borderRadius: 8, padding: PADDING },
   busRoute: { paddingBottom: 16 },
   details: { flexDirection: 'row', alignItems: 'center' },
+  // The gaps either side of the timeline are the journeys' margins: a spacer view each would
+  // add nodes to every card of a long list.
   journey: { width: JOURNEY_WIDTH },
-  gap4: { height: 4 },
-  gap12: { width: GAP },
+  departureJourney: { alignItems: 'flex-end', marginRight: GAP },
+  arrivalJourney: { alignItems: 'flex-start', marginLeft: GAP },
+  code: { marginTop: 4 },
 });

@@ -30,7 +30,6 @@ export const SharedResultCardFooter = memo(function SharedResultCardFooter({
           </Text>
         </View>
       )}
-      <View style={styles.flexible} />
       {first !== undefined && (
         <View style={styles.price}>
           <Text
@@ -77,6 +76,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  flexible: { flex: 1 },
-  price: { alignItems: 'flex-end' },
+  // Pushed to the end with or without the chip, without a spacer view in every card.
+  price: { alignItems: 'flex-end', marginLeft: 'auto' },
 });

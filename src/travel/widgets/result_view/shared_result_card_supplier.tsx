@@ -22,9 +22,10 @@ export function SharedResultCardSupplier({ suppliers }: { suppliers: readonly Pa
   return (
     <View style={styles.row}>
       {suppliers.map((partner, index) => (
-        <View key={`${partner.id}-${index}`}>{PartnerLogo.flightSupplier(partner.id, 16, 16)}</View>
+        <React.Fragment key={`${partner.id}-${index}`}>
+          {PartnerLogo.flightSupplier(partner.id, 16, 16)}
+        </React.Fragment>
       ))}
-      <View style={styles.gap} />
       <Text
         testID="RESULT_CARD_SUPPLIER"
         numberOfLines={1}
@@ -38,6 +39,5 @@ export function SharedResultCardSupplier({ suppliers }: { suppliers: readonly Pa
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  gap: { width: 8 },
-  title: { flexShrink: 1 },
+  title: { flexShrink: 1, marginLeft: 8 },
 });

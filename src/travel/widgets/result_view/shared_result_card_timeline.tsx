@@ -61,15 +61,13 @@ export function SharedResultCardTimeline({
         >
           {stopTitle}
         </Text>
-        <View style={styles.gap8} />
         <Text
           testID="RESULT_CARD_DURATION"
-          style={[typography.kBodyUltraSmallSemiBold, { color: PelmorColors.slate }]}
+          style={[typography.kBodyUltraSmallSemiBold, styles.duration, { color: PelmorColors.slate }]}
         >
           {TravelResultTexts.hourMinute(l10n, duration)}
         </Text>
       </View>
-      <View style={styles.gap2} />
       <View
         testID="RESULT_CARD_TIMELINE"
         style={styles.canvas}
@@ -79,30 +77,28 @@ export function SharedResultCardTimeline({
       >
         {width > 0 && (
           <>
-            <View style={styles.canvasDrawing}>
-              <Svg width={width} height={TIMELINE_HEIGHT}>
-                <Line
-                  x1={geometry.line.x1}
-                  y1={geometry.line.y}
-                  x2={geometry.line.x2}
-                  y2={geometry.line.y}
-                  stroke={PelmorColors.grey}
-                  strokeWidth={2}
-                />
-                {[geometry.departure, geometry.arrival].map((end, index) => (
-                  <React.Fragment key={index}>
-                    <Circle cx={end.cx} cy={end.cy} r={5} fill={endColor(end.nearby)} />
-                    <Circle cx={end.cx} cy={end.cy} r={3} fill={PelmorColors.white} />
-                  </React.Fragment>
-                ))}
-                {geometry.stops.map((stop, index) => (
-                  <React.Fragment key={index}>
-                    <Circle cx={stop.x} cy={stop.y} r={4} fill={PelmorColors.grey} />
-                    <Circle cx={stop.x} cy={stop.y} r={2} fill={PelmorColors.white} />
-                  </React.Fragment>
-                ))}
-              </Svg>
-            </View>
+            <Svg width={width} height={TIMELINE_HEIGHT} style={styles.canvasDrawing}>
+              <Line
+                x1={geometry.line.x1}
+                y1={geometry.line.y}
+                x2={geometry.line.x2}
+                y2={geometry.line.y}
+                stroke={PelmorColors.grey}
+                strokeWidth={2}
+              />
+              {[geometry.departure, geometry.arrival].map((end, index) => (
+                <React.Fragment key={index}>
+                  <Circle cx={end.cx} cy={end.cy} r={5} fill={endColor(end.nearby)} />
+                  <Circle cx={end.cx} cy={end.cy} r={3} fill={PelmorColors.white} />
+                </React.Fragment>
+              ))}
+              {geometry.stops.map((stop, index) => (
+                <React.Fragment key={index}>
+                  <Circle cx={stop.x} cy={stop.y} r={4} fill={PelmorColors.grey} />
+                  <Circle cx={stop.x} cy={stop.y} r={2} fill={PelmorColors.white} />
+                </React.Fragment>
+              ))}
+            </Svg>
             {geometry.stops.map((stop, index) =>
               stop.code === undefined ? null : (
                 <Text
@@ -124,14 +120,14 @@ export function SharedResultCardTimeline({
               ),
             )}
             {geometry.glyphs.map((glyph, index) => (
-              <View key={index} style={[styles.glyph, { left: glyph.left, top: glyph.top }]}>
-                <PelmorIcon
-                  testID="RESULT_CARD_TRANSPORT_GLYPH"
-                  glyph={glyph.glyph}
-                  size={16}
-                  color={PelmorColors.navy}
-                />
-              </View>
+              <PelmorIcon
+                key={index}
+                testID="RESULT_CARD_TRANSPORT_GLYPH"
+                glyph={glyph.glyph}
+                size={16}
+                color={PelmorColors.navy}
+                style={[styles.glyph, { left: glyph.left, top: glyph.top }]}
+              />
             ))}
           </>
         )}
@@ -142,9 +138,9 @@ export function SharedResultCardTimeline({
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  texts: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  gap8: { width: 8 },
-  gap2: { height: 2 },
+  // Margins instead of spacer views: every card of a long list has two timelines.
+  texts: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 2 },
+  duration: { marginLeft: 8 },
   canvas: { height: TIMELINE_HEIGHT, alignSelf: 'stretch' },
   canvasDrawing: { position: 'absolute', top: 0, left: 0 },
   stopCode: { position: 'absolute', width: STOP_TEXT_WIDTH, textAlign: 'center' },
