@@ -21,7 +21,7 @@ function ratioText(pixelRatio: number): string {
 /** Addresses of city and country pictures on the content host. */
 export const LocationImageUrlBuilder = {
   /**
-   * `pixelRatio` is the view's device pixel ratio (`useWindowDimensions().scale`).
+   * `pixelRatio` is the view's device pixel ratio (`useWindowSize().scale`).
    * The id and size come from server records, so they are encoded as single path segments.
    */
   build(

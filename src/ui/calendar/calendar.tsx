@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { DateTime } from '../../core/date/date_time';
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
@@ -7,6 +7,7 @@ import { usePelmorTypography } from '../typography/use_pelmor_typography';
 import { CalendarDates } from './calendar_dates';
 import { CalendarMonth, MONTH_TITLE_GAP, monthRows } from './calendar_month';
 import { CalendarPersistentHeaderDelegate } from './calendar_persistent_header_delegate';
+import { useWindowSize } from '../theme/use_window_size';
 
 export interface CalendarProps {
   /** The selected first day. */
@@ -21,7 +22,12 @@ const PADDING = 16;
 const MONTH_GAP = 48;
 
 /** Where each month sits in the list, so it can open at any month without measuring. */
-function monthLayouts(months: readonly DateTime[], localeName: string, cellSize: number, titleHeight: number) {
+function monthLayouts(
+  months: readonly DateTime[],
+  localeName: string,
+  cellSize: number,
+  titleHeight: number,
+) {
   const layouts: { length: number; offset: number }[] = [];
   let offset = PADDING;
   for (const month of months) {
@@ -36,7 +42,7 @@ function monthLayouts(months: readonly DateTime[], localeName: string, cellSize:
 export function Calendar({ startDate, endDate, onDateSelected }: CalendarProps) {
   const l10n = useAppLocalizations();
   const typography = usePelmorTypography();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   // Today and the months are fixed when the calendar is first shown.
   const [today] = useState(() => CalendarDates.today());
   const months = useMemo(() => CalendarDates.monthStarts(today), [today]);
@@ -45,7 +51,10 @@ export function Calendar({ startDate, endDate, onDateSelected }: CalendarProps) 
   const [initialIndex] = useState(() => CalendarDates.initialIndex(start, today));
 
   const cellSize = Math.max(0, (width - 2 * PADDING) / 7);
-  const titleHeight = typeof typography.kTitlesHeadline4Bold.lineHeight === 'number' ? typography.kTitlesHeadline4Bold.lineHeight : 26;
+  const titleHeight =
+    typeof typography.kTitlesHeadline4Bold.lineHeight === 'number'
+      ? typography.kTitlesHeadline4Bold.lineHeight
+      : 26;
   const layouts = useMemo(
     () => monthLayouts(months, l10n.localeName, cellSize, titleHeight),
     [months, titleHeight, cellSize, l10n.localeName],

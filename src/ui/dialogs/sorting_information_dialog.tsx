@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Logger } from '../../core/logging/logger';
 import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
@@ -9,6 +9,7 @@ import { DialogFrame } from './dialog_frame';
 import { SortingInformationDialogHeader } from './sorting_information_dialog_header';
 import { loadSortingInformationPage } from './load_sorting_information_page';
 import type { SortingInformationPage } from './sorting_information_page';
+import { useWindowSize } from '../theme/use_window_size';
 
 const logger = Logger.named('SortingInformationDialog');
 
@@ -20,7 +21,7 @@ const HORIZONTAL_INSETS = 2 * 16 + 2 * 20;
 /** The body both sorting dialogs share; they differ only in the page they load. */
 export function SortingInformationDialog({ loadPage }: { loadPage: () => Promise<string> }) {
   const l10n = useAppLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [navigation] = useState(() => registry().get(PrimaryNavigation));
   const [page, setPage] = useState<string | undefined>(undefined);
   const [PageView, setPageView] = useState<PageView | undefined>(undefined);
@@ -44,7 +45,11 @@ export function SortingInformationDialog({ loadPage }: { loadPage: () => Promise
     };
   }, [loadPage]);
   return (
-    <DialogFrame testID="SORTING_INFORMATION_DIALOG" fill margins={{ marginHorizontal: 16, marginTop: 72, marginBottom: 24 }}>
+    <DialogFrame
+      testID="SORTING_INFORMATION_DIALOG"
+      fill
+      margins={{ marginHorizontal: 16, marginTop: 72, marginBottom: 24 }}
+    >
       <SortingInformationDialogHeader title={title} onClose={() => navigation.onPop()} />
       <ScrollView style={styles.body} contentContainerStyle={styles.page}>
         {page === undefined || PageView === undefined ? (

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PartnerLogoPaths, partnerLogoBaseUrl, partnerLogoUrl } from './partner_logo_url';
 import { ShimmerBox } from './shimmer_box';
 import { resolveUrl } from '../../core/config/resolve_url';
+import { useWindowSize } from '../theme/use_window_size';
 
 const unknownPartner = require('../../../assets/images/unknown_partner.webp');
 
@@ -25,7 +26,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
  * a shimmer while it loads and the unknown-partner picture when it cannot be loaded.
  */
 export function PartnerLogo({ code, width, height, baseUrl, testID }: PartnerLogoProps) {
-  const { scale } = useWindowDimensions();
+  const { scale } = useWindowSize();
   const url = partnerLogoUrl(baseUrl, code, scale);
   // Keyed by address, so a new code starts loading afresh.
   const [result, setResult] = useState<{ url: string; state: LoadState }>({ url, state: 'loading' });

@@ -1,20 +1,21 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { resolveUrl } from '../../../core/config/resolve_url';
 import { LocationImageCrop } from '../../../core/models/location_image_crop';
 import { LocationImageType } from '../../../core/models/location_image_type';
 import { LocationImageUrlBuilder } from '../../../core/models/location_image_url_builder';
 import { PelmorColors, withOpacity } from '../../../ui/theme/pelmor_colors';
+import { useWindowSize } from '../../../ui/theme/use_window_size';
 
 export const LOCATION_IMAGE_HEIGHT = 480;
 const fallbackPicture = require('../../../../assets/images/flight_result_detail_background.webp') as number;
 
 /** The destination's picture behind the detail's header, fading into the page; the app's own picture when it cannot load. */
 export function TravelResultDetailLocationImageBackground({ cityId }: { cityId: string | undefined }) {
-  const { width, scale } = useWindowDimensions();
+  const { width, scale } = useWindowSize();
   const [failed, setFailed] = useState(false);
   const address =
     cityId === undefined
