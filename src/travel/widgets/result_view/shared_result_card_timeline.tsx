@@ -77,28 +77,30 @@ export function SharedResultCardTimeline({
       >
         {width > 0 && (
           <>
-            <Svg width={width} height={TIMELINE_HEIGHT} style={styles.canvasDrawing}>
-              <Line
-                x1={geometry.line.x1}
-                y1={geometry.line.y}
-                x2={geometry.line.x2}
-                y2={geometry.line.y}
-                stroke={PelmorColors.grey}
-                strokeWidth={2}
-              />
-              {[geometry.departure, geometry.arrival].map((end, index) => (
-                <React.Fragment key={index}>
-                  <Circle cx={end.cx} cy={end.cy} r={5} fill={endColor(end.nearby)} />
-                  <Circle cx={end.cx} cy={end.cy} r={3} fill={PelmorColors.white} />
-                </React.Fragment>
-              ))}
-              {geometry.stops.map((stop, index) => (
-                <React.Fragment key={index}>
-                  <Circle cx={stop.x} cy={stop.y} r={4} fill={PelmorColors.grey} />
-                  <Circle cx={stop.x} cy={stop.y} r={2} fill={PelmorColors.white} />
-                </React.Fragment>
-              ))}
-            </Svg>
+            <View style={styles.canvasDrawing}>
+              <Svg width={width} height={TIMELINE_HEIGHT}>
+                <Line
+                  x1={geometry.line.x1}
+                  y1={geometry.line.y}
+                  x2={geometry.line.x2}
+                  y2={geometry.line.y}
+                  stroke={PelmorColors.grey}
+                  strokeWidth={2}
+                />
+                {[geometry.departure, geometry.arrival].map((end, index) => (
+                  <React.Fragment key={index}>
+                    <Circle cx={end.cx} cy={end.cy} r={5} fill={endColor(end.nearby)} />
+                    <Circle cx={end.cx} cy={end.cy} r={3} fill={PelmorColors.white} />
+                  </React.Fragment>
+                ))}
+                {geometry.stops.map((stop, index) => (
+                  <React.Fragment key={index}>
+                    <Circle cx={stop.x} cy={stop.y} r={4} fill={PelmorColors.grey} />
+                    <Circle cx={stop.x} cy={stop.y} r={2} fill={PelmorColors.white} />
+                  </React.Fragment>
+                ))}
+              </Svg>
+            </View>
             {geometry.stops.map((stop, index) =>
               stop.code === undefined ? null : (
                 <Text
