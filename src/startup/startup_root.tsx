@@ -57,12 +57,14 @@ export function StartupRoot({ platform, firstRun, runAgain = () => startUp(platf
     setRun(runAgain());
   };
   if (startup.kind === 'starting') return null;
-  if (startup.kind === 'failed') return React.createElement(StartupFailureScreen, { onRetry: retry });
+  if (startup.kind === 'failed') return <StartupFailureScreen onRetry={retry} />;
   const { app } = startup;
-  return React.createElement(Application, {
-    platform,
-    providers: app.providers,
-    user: app.user,
-    errorHandlers: app.errorHandlers,
-  });
+  return (
+    <Application
+      platform={platform}
+      providers={app.providers}
+      user={app.user}
+      errorHandlers={app.errorHandlers}
+    />
+  );
 }

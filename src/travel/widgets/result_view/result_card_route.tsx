@@ -41,12 +41,11 @@ function extraDayLineHeight(style: TextStyle): number {
   return style.lineHeight ?? style.fontSize ?? 10;
 }
 
-/** "+1d" over the arrival time, or an empty line of the same height so both times stay level. */
-export function SharedResultCardExtraDay({ extraDays }: { extraDays: number | undefined }) {
+/** "+1d" over the arrival time; a journey without one keeps its line empty (`Journey`). */
+export function SharedResultCardExtraDay({ extraDays }: { extraDays: number }) {
   const l10n = useAppLocalizations();
   const style = usePelmorTypography().kBodyUltraSmallRegular;
   const lineHeight = extraDayLineHeight(style);
-  if (extraDays === undefined) return <View style={{ height: lineHeight }} />;
   return (
     <Text testID="RESULT_CARD_EXTRA_DAYS" style={[style, { lineHeight, color: PelmorColors.navyLight }]}>
       {l10n.travelCommonShortExtraDays(extraDays)}
