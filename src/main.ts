@@ -4,12 +4,14 @@ import React from 'react';
 import { createPlatformServices } from './core/platform/platform_services';
 import { preloadLaterStepModules } from './startup/preload_later_steps';
 import { StartupRoot, startUp } from './startup/startup_root';
+import { yieldToBrowser } from './startup/yield_to_browser';
 import { loadAppFonts } from './ui/theme/app_fonts';
 
 export async function main(): Promise<void> {
   // The first frame waits for the fonts; fetching them alongside start-up instead of after it
   // shows the app sooner. A failure here is logged where the view tree waits for them.
   void loadAppFonts().catch(() => undefined);
+  await yieldToBrowser();
   const platform = createPlatformServices();
   preloadLaterStepModules();
   // The steps start before the view layer's first render: while they wait on storage, the view

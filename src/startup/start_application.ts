@@ -30,6 +30,7 @@ import type { Locale } from '../ui/l10n/locale';
 import { globalProviders, type StartupHolders } from './global_providers';
 import { setupLogger } from './setup_logger';
 import { setupServiceLocator } from './setup_service_locator';
+import { yieldToBrowser } from './yield_to_browser';
 
 export interface StartedApplication extends StartupHolders {
   readonly providers: ProviderEntry[];
@@ -64,13 +65,17 @@ export async function startApplication(
   // 1-2. The view binding needs nothing here; the system bars go edge to edge.
   platform.systemBars.applyEdgeToEdge(STATUS_BAR);
   registerPlatformServices(services, platform);
+  // The first steps give way between them (a no-op on the phone): see yieldToBrowser.
+  await yieldToBrowser();
   // 3. The persisted-state store answers before any holder is made.
   await platform.keyValueStore.getItem(USER_CUBIT_STORAGE_KEY);
+  await yieldToBrowser();
   // 4-6.
   const config = AppConfig.instance;
   await platform.firebaseApp.initializeApp(getFirebaseOptions(config.environment, config.settings));
   await platform.crashReporter.setCrashlyticsCollectionEnabled(true);
   setupLogger(platform.crashReporter, config.environment);
+  await yieldToBrowser();
   // 7-8.
   await setupServiceLocator(services);
   const logger = Logger.named('Main');

@@ -1,0 +1,15 @@
+import { yieldToBrowser } from './yield_to_browser';
+
+it('goes on at once on the phone, before a task that is already waiting', async () => {
+  const order: string[] = [];
+  const waiting = new Promise<void>((resolve) =>
+    setTimeout(() => {
+      order.push('waiting task');
+      resolve();
+    }, 0),
+  );
+  await yieldToBrowser();
+  order.push('after the yield');
+  await waiting;
+  expect(order).toEqual(['after the yield', 'waiting task']);
+});

@@ -1,0 +1,1 @@
+export type YieldToBrowser = () => Promise<void>;
