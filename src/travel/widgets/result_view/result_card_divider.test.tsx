@@ -1,4 +1,10 @@
-import { dividerDotsPath } from './result_card_divider';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { PixelRatio } from 'react-native';
+import { Path } from 'react-native-svg';
+
+import { dividerDotsPath, ResultCardDivider } from './result_card_divider';
+import { ResultCardWidthContext } from './result_card_width_context';
 
 const xs = (path: string) => [...path.matchAll(/M([\d.]+) 0/g)].map((match) => Number(match[1]));
 
@@ -23,5 +29,23 @@ describe('dividerDotsPath', () => {
         .filter(Boolean)
         .every((dot) => dot.endsWith('h2v2h-2z')),
     ).toBe(true);
+  });
+});
+
+describe('ResultCardDivider', () => {
+  it('draws the dots for its own card width, also after a card of another width', () => {
+    const drawn = (cardWidth: number) => {
+      const view = render(
+        <ResultCardWidthContext.Provider value={cardWidth}>
+          <ResultCardDivider />
+        </ResultCardWidthContext.Provider>,
+      );
+      const d = view.UNSAFE_getByType(Path).props.d as string;
+      view.unmount();
+      return d;
+    };
+    for (const cardWidth of [358, 358, 300, 358]) {
+      expect(drawn(cardWidth)).toBe(dividerDotsPath(cardWidth - 24, PixelRatio.get()));
+    }
   });
 });

@@ -24,6 +24,16 @@ export function dividerDotsPath(width: number, pixelRatio: number): string {
   return path;
 }
 
+// Every card of a list has the same width: one path serves them all.
+let lastPath: { width: number; pixelRatio: number; path: string } | undefined;
+
+function sharedDividerDotsPath(width: number, pixelRatio: number): string {
+  if (lastPath?.width !== width || lastPath.pixelRatio !== pixelRatio) {
+    lastPath = { width, pixelRatio, path: dividerDotsPath(width, pixelRatio) };
+  }
+  return lastPath.path;
+}
+
 /**
  * The dotted line on a route's lower edge, over whatever follows it. In a list, the card's
  * width is known, so the dots are drawn at once as one path instead of being measured and
@@ -43,7 +53,7 @@ export function ResultCardDivider() {
   return (
     <View testID="RESULT_CARD_DIVIDER" pointerEvents="none" style={[styles.divider, styles.drawn]}>
       <Svg width={width} height={DOT}>
-        <Path d={dividerDotsPath(width, PixelRatio.get())} fill={color} />
+        <Path d={sharedDividerDotsPath(width, PixelRatio.get())} fill={color} />
       </Svg>
     </View>
   );
