@@ -1,3 +1,4 @@
+import { privateFileSystem } from './src/core/platform/private_file_system';
 import { DatabaseManager } from './src/core/storage/database_manager';
 
 // The loader of split bundles, which the import below needs on the web. The rest of expo's
@@ -8,7 +9,9 @@ require('expo/src/async-require');
 
 // On the web the app's code is a second bundle. The database (a worker, WebAssembly and storage
 // files) starts opening while that bundle loads; start-up meets the same pending open, and a
-// failure is met again, and reported, by the step that waits for it.
+// failure is met again, and reported, by the step that waits for it. The browser readies the
+// storage the worker opens while the worker starts.
+privateFileSystem.warmUp();
 void new DatabaseManager().database.catch(() => undefined);
 
 function loadApp(): void {

@@ -16,3 +16,8 @@ export interface SystemLocalesSource {
   /** The system's preferred locales, the one in use first; never empty. */
   read(): readonly Locale[];
 }
+
+export interface PrivateFileSystemSource {
+  /** Starts readying the origin's private file system, where the database's worker keeps its files. */
+  warmUp(): void;
+}
