@@ -4,6 +4,7 @@ import React from 'react';
 import { createPlatformServices } from './core/platform/platform_services';
 import { preloadLaterStepModules } from './startup/preload_later_steps';
 import { StartupRoot, startUp } from './startup/startup_root';
+import { warmUpWhileIdle } from './startup/warm_up';
 import { yieldToBrowser } from './startup/yield_to_browser';
 import { loadAppFonts } from './ui/theme/app_fonts';
 
@@ -18,4 +19,6 @@ export async function main(): Promise<void> {
   // layer loads and renders the empty root, which shows the app once they are done.
   const firstRun = startUp(platform);
   registerRootComponent(() => React.createElement(StartupRoot, { platform, firstRun }));
+  // The page is idle while the steps wait on storage.
+  warmUpWhileIdle();
 }
