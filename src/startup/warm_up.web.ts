@@ -6,7 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { WarmUpWhileIdle } from './warm_up.types';
+import type { WarmUpWhileIdle } from './types';
 
 /**
  * The libraries the first screen is drawn with, a few modules at a time. Reading an import loads

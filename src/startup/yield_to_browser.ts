@@ -1,4 +1,4 @@
-import type { YieldToBrowser } from './yield_to_browser.types';
+import type { YieldToBrowser } from './types';
 
 /** The native database has no worker waiting on this thread: nothing to give way to. */
 export const yieldToBrowser: YieldToBrowser = () => Promise.resolve();

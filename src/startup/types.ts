@@ -1,0 +1,7 @@
+// Shapes that each platform pair of start-up (`x.ts` with `x.web.ts`) satisfies.
+
+/** Ends the current task on the web, so that the page's waiting tasks run first. */
+export type YieldToBrowser = () => Promise<void>;
+
+/** Fills the page's idle time while start-up waits on storage. */
+export type WarmUpWhileIdle = () => void;

@@ -1,1 +1,0 @@
-export type YieldToBrowser = () => Promise<void>;
