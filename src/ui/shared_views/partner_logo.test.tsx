@@ -81,6 +81,29 @@ describe('PartnerLogo', () => {
     expect(screen.queryByTestId('partner-logo-shimmer')).toBeNull();
   });
 
+  it('draws a logo already loaded this session at once, and tries a failed one again', () => {
+    setPixelRatio(1);
+    renderWithApp(PartnerLogo.flightSupplier('BA', 16, 16));
+    fireEvent(images()[0], 'load', { source: { url: 'x', width: 16, height: 16 } });
+    screen.unmount();
+    renderWithApp(PartnerLogo.flightSupplier('ZZ', 16, 16));
+    fireEvent(images()[0], 'error', { error: 'HTTP 404' });
+    screen.unmount();
+
+    renderWithApp(
+      <>
+        {PartnerLogo.flightSupplier('BA', 16, 16)}
+        {PartnerLogo.flightSupplier('ZZ', 16, 16)}
+      </>,
+    );
+    expect(images().map(sourceOf)).toEqual([
+      { uri: resolveUrl('https://static.pelmor.com/img/logo/webp/BA.webp') },
+      { uri: resolveUrl('https://static.pelmor.com/img/logo/webp/ZZ.webp') },
+    ]);
+    // Only the failed one loads under a shimmer again.
+    expect(screen.getAllByTestId('partner-logo-shimmer')).toHaveLength(1);
+  });
+
   it('car providers are 24 x 24 from their own folder, car suppliers share the carriers folder', () => {
     setPixelRatio(1);
     renderWithApp(

@@ -21,6 +21,24 @@ export interface PartnerLogoProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+// Logos shown once this session, so a list's later cards of the same carrier draw theirs at once,
+// without a shimmer to mount and take down again. Failures are not kept: they are tried again.
+const LOADED_LOGOS_KEPT = 500;
+const loadedLogoUrls = new Set<string>();
+
+function rememberLoaded(url: string): void {
+  if (loadedLogoUrls.has(url)) return;
+  if (loadedLogoUrls.size >= LOADED_LOGOS_KEPT) {
+    const oldest = loadedLogoUrls.values().next().value;
+    if (oldest !== undefined) loadedLogoUrls.delete(oldest);
+  }
+  loadedLogoUrls.add(url);
+}
+
+function firstState(url: string): LoadState {
+  return loadedLogoUrls.has(url) ? 'loaded' : 'loading';
+}
+
 /**
  * A partner's logo from the static asset host in the density folder of the device, cached on disk;
  * a shimmer while it loads and the unknown-partner picture when it cannot be loaded.
@@ -29,8 +47,11 @@ export function PartnerLogo({ code, width, height, baseUrl, testID }: PartnerLog
   const { scale } = useWindowSize();
   const url = partnerLogoUrl(baseUrl, code, scale);
   // Keyed by address, so a new code starts loading afresh.
-  const [result, setResult] = useState<{ url: string; state: LoadState }>({ url, state: 'loading' });
-  const state: LoadState = result.url === url ? result.state : 'loading';
+  const [result, setResult] = useState<{ url: string; state: LoadState }>(() => ({
+    url,
+    state: firstState(url),
+  }));
+  const state: LoadState = result.url === url ? result.state : firstState(url);
   const size = { width, height };
 
   if (state === 'failed') {
@@ -44,7 +65,10 @@ export function PartnerLogo({ code, width, height, baseUrl, testID }: PartnerLog
         style={size}
         contentFit="contain"
         cachePolicy="disk"
-        onLoad={() => setResult({ url, state: 'loaded' })}
+        onLoad={() => {
+          rememberLoaded(url);
+          if (state !== 'loaded') setResult({ url, state: 'loaded' });
+        }}
         onError={() => setResult({ url, state: 'failed' })}
       />
       {state === 'loading' && (

@@ -56,20 +56,25 @@ export function ShimmerBox({
   highlightColor = PelmorColors.offWhite,
   testID,
 }: ShimmerBoxProps) {
+  // A width in points is the sweep's own; only a relative one has to wait for the layout.
+  const knownWidth = typeof width === 'number' ? width : undefined;
   const [measuredWidth, setMeasuredWidth] = useState(0);
-  const progress = useSharedSweep(measuredWidth > 0);
+  const sweepWidth = knownWidth ?? measuredWidth;
+  const progress = useSharedSweep(sweepWidth > 0);
 
   const translateX = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [-measuredWidth, measuredWidth],
+    outputRange: [-sweepWidth, sweepWidth],
   });
   return (
     <View
       testID={testID}
-      onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
+      onLayout={
+        knownWidth === undefined ? (event) => setMeasuredWidth(event.nativeEvent.layout.width) : undefined
+      }
       style={[styles.box, { width, height, borderRadius, backgroundColor: baseColor }]}
     >
-      {measuredWidth > 0 && (
+      {sweepWidth > 0 && (
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
           <LinearGradient
             style={StyleSheet.absoluteFill}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
@@ -75,6 +76,17 @@ describe('ShimmerBox', () => {
     } finally {
       loop.mockRestore();
     }
+  });
+
+  it.each([
+    ['a width in points sweeps at once', 72, true],
+    ['a relative width waits for its layout', '100%', false],
+  ] as const)('%s', (_, width, atOnce) => {
+    renderWithApp(<ShimmerBox testID="box" width={width} height={16} />);
+    expect(screen.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(atOnce ? 1 : 0);
+    expect(screen.getByTestId('box').props.onLayout === undefined).toBe(atOnce);
+    if (!atOnce) fireEvent(screen.getByTestId('box'), 'layout', layout(300));
+    expect(screen.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(1);
   });
 });
 

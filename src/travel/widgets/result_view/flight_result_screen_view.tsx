@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
@@ -8,6 +8,7 @@ import { TravelResultSort } from '../../entities/travel_result_sort';
 import type { TravelResultSortOption } from '../../entities/travel_result_sort_option';
 import { ResultCardWidthContext } from './result_card_width_context';
 import { resultHighlightTitle } from './result_highlight_title';
+import { ResultListCell } from './result_list_cell';
 import { ResultPriceTextScope } from './result_price_text_scope';
 import { TravelResultCard } from './travel_result_card';
 import { TravelSortingBar } from './travel_sorting_bar';
@@ -33,14 +34,15 @@ export function FlightResultScreenView({
   // The header spans the list's content, so its width gives every card's at once;
   // until it is laid out, cards draw no timeline or dividers, as before their own layout.
   const [contentWidth, setContentWidth] = useState<number | undefined>(undefined);
-  const renderItem = useCallback(
-    ({ item }: { item: TravelResult }) => (
-      <ResultListItem
-        result={item}
-        highlightTitle={resultHighlightTitle(l10n, item, sortOptions, sort)}
-        onResultPressed={onResultPressed}
-      />
-    ),
+  const renderItem = useMemo(
+    () =>
+      sameElementPerResult((item) => (
+        <ResultListItem
+          result={item}
+          highlightTitle={resultHighlightTitle(l10n, item, sortOptions, sort)}
+          onResultPressed={onResultPressed}
+        />
+      )),
     [l10n, sortOptions, sort, onResultPressed],
   );
   return (
@@ -63,6 +65,7 @@ export function FlightResultScreenView({
               />
             </View>
           }
+          CellRendererComponent={ResultListCell}
           ItemSeparatorComponent={Separator}
           ListFooterComponent={<View style={{ height: bottomPadding }} />}
           // Enough cards to more than fill a phone's list: four one-way cards are at least 704 high,
@@ -76,6 +79,22 @@ export function FlightResultScreenView({
       </ResultCardWidthContext.Provider>
     </ResultPriceTextScope>
   );
+}
+
+/**
+ * The list asks for every card in its window at each move; giving the same element back lets
+ * the cell keep what it drew. A new language, sort or press target makes a new renderer.
+ */
+function sameElementPerResult(make: (result: TravelResult) => React.ReactElement) {
+  const made = new WeakMap<TravelResult, React.ReactElement>();
+  return ({ item }: { item: TravelResult }) => {
+    let element = made.get(item);
+    if (element === undefined) {
+      element = make(item);
+      made.set(item, element);
+    }
+    return element;
+  };
 }
 
 /** One card of the list; drawn again only when its result, its band or the press target changes. */
@@ -98,9 +117,10 @@ const ResultListItem = memo(function ResultListItem({
 
 const ITEM_PADDING = 16;
 
-function Separator() {
+// Given new props equal to the last at every move of the list's window.
+const Separator = memo(function Separator() {
   return <View style={styles.separator} />;
-}
+});
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
