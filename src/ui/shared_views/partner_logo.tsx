@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { PartnerLogoPaths, partnerLogoBaseUrl, partnerLogoUrl } from './partner_logo_url';
 import { ShimmerBox } from './shimmer_box';
 import { resolveUrl } from '../../core/config/resolve_url';
+import { registeredStyle } from '../theme/registered_style';
 import { useWindowSize } from '../theme/use_window_size';
 
 const unknownPartner = require('../../../assets/images/unknown_partner.webp');
@@ -52,7 +53,7 @@ export function PartnerLogo({ code, width, height, baseUrl, testID }: PartnerLog
     state: firstState(url),
   }));
   const state: LoadState = result.url === url ? result.state : firstState(url);
-  const size = { width, height };
+  const size = registeredStyle({ width, height });
 
   if (state === 'failed') {
     return <Image testID={testID} source={unknownPartner} style={size} contentFit="contain" />;

@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-n
 
 import { nativeDriverAvailable } from '../theme/native_animation_driver';
 import { PelmorColors } from '../theme/pelmor_colors';
+import { registeredStyle } from '../theme/registered_style';
 
 const SWEEP_MILLISECONDS = 1500;
 
@@ -72,7 +73,7 @@ export function ShimmerBox({
       onLayout={
         knownWidth === undefined ? (event) => setMeasuredWidth(event.nativeEvent.layout.width) : undefined
       }
-      style={[styles.box, { width, height, borderRadius, backgroundColor: baseColor }]}
+      style={[styles.box, registeredStyle({ width, height, borderRadius, backgroundColor: baseColor })]}
     >
       {sweepWidth > 0 && (
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { PelmorColors } from './pelmor_colors';
 import { PELMOR_ICONS_FAMILY } from './pelmor_icons';
+import { registeredStyle } from './registered_style';
 
 export interface PelmorIconProps {
   /** A code point of the "PelmorIcons" font, such as `PelmorIcons.close` (59405). */
@@ -22,7 +23,11 @@ export function PelmorIcon({ glyph, size = 24, color = PelmorColors.navy, style,
       importantForAccessibility="no"
       aria-hidden
       allowFontScaling={false}
-      style={[styles.icon, { fontSize: size, lineHeight: size, width: size, height: size, color }, style]}
+      style={[
+        styles.icon,
+        registeredStyle({ fontSize: size, lineHeight: size, width: size, height: size, color }),
+        style,
+      ]}
     >
       {String.fromCodePoint(glyph)}
     </Text>

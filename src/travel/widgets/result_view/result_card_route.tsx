@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { DateTime } from '../../../core/date/date_time';
 import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
 import { PelmorColors } from '../../../ui/theme/pelmor_colors';
+import { registeredStyle } from '../../../ui/theme/registered_style';
 import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
 import type { TravelResultLeg } from '../../entities/travel_result_leg';
 import type { TravelResultLocation } from '../../entities/travel_result_location';
@@ -47,7 +48,10 @@ export function SharedResultCardExtraDay({ extraDays }: { extraDays: number }) {
   const style = usePelmorTypography().kBodyUltraSmallRegular;
   const lineHeight = extraDayLineHeight(style);
   return (
-    <Text testID="RESULT_CARD_EXTRA_DAYS" style={[style, { lineHeight, color: PelmorColors.navyLight }]}>
+    <Text
+      testID="RESULT_CARD_EXTRA_DAYS"
+      style={[style, registeredStyle({ lineHeight, color: PelmorColors.navyLight })]}
+    >
       {l10n.travelCommonShortExtraDays(extraDays)}
     </Text>
   );
@@ -71,13 +75,16 @@ function Journey({
   const time = typography.kBodyLargeSemiBold;
   const code = typography.kBodyExtraSmallBold;
   // Without "+1d" its empty line is the journey's padding: one view fewer in most cards.
-  const emptyExtraDay = extraDays === undefined && {
-    paddingTop: extraDayLineHeight(typography.kBodyUltraSmallRegular),
-  };
+  const emptyExtraDay =
+    extraDays === undefined &&
+    registeredStyle({ paddingTop: extraDayLineHeight(typography.kBodyUltraSmallRegular) });
   return (
     <View style={[styles.journey, alignEnd ? styles.departureJourney : styles.arrivalJourney, emptyExtraDay]}>
       {extraDays !== undefined && <SharedResultCardExtraDay extraDays={extraDays} />}
-      <Text testID="RESULT_CARD_TIME" style={[time, { lineHeight: time.fontSize, color: PelmorColors.navy }]}>
+      <Text
+        testID="RESULT_CARD_TIME"
+        style={[time, registeredStyle({ lineHeight: time.fontSize, color: PelmorColors.navy })]}
+      >
         {TravelResultTexts.time(date, l10n.localeName)}
       </Text>
       {showCode && location.code !== undefined && (
@@ -86,10 +93,10 @@ function Journey({
           style={[
             code,
             styles.code,
-            {
+            registeredStyle({
               lineHeight: code.fontSize,
               color: location.nearby ? PelmorColors.purple : PelmorColors.slate,
-            },
+            }),
           ]}
         >
           {location.code}

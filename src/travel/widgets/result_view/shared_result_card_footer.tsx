@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
 import { PelmorColors, withOpacity } from '../../../ui/theme/pelmor_colors';
+import { registeredStyle } from '../../../ui/theme/registered_style';
 import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
 import type { TravelResultOffer } from '../../entities/travel_result_offer';
 import { useResultPriceText } from './use_result_price_text';
@@ -24,7 +25,7 @@ export const SharedResultCardFooter = memo(function SharedResultCardFooter({
         <View style={styles.chip}>
           <Text
             testID="RESULT_CARD_OTHER_OFFERS"
-            style={[typography.kBodyExtraSmallBold, { color: PelmorColors.slate }]}
+            style={[typography.kBodyExtraSmallBold, styles.otherOffers]}
           >
             {others < 2 ? l10n.travelOtherOffer(others) : l10n.travelOtherOffers(others)}
           </Text>
@@ -36,8 +37,7 @@ export const SharedResultCardFooter = memo(function SharedResultCardFooter({
             testID="RESULT_CARD_PRICE"
             style={[
               typography.kTitlesHeadline3Bold,
-              lineHeightOne(typography.kTitlesHeadline3Bold.fontSize),
-              { color: PelmorColors.blue },
+              lineHeightOne(typography.kTitlesHeadline3Bold, PelmorColors.blue),
             ]}
           >
             {priceText(first.price)}
@@ -46,8 +46,7 @@ export const SharedResultCardFooter = memo(function SharedResultCardFooter({
             testID="RESULT_CARD_PROVIDER"
             style={[
               typography.kBodyExtraSmallSemiBold,
-              lineHeightOne(typography.kBodyExtraSmallSemiBold.fontSize),
-              { color: PelmorColors.navy },
+              lineHeightOne(typography.kBodyExtraSmallSemiBold, PelmorColors.navy),
             ]}
           >
             {first.partner.name}
@@ -58,8 +57,9 @@ export const SharedResultCardFooter = memo(function SharedResultCardFooter({
   );
 });
 
-function lineHeightOne(fontSize: number | undefined) {
-  return fontSize === undefined ? undefined : { lineHeight: fontSize };
+/** One line as high as the text style's size, in `color`. */
+function lineHeightOne(style: TextStyle, color: string): TextStyle {
+  return registeredStyle(style.fontSize === undefined ? { color } : { lineHeight: style.fontSize, color });
 }
 
 const styles = StyleSheet.create({
@@ -76,6 +76,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
+  otherOffers: { color: PelmorColors.slate },
   // Pushed to the end with or without the chip, without a spacer view in every card.
   price: { alignItems: 'flex-end', marginLeft: 'auto' },
 });

@@ -29,7 +29,7 @@ export function SharedResultCardSupplier({ suppliers }: { suppliers: readonly Pa
       <Text
         testID="RESULT_CARD_SUPPLIER"
         numberOfLines={1}
-        style={[typography.kBodyExtraSmallRegular, styles.title, { color: PelmorColors.navy }]}
+        style={[typography.kBodyExtraSmallRegular, styles.title]}
       >
         {title}
       </Text>
@@ -39,5 +39,5 @@ export function SharedResultCardSupplier({ suppliers }: { suppliers: readonly Pa
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1, marginLeft: 8 },
+  title: { flexShrink: 1, marginLeft: 8, color: PelmorColors.navy },
 });

@@ -54,17 +54,11 @@ export function SharedResultCardTimeline({
       <View style={styles.texts}>
         <Text
           testID="RESULT_CARD_STOPS"
-          style={[
-            typography.kBodyUltraSmallSemiBold,
-            { color: stops.length === 0 ? PelmorColors.green : PelmorColors.slate },
-          ]}
+          style={[typography.kBodyUltraSmallSemiBold, stops.length === 0 ? styles.direct : styles.withStops]}
         >
           {stopTitle}
         </Text>
-        <Text
-          testID="RESULT_CARD_DURATION"
-          style={[typography.kBodyUltraSmallSemiBold, styles.duration, { color: PelmorColors.slate }]}
-        >
+        <Text testID="RESULT_CARD_DURATION" style={[typography.kBodyUltraSmallSemiBold, styles.duration]}>
           {TravelResultTexts.hourMinute(l10n, duration)}
         </Text>
       </View>
@@ -110,11 +104,7 @@ export function SharedResultCardTimeline({
                   style={[
                     typography.kBodyUltraSmallBold,
                     styles.stopCode,
-                    {
-                      left: stop.x - STOP_TEXT_WIDTH / 2,
-                      top: TIMELINE_HEIGHT / 2 + 1 + 4,
-                      color: PelmorColors.slate,
-                    },
+                    { left: stop.x - STOP_TEXT_WIDTH / 2 },
                   ]}
                 >
                   {stop.code}
@@ -142,9 +132,17 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   // Margins instead of spacer views: every card of a long list has two timelines.
   texts: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 2 },
-  duration: { marginLeft: 8 },
+  direct: { color: PelmorColors.green },
+  withStops: { color: PelmorColors.slate },
+  duration: { marginLeft: 8, color: PelmorColors.slate },
   canvas: { height: TIMELINE_HEIGHT, alignSelf: 'stretch' },
   canvasDrawing: { position: 'absolute', top: 0, left: 0 },
-  stopCode: { position: 'absolute', width: STOP_TEXT_WIDTH, textAlign: 'center' },
+  stopCode: {
+    position: 'absolute',
+    top: TIMELINE_HEIGHT / 2 + 1 + 4,
+    width: STOP_TEXT_WIDTH,
+    textAlign: 'center',
+    color: PelmorColors.slate,
+  },
   glyph: { position: 'absolute' },
 });

@@ -88,10 +88,7 @@ function TravelResultCardHighlight({
   return (
     <View style={styles.highlight}>
       <View style={styles.band}>
-        <Text
-          testID="RESULT_CARD_HIGHLIGHT"
-          style={[typography.kBodyExtraSmallBold, { color: PelmorColors.blue }]}
-        >
+        <Text testID="RESULT_CARD_HIGHLIGHT" style={[typography.kBodyExtraSmallBold, styles.highlightText]}>
           {highlightTitle}
         </Text>
       </View>
@@ -133,6 +130,7 @@ const styles = StyleSheet.create({
   inbound: { zIndex: 1 },
   // The card covers the band from 24 below its top, so the band shows as a tab.
   highlight: { paddingTop: 24 },
+  highlightText: { color: PelmorColors.blue },
   band: {
     position: 'absolute',
     top: 0,
