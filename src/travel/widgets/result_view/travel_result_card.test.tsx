@@ -56,6 +56,8 @@ describe('TravelResultCard', () => {
     expect(screen.getByTestId('RESULT_CARD_DURATION')).toHaveTextContent('1h 15m');
     fireEvent.press(screen.getByTestId('TRAVEL_RESULT_CARD'));
     expect(onPressed).toHaveBeenCalledTimes(1);
+    // One button for the whole card, as screen readers and keyboards find it.
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('TRAVEL_RESULT_CARD'));
   });
 
   it('shows a round trip with two routes and two dividers, under its highlight band', () => {

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { TransportType } from '../../../core/models/transport_type';
 import { PelmorColors, withOpacity } from '../../../ui/theme/pelmor_colors';
@@ -33,35 +33,40 @@ function ResultCardVariant({
 }) {
   const inbound = result.inbound;
   return (
-    <Pressable testID="TRAVEL_RESULT_CARD" accessibilityRole="button" onPress={onPressed} style={styles.card}>
-      <View style={styles.outbound}>
-        <ResultCardRoute
-          testID="RESULT_CARD_OUTBOUND"
-          kind={kind}
-          departure={result.outboundDeparture}
-          departureDate={result.outboundDepartureDate}
-          arrival={result.outboundArrival}
-          arrivalDate={result.outboundArrivalDate}
-          legs={result.outboundLegs}
-        />
-        <ResultCardDivider />
-      </View>
-      {inbound !== undefined && (
-        <View style={styles.inbound}>
+    // Not a Pressable: on the web each one listens for the pointer entering it, and the browser's
+    // collector pays for every such listener a long list has mounted, at each full collection.
+    // The card has no hover look to lose.
+    <TouchableWithoutFeedback testID="TRAVEL_RESULT_CARD" accessibilityRole="button" onPress={onPressed}>
+      <View style={styles.card}>
+        <View style={styles.outbound}>
           <ResultCardRoute
-            testID="RESULT_CARD_INBOUND"
+            testID="RESULT_CARD_OUTBOUND"
             kind={kind}
-            departure={inbound.inboundDeparture}
-            departureDate={inbound.inboundDepartureDate}
-            arrival={inbound.inboundArrival}
-            arrivalDate={inbound.inboundArrivalDate}
-            legs={inbound.inboundLegs}
+            departure={result.outboundDeparture}
+            departureDate={result.outboundDepartureDate}
+            arrival={result.outboundArrival}
+            arrivalDate={result.outboundArrivalDate}
+            legs={result.outboundLegs}
           />
           <ResultCardDivider />
         </View>
-      )}
-      <SharedResultCardFooter offers={result.offers} />
-    </Pressable>
+        {inbound !== undefined && (
+          <View style={styles.inbound}>
+            <ResultCardRoute
+              testID="RESULT_CARD_INBOUND"
+              kind={kind}
+              departure={inbound.inboundDeparture}
+              departureDate={inbound.inboundDepartureDate}
+              arrival={inbound.inboundArrival}
+              arrivalDate={inbound.inboundArrivalDate}
+              legs={inbound.inboundLegs}
+            />
+            <ResultCardDivider />
+          </View>
+        )}
+        <SharedResultCardFooter offers={result.offers} />
+      </View>
+    </TouchableWithoutFeedback>
   );
 }
 
