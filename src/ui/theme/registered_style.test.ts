@@ -37,9 +37,6 @@ describe('registeredStyle', () => {
     const past = { width: 1, height: 0.25 };
     expect(registeredStyle(past)).toBe(past);
     // Those it holds are still given back.
-    expect(registeredStyle({ lineHeight: 14, color: '#00223E' })).toEqual({
-      lineHeight: 14,
-      color: '#00223E',
-    });
+    expect(registeredStyle({ lineHeight: 14, color: '#00223E' })).toBe(held);
   });
 });
