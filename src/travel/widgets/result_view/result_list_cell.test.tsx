@@ -9,7 +9,7 @@ function Separator(_: { highlighted: boolean; leadingItem: unknown }) {
 }
 
 const item = { id: 'A' };
-const card = <Text>card</Text>;
+const card = <Text key="card">card</Text>;
 const onLayout = () => undefined;
 
 /** The props the list gives a cell, made anew as at every move of its window. */
@@ -34,6 +34,12 @@ describe('sameResultListCell', () => {
     expect(sameResultListCell(cellProps(), cellProps())).toBe(true);
   });
 
+  it('keeps a cell whose card is a new element with equal props', () => {
+    const card = <Text key="card">card</Text>;
+    const separator = <Separator key="separator" highlighted={false} leadingItem={item} />;
+    expect(sameResultListCell(cellProps(), cellProps({ children: [card, separator] }))).toBe(true);
+  });
+
   it.each<[string, ResultListCellProps]>([
     ['another key', cellProps({ cellKey: 'B-0' })],
     ['another place', cellProps({ index: 1 })],
@@ -41,10 +47,10 @@ describe('sameResultListCell', () => {
     ['another style', cellProps({ style: { flexDirection: 'row' } })],
     ['another layout handler', cellProps({ onLayout: () => undefined })],
     [
-      'a new card',
+      'another card',
       cellProps({
         children: [
-          <Text key="card">card</Text>,
+          <Text key="card">another card</Text>,
           <Separator key="separator" highlighted={false} leadingItem={item} />,
         ],
       }),
