@@ -22,12 +22,25 @@ describe('runWhileIdle', () => {
     expect(requestIdle).not.toHaveBeenCalled();
   });
 
-  it('falls back to a timer where the browser has no idle callbacks', async () => {
-    const ran = jest.fn();
-    runWhileIdle([ran, ran]);
-    expect(ran).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(ran).toHaveBeenCalledTimes(2);
+  it('falls back to a timer where the browser has no idle callbacks', () => {
+    // Fake timers: on a loaded machine two real timers may take longer than any wait chosen here.
+    const idle = Object.getOwnPropertyDescriptor(globalThis, 'requestIdleCallback');
+    Object.defineProperty(globalThis, 'requestIdleCallback', { value: undefined, configurable: true });
+    jest.useFakeTimers();
+    try {
+      const ran = jest.fn();
+      expect(globalThis.requestIdleCallback).toBeUndefined();
+      runWhileIdle([ran, ran]);
+      expect(ran).not.toHaveBeenCalled();
+      jest.runOnlyPendingTimers();
+      expect(ran).toHaveBeenCalledTimes(1);
+      jest.runOnlyPendingTimers();
+      expect(ran).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+      if (idle) Object.defineProperty(globalThis, 'requestIdleCallback', idle);
+      else delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    }
   });
 
   it('loads every library of the first screen without failing', () => {
