@@ -31,6 +31,9 @@ module.exports = {
   moduleNameMapper: {
     '^(.*)/platform/sql_opener$': '$1/platform/sql_opener.node',
     '^(.*)/platform/asset_text$': '$1/platform/asset_text.node',
+    // As in the bundler's config: the package's exports do not list the worker's file pool.
+    '^expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS$':
+      '<rootDir>/node_modules/expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   testTimeout: 20000,

@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const withInlineRequires = require('./scripts/inline_requires');
@@ -9,13 +11,28 @@ config.resolver.assetExts.push('wasm', 'sql', 'html');
 if (process.env.PELMOR_E2E === '1') {
   config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
 }
-// expo-sqlite takes its module helpers from expo's index, which re-exports them from
-// expo-modules-core. On the web the database is opened before the app's code has loaded, and
-// expo's index brings the view layer's style sheets with it (about 40 ms before the worker can
-// start); the helpers themselves are the same functions either way.
+// The database worker makes its pool of storage files through the app's subclass of the
+// library's pool (src/core/platform/sqlite_file_pool.ts), which imports the library's class by a
+// path that the package's exports do not list.
+const LIBRARY_FILE_POOL = 'expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS';
+const expoSqliteRoot = path.dirname(require.resolve('expo-sqlite/package.json'));
+const libraryFilePool = path.join(expoSqliteRoot, 'web', 'wa-sqlite', 'AccessHandlePoolVFS.js');
+const appFilePool = path.join(__dirname, 'src', 'core', 'platform', 'sqlite_file_pool.ts');
 const resolveBefore = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveBefore ?? context.resolveRequest;
+  if (moduleName === LIBRARY_FILE_POOL) return { type: 'sourceFile', filePath: libraryFilePool };
+  if (
+    platform === 'web' &&
+    moduleName === './wa-sqlite/AccessHandlePoolVFS' &&
+    context.originModulePath === path.join(expoSqliteRoot, 'web', 'worker.ts')
+  ) {
+    return { type: 'sourceFile', filePath: appFilePool };
+  }
+  // expo-sqlite takes its module helpers from expo's index, which re-exports them from
+  // expo-modules-core. On the web the database is opened before the app's code has loaded, and
+  // expo's index brings the view layer's style sheets with it (about 40 ms before the worker can
+  // start); the helpers themselves are the same functions either way.
   if (
     platform === 'web' &&
     moduleName === 'expo' &&
