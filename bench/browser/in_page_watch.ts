@@ -1,6 +1,12 @@
 // Runs in the page before any of its scripts (kept as text: the bench's compiler would add
 // helpers to a function that the page does not have). Every moment is performance.now(),
 // so from navigation start; each is stamped on the first animation frame that shows it.
+// The bottom bar's stamp is also written to the console, so that a cold start can be timed
+// without a call into the page while it starts: Playwright's first such call loads its own
+// script of about 300 KB into the page, which takes the page's thread for some 20 ms.
+
+/** The console message that carries the bottom bar's stamp, after this prefix. */
+export const BAR_MESSAGE = 'pelmor-bench bar ';
 
 /** What the watch has seen so far, read back with `readWatch`. */
 export interface WatchReading {
@@ -14,6 +20,7 @@ export interface WatchReading {
 }
 
 export const IN_PAGE_WATCH = String.raw`(() => {
+  const BAR_MESSAGE = '${BAR_MESSAGE}';
   const bench = { bar: null, firstReply: null, firstRecordsReply: null, firstCard: null };
   window.__bench = bench;
   const visible = (element) => {
@@ -28,7 +35,10 @@ export const IN_PAGE_WATCH = String.raw`(() => {
     return false;
   };
   const frame = () => {
-    if (bench.bar === null && anyVisible('[data-testid^="HOME_BOTTOM_NAVIGATION_BAR_"]')) bench.bar = performance.now();
+    if (bench.bar === null && anyVisible('[data-testid^="HOME_BOTTOM_NAVIGATION_BAR_"]')) {
+      bench.bar = performance.now();
+      console.debug(BAR_MESSAGE + bench.bar);
+    }
     if (bench.firstReply !== null && bench.firstCard === null && anyVisible('[data-testid="TRAVEL_RESULT_CARD"]'))
       bench.firstCard = performance.now();
     requestAnimationFrame(frame);

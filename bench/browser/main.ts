@@ -10,7 +10,7 @@ import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { chooseArrival, openApp, readWatch, searchToTheEnd, waitForStamp } from './app_steps';
 import { bundleSize } from './bundle_size';
 import { APP_DIST, EMPTY_DIST, ensureBuilds, snapshotBuild } from './ensure_builds';
-import { IN_PAGE_WATCH } from './in_page_watch';
+import { BAR_MESSAGE, IN_PAGE_WATCH } from './in_page_watch';
 import { coldContext, emptyCaches, launchBrowser, launchWithProfile } from './launch_browser';
 import { kb, line, mb, median, ms, repeat } from './report';
 import { lastLaunchQuery, recordsFor } from './result_count';
@@ -31,11 +31,18 @@ async function inColdPage<T>(browser: Browser, measure: (page: Page, context: Br
   }
 }
 
-/** Navigation start to the first frame with the bottom bar (or the empty app's one view) on screen. */
+/**
+ * Navigation start to the first frame with the bottom bar (or the empty app's one view) on screen,
+ * read from the watch's console message: nothing calls into the page while it starts.
+ */
 async function barShown(page: Page, url: string): Promise<number> {
   await page.addInitScript({ content: IN_PAGE_WATCH });
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(BAR_MESSAGE),
+    timeout: 30_000,
+  });
   await page.goto(url, { waitUntil: 'commit' });
-  return waitForStamp(page, 'bar', 30_000);
+  return Number((await shown).text().slice(BAR_MESSAGE.length));
 }
 
 interface ColdStart {
