@@ -26,13 +26,25 @@ function loadApp(): void {
 /**
  * Whether the page's listed scripts are still to run. The web build lists this bundle before the
  * chunk the app's code shares with its other bundles; the app's code is loaded once that chunk
- * has run, which the page's content-loaded event marks.
+ * has run, which the page's content-loaded event marks. Where the navigation's timing cannot be
+ * read (a test's fake clock replaces it), a page that has not finished loading counts as pending.
  */
 function pageScriptsPending(): boolean {
   if (typeof document === 'undefined') return false;
-  const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-  return navigation !== undefined && navigation.domContentLoadedEventStart === 0;
+  const [navigation] = performance.getEntriesByType?.('navigation') ?? [];
+  if (navigation !== undefined)
+    return (navigation as PerformanceNavigationTiming).domContentLoadedEventStart === 0;
+  return document.readyState !== 'complete';
 }
 
-if (pageScriptsPending()) document.addEventListener('DOMContentLoaded', loadApp, { once: true });
-else loadApp();
+if (pageScriptsPending()) {
+  // The load event follows in case the content-loaded event has already passed.
+  let loaded = false;
+  const loadOnce = () => {
+    if (loaded) return;
+    loaded = true;
+    loadApp();
+  };
+  document.addEventListener('DOMContentLoaded', loadOnce, { once: true });
+  window.addEventListener('load', loadOnce, { once: true });
+} else loadApp();

@@ -54,6 +54,14 @@ function entryScriptFirst(html) {
   if (!shared || !entry || entry.index < shared.index) return html;
   return html.replace(entry[0], '').replace(shared[0], entry[0] + shared[0]);
 }
+// The entry bundle loads the app's code once the listed scripts have run. Preloaded, the app's
+// bundle arrives alongside them instead of after them.
+function preloadAppBundle(html) {
+  const scripts = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const app = readdirSync(scripts).find((file) => /^main-[0-9a-f]+\.js$/.test(file));
+  if (!app || html.includes(`/${app}" as="script"`)) return html;
+  return html.replace('</head>', `  <link rel="preload" href="/_expo/static/js/web/${app}" as="script">\n  </head>`);
+}
 const page = path.join(outDir, 'index.html');
-writeFileSync(page, entryScriptFirst(readFileSync(page, 'utf8')));
+writeFileSync(page, preloadAppBundle(entryScriptFirst(readFileSync(page, 'utf8'))));
 writeFileSync(stamp, new Date().toISOString());

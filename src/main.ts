@@ -2,10 +2,9 @@ import { registerRootComponent } from 'expo';
 import React from 'react';
 
 import { createPlatformServices } from './core/platform/platform_services';
-import { preloadLaterStepModules } from './startup/preload_later_steps';
 import { StartupRoot, startUp } from './startup/startup_root';
 import { warmUpWhileIdle } from './startup/warm_up';
-import { yieldToBrowser } from './startup/yield_to_browser';
+import { waitForIdle, yieldToBrowser } from './startup/yield_to_browser';
 import { loadAppFonts } from './ui/theme/app_fonts';
 
 export async function main(): Promise<void> {
@@ -14,10 +13,11 @@ export async function main(): Promise<void> {
   void loadAppFonts().catch(() => undefined);
   await yieldToBrowser();
   const platform = createPlatformServices();
-  preloadLaterStepModules();
   // The steps start before the view layer's first render: while they wait on storage, the view
   // layer loads and renders the empty root, which shows the app once they are done.
   const firstRun = startUp(platform);
+  // On the web the view layer loads in an idle moment, after the database's messages to its worker.
+  await waitForIdle();
   registerRootComponent(() => React.createElement(StartupRoot, { platform, firstRun }));
   // The page is idle while the steps wait on storage.
   warmUpWhileIdle();

@@ -3,5 +3,8 @@
 /** Ends the current task on the web, so that the page's waiting tasks run first. */
 export type YieldToBrowser = () => Promise<void>;
 
+/** Goes on once the page has nothing else to run on the web. */
+export type WaitForIdle = () => Promise<void>;
+
 /** Fills the page's idle time while start-up waits on storage. */
 export type WarmUpWhileIdle = () => void;

@@ -1,25 +1,28 @@
-import { runWhileIdle, WARM_UP_STEPS } from './warm_up.web';
+import { runWhileIdle } from './warm_up.web';
+import { WARM_UP_STEPS } from './warm_up_steps';
 
 describe('runWhileIdle', () => {
-  it('runs one step per idle moment, in order', () => {
+  it('reads the list in one idle moment, then runs one step per idle moment, in order', () => {
     const idle: (() => void)[] = [];
     const ran: number[] = [];
-    runWhileIdle(
-      [1, 2, 3].map((n) => () => ran.push(n)),
-      (run) => idle.push(run),
-    );
+    const list = jest.fn(() => [1, 2, 3].map((n) => () => ran.push(n)));
+    runWhileIdle(list, (run) => idle.push(run));
+    expect(list).not.toHaveBeenCalled();
+    idle.shift()?.();
+    expect(list).toHaveBeenCalledTimes(1);
     expect(ran).toEqual([]);
     for (const expected of [[1], [1, 2], [1, 2, 3]]) {
       idle.shift()?.();
       expect(ran).toEqual(expected);
     }
     expect(idle).toHaveLength(0);
+    expect(list).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for no idle moment without steps', () => {
-    const requestIdle = jest.fn();
-    runWhileIdle([], requestIdle);
-    expect(requestIdle).not.toHaveBeenCalled();
+  it('asks for no more idle moments once an empty list is read', () => {
+    const requestIdle = jest.fn((run: () => void) => run());
+    runWhileIdle(() => [], requestIdle);
+    expect(requestIdle).toHaveBeenCalledTimes(1);
   });
 
   it('falls back to a timer where the browser has no idle callbacks', () => {
@@ -30,7 +33,8 @@ describe('runWhileIdle', () => {
     try {
       const ran = jest.fn();
       expect(globalThis.requestIdleCallback).toBeUndefined();
-      runWhileIdle([ran, ran]);
+      runWhileIdle(() => [ran, ran]);
+      jest.runOnlyPendingTimers();
       expect(ran).not.toHaveBeenCalled();
       jest.runOnlyPendingTimers();
       expect(ran).toHaveBeenCalledTimes(1);
@@ -43,7 +47,7 @@ describe('runWhileIdle', () => {
     }
   });
 
-  it('loads every library of the first screen without failing', () => {
+  it('loads every module it names without failing', () => {
     for (const step of WARM_UP_STEPS) expect(step()).toBeDefined();
   });
 });

@@ -1,48 +1,29 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Image as ExpoImage } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
 import type { WarmUpWhileIdle } from './types';
+import { WARM_UP_STEPS } from './warm_up_steps';
+import { requestIdle as browserIdle } from './yield_to_browser.web';
 
 /**
- * The libraries the first screen is drawn with, a few modules at a time. Reading an import loads
- * its module where it is first used (the bundler's inline requires), and a library's module loads
- * the modules it imports with it.
+ * On the web start-up waits for the database's worker, most of all on a first visit, and its
+ * later steps and the first frame then load the modules they use. Loading them while the page is
+ * idle takes that off the path to the first frame. One step per idle moment: a reply from the
+ * worker waits for one step at most. The list is read in an idle moment of its own, as reading
+ * it loads modules too.
  */
-export const WARM_UP_STEPS: readonly (() => unknown)[] = [
-  () => NavigationContainer,
-  () => createStackNavigator,
-  () => createBottomTabNavigator,
-  () => [View, Text, Pressable],
-  () => [Image, ScrollView, TextInput],
-  () => ExpoImage,
-  () => [LinearGradient, SafeAreaProvider],
-];
-
-type RequestIdle = (run: () => void) => unknown;
-
-/**
- * On the web start-up waits for the database's worker, most of all on a first visit, and the first
- * frame then loads the libraries it draws with. Loading them while the page is idle takes that off
- * the path to the first frame. One step per idle moment: a reply from the worker waits for one
- * step at most.
- */
-export const warmUpWhileIdle: WarmUpWhileIdle = () => runWhileIdle(WARM_UP_STEPS);
+export const warmUpWhileIdle: WarmUpWhileIdle = () => runWhileIdle(() => WARM_UP_STEPS);
 
 export function runWhileIdle(
-  steps: readonly (() => unknown)[],
-  requestIdle: RequestIdle = (globalThis as { requestIdleCallback?: RequestIdle }).requestIdleCallback ??
-    ((run) => setTimeout(run, 0)),
+  steps: () => readonly (() => unknown)[],
+  requestIdle: (run: () => void) => unknown = browserIdle,
 ): void {
+  let list: readonly (() => unknown)[] | undefined;
   let next = 0;
   const run = () => {
-    steps[next]();
-    next += 1;
-    if (next < steps.length) requestIdle(run);
+    if (list === undefined) list = steps();
+    else {
+      list[next]();
+      next += 1;
+    }
+    if (next < list.length) requestIdle(run);
   };
-  if (steps.length > 0) requestIdle(run);
+  requestIdle(run);
 }
