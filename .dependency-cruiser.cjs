@@ -30,7 +30,10 @@ module.exports = {
     {
       name: 'no-test-code-in-the-app',
       severity: 'error',
-      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '\\.e2e\\.tsx?$', '\\.node\\.ts$', '/test_utils/'] },
+      from: {
+        path: '^src/',
+        pathNot: ['\\.test\\.tsx?$', '\\.e2e\\.tsx?$', '\\.node\\.ts$', '/test_utils/'],
+      },
       to: { path: ['\\.test\\.tsx?$', '^jest/', '^sandbox/', '^e2e/', '/test_utils/', '\\.e2e\\.tsx?$'] },
     },
   ],

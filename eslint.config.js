@@ -3,12 +3,26 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const avoidUnwrappedText = require('./eslint/avoid_unwrapped_text');
 
-const featureFolders = ['src/travel/**', 'src/car/**', 'src/explore/**', 'src/price_alert/**', 'src/settings/**'];
+const featureFolders = [
+  'src/travel/**',
+  'src/car/**',
+  'src/explore/**',
+  'src/price_alert/**',
+  'src/settings/**',
+];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'playwright-report/**', 'test-results/**'],
+    ignores: [
+      '**/*.json',
+      'dist/**',
+      'dist-*/**',
+      'node_modules/**',
+      '.expo/**',
+      'playwright-report/**',
+      'test-results/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -27,7 +41,9 @@ module.exports = defineConfig([
   },
   {
     // Feature screens take every colour from the UI kit and every text from the catalogue.
-    files: featureFolders.map((folder) => `${folder}/*.tsx`).concat(featureFolders.map((f) => `${f}/**/*.tsx`)),
+    files: featureFolders
+      .map((folder) => `${folder}/*.tsx`)
+      .concat(featureFolders.map((f) => `${f}/**/*.tsx`)),
     ignores: ['**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [

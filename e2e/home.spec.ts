@@ -33,10 +33,9 @@ test('tapping a tab switches to it; tapping the current tab does nothing', async
 test('an unknown route shows the home screen', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => (window.__pelmor?.push as (name: string) => void)('/no/such/route'));
-  await expect.poll(() => page.evaluate(() => (window.__pelmor?.routes as () => string[])())).toEqual([
-    '/',
-    '/no/such/route',
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => (window.__pelmor?.routes as () => string[])()))
+    .toEqual(['/', '/no/such/route']);
   await expect(page.getByRole('tab', { name: 'Flight' }).last()).toBeVisible();
   await page.evaluate(() => (window.__pelmor?.pop as () => void)());
   await expect.poll(() => page.evaluate(() => (window.__pelmor?.routes as () => string[])())).toEqual(['/']);
@@ -50,7 +49,9 @@ test('a database row survives a reload', async ({ page }) => {
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Flight' })).toBeVisible();
   const rows = await page.evaluate(() =>
-    (window.__pelmor?.sql as (sql: string) => Promise<unknown[]>)("SELECT key, city_name FROM travel_recent_locations WHERE key = 'e2e|row'"),
+    (window.__pelmor?.sql as (sql: string) => Promise<unknown[]>)(
+      "SELECT key, city_name FROM travel_recent_locations WHERE key = 'e2e|row'",
+    ),
   );
   expect(rows).toEqual([{ key: 'e2e|row', city_name: 'London' }]);
 });

@@ -17,7 +17,9 @@ test.beforeEach(async ({ page }) => {
   await page.request.post('/__sandbox/reset');
 });
 
-test('the launch reaches the collector, and hiding and showing the page track the lifecycle', async ({ page }) => {
+test('the launch reaches the collector, and hiding and showing the page track the lifecycle', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Flight' })).toBeVisible();
   await expect.poll(() => collected(page)).toContain('application_launched');

@@ -57,7 +57,9 @@ test('a search from the Flight tab: destination, dates, passengers and cabin cla
   await page.screenshot({ path: 'test-results/travel_home.png' });
 
   await chooseArrival(page, 'lon', 'TRAVEL_LOCATION_SUGGESTION_CITY_LON');
-  await expect.poll(() => cellText(page, 'TRAVEL_SEARCH_FORM_ARRIVAL_LOCATION_SELECTOR')).toContain('London, United Kingdom');
+  await expect
+    .poll(() => cellText(page, 'TRAVEL_SEARCH_FORM_ARRIVAL_LOCATION_SELECTOR'))
+    .toContain('London, United Kingdom');
 
   await page.getByTestId('TRAVEL_SEARCH_FORM_DEPARTURE_DATE_SELECTOR').click();
   await expect(page.getByTestId('CALENDAR_SCROLLABLE')).toBeVisible();
@@ -96,7 +98,9 @@ test('a search from the Flight tab: destination, dates, passengers and cabin cla
   await expect(strip).toContainText('3 passengers');
   expect(await cellText(page, 'TRAVEL_SEARCH_FORM_ARRIVAL_LOCATION_SELECTOR')).not.toContain('London');
   await strip.getByRole('button').first().click();
-  await expect.poll(() => cellText(page, 'TRAVEL_SEARCH_FORM_ARRIVAL_LOCATION_SELECTOR')).toContain('London, United Kingdom');
+  await expect
+    .poll(() => cellText(page, 'TRAVEL_SEARCH_FORM_ARRIVAL_LOCATION_SELECTOR'))
+    .toContain('London, United Kingdom');
   await expect(page.getByTestId('TRAVEL_SEARCH_FORM_CABIN_CLASS_SELECTOR')).toContainText('Business');
   await page.screenshot({ path: 'test-results/travel_home_recent.png' });
 });
@@ -128,7 +132,10 @@ test('searching offline shows the offline banner', async ({ page, context }) => 
   await context.setOffline(false);
 });
 
-test('results arrive, a result hands over to its partner, and the title modifies the search', async ({ page, context }) => {
+test('results arrive, a result hands over to its partner, and the title modifies the search', async ({
+  page,
+  context,
+}) => {
   await openApp(page);
   await chooseArrival(page, 'lon', 'TRAVEL_LOCATION_SUGGESTION_CITY_LON');
   const departureBefore = await cellText(page, 'TRAVEL_SEARCH_FORM_DEPARTURE_DATE_SELECTOR');
@@ -139,7 +146,9 @@ test('results arrive, a result hands over to its partner, and the title modifies
 
   await cards.first().click();
   await expect(page.getByTestId('FLIGHT_RESULT_DETAIL_SCREEN')).toBeVisible();
-  const handOver = context.waitForEvent('request', (request) => request.url().includes('/android/api/redirect.jsp'));
+  const handOver = context.waitForEvent('request', (request) =>
+    request.url().includes('/android/api/redirect.jsp'),
+  );
   await page.getByText('View offer').first().click();
   const partner = new URL((await handOver).url());
   expect(partner.pathname).toContain('/android/api/redirect.jsp');
@@ -163,4 +172,3 @@ test('results arrive, a result hands over to its partner, and the title modifies
   expect(await cellText(page, 'TRAVEL_SEARCH_FORM_DEPARTURE_DATE_SELECTOR')).not.toBe(departureBefore);
   await expect(page.getByTestId('TRAVEL_RECENT_SEARCHES').getByRole('button')).toHaveCount(2);
 });
-

@@ -127,7 +127,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
     const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const cache = file.includes(`${path.sep}_expo${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    const cache = file.includes(`${path.sep}_expo${path.sep}`)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache';
     // The build can be replaced while the server runs: a file gone between the check and the
     // read is a 404, not a crash of the server.
     const stream = createReadStream(file);
@@ -136,7 +138,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       stream.pipe(response);
     });
     stream.on('error', () => {
-      if (!response.headersSent) send(response, { status: 404, headers: { 'content-type': 'text/plain' }, body: 'Not in the web build' });
+      if (!response.headersSent)
+        send(response, {
+          status: 404,
+          headers: { 'content-type': 'text/plain' },
+          body: 'Not in the web build',
+        });
       else response.destroy();
     });
   }
@@ -209,7 +216,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       routePath = slash < 0 ? '/' : rest.slice(slash);
     }
     const route = routes.find(
-      (candidate) => (candidate.method === '*' || candidate.method === request.method) && pathMatches(candidate.path, routePath),
+      (candidate) =>
+        (candidate.method === '*' || candidate.method === request.method) &&
+        pathMatches(candidate.path, routePath),
     );
     if (!route) {
       serveStatic(routePath, response);
@@ -222,7 +231,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     url.searchParams.forEach((value, key) => {
       query[key] = value;
     });
-    log.push({ time: Date.now(), method: request.method ?? 'GET', host, path: routePath, query, headers, body });
+    log.push({
+      time: Date.now(),
+      method: request.method ?? 'GET',
+      host,
+      path: routePath,
+      query,
+      headers,
+      body,
+    });
 
     const fault = faults.take(routePath);
     if (fault?.kind === 'drop') {
@@ -232,11 +249,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (fault?.kind === 'hang') return; // never answers; the client's time-out ends it
     if (fault?.kind === 'delay') await sleep(fault.ms);
     if (fault?.kind === 'status') {
-      send(response, { status: fault.status, headers: { 'content-type': 'text/plain' }, body: fault.body ?? 'Error' });
+      send(response, {
+        status: fault.status,
+        headers: { 'content-type': 'text/plain' },
+        body: fault.body ?? 'Error',
+      });
       return;
     }
     if (fault?.kind === 'malformed') {
-      send(response, { headers: { 'content-type': 'application/json;charset=UTF-8' }, body: fault.body ?? '{"broken": [' });
+      send(response, {
+        headers: { 'content-type': 'application/json;charset=UTF-8' },
+        body: fault.body ?? '{"broken": [',
+      });
       return;
     }
 
@@ -264,7 +288,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  await new Promise<void>((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
   const port = (server.address() as AddressInfo).port;
   return {
     url: `http://${options.host ?? '127.0.0.1'}:${port}`,

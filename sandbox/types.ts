@@ -30,7 +30,10 @@ export interface RequestLogEntry {
   readonly body: string;
 }
 
-export type Handler = (request: SandboxRequest, context: SandboxContext) => SandboxResponse | Promise<SandboxResponse>;
+export type Handler = (
+  request: SandboxRequest,
+  context: SandboxContext,
+) => SandboxResponse | Promise<SandboxResponse>;
 
 export interface Route {
   readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE' | '*';

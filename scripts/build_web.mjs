@@ -11,7 +11,19 @@ const e2e = process.argv.includes('--e2e');
 const force = process.argv.includes('--force');
 const outDir = path.join(root, e2e ? 'dist-e2e' : 'dist');
 const stamp = path.join(outDir, '.build-stamp');
-const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'metro.config.js', 'scripts/inline_requires.js', 'scripts/build_web.mjs', 'babel.config.js', 'package-lock.json', '.env', '.env.development'];
+const sources = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'scripts/inline_requires.js',
+  'scripts/build_web.mjs',
+  'babel.config.js',
+  'package-lock.json',
+  '.env',
+  '.env.development',
+];
 
 function newest(file) {
   const full = path.join(root, file);
@@ -35,7 +47,13 @@ if (!force && !isStale()) {
 }
 
 process.stdout.write(`Building the web app into ${path.relative(root, outDir)}/ ...\n`);
-const env = { ...process.env, ...readProfile('.env.development'), EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+const env = {
+  ...process.env,
+  ...readProfile('.env.development'),
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+};
 if (e2e) env.PELMOR_E2E = '1';
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
   cwd: root,
@@ -60,7 +78,10 @@ function preloadAppBundle(html) {
   const scripts = path.join(outDir, '_expo', 'static', 'js', 'web');
   const app = readdirSync(scripts).find((file) => /^main-[0-9a-f]+\.js$/.test(file));
   if (!app || html.includes(`/${app}" as="script"`)) return html;
-  return html.replace('</head>', `  <link rel="preload" href="/_expo/static/js/web/${app}" as="script">\n  </head>`);
+  return html.replace(
+    '</head>',
+    `  <link rel="preload" href="/_expo/static/js/web/${app}" as="script">\n  </head>`,
+  );
 }
 const page = path.join(outDir, 'index.html');
 writeFileSync(page, preloadAppBundle(entryScriptFirst(readFileSync(page, 'utf8'))));

@@ -9,8 +9,18 @@ const steps = [
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['jest', 'npx', ['jest', '--ci']],
   // Dates and calendar days must hold in zones far west and far east of UTC.
-  ['jest (New York)', 'npx', ['jest', '--ci', '--testPathPattern', '(date|time|calendar|recent)'], 'America/New_York'],
-  ['jest (Kiritimati)', 'npx', ['jest', '--ci', '--testPathPattern', '(date|time|calendar|recent)'], 'Pacific/Kiritimati'],
+  [
+    'jest (New York)',
+    'npx',
+    ['jest', '--ci', '--testPathPattern', '(date|time|calendar|recent)'],
+    'America/New_York',
+  ],
+  [
+    'jest (Kiritimati)',
+    'npx',
+    ['jest', '--ci', '--testPathPattern', '(date|time|calendar|recent)'],
+    'Pacific/Kiritimati',
+  ],
   ['web build', 'node', ['scripts/build_web.mjs', '--e2e']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
@@ -19,7 +29,11 @@ const failed = [];
 for (const [name, command, args, zone] of steps) {
   process.stdout.write(`\n=== ${name} ===\n`);
   const started = Date.now();
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, TZ: zone ?? process.env.TZ ?? 'Europe/Berlin' } });
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, TZ: zone ?? process.env.TZ ?? 'Europe/Berlin' },
+  });
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   process.stdout.write(`=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${seconds} s) ===\n`);
   if (result.status !== 0) {

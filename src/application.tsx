@@ -40,16 +40,26 @@ export interface ApplicationProps {
 }
 
 /** Wires the process-wide listeners once: lifecycle, push messages and launcher shortcuts. */
-function useApplicationListeners(platform: PlatformServices, analytics: AnalyticsRepository, navigation: PrimaryNavigation) {
+function useApplicationListeners(
+  platform: PlatformServices,
+  analytics: AnalyticsRepository,
+  navigation: PrimaryNavigation,
+) {
   useEffect(() => {
     const lifecycle = AppState.addEventListener('change', (state) => {
-      void analytics.trackEvent(state === 'active' ? new ApplicationBecomeActiveEvent() : new ApplicationBecomeInactiveEvent());
+      void analytics.trackEvent(
+        state === 'active' ? new ApplicationBecomeActiveEvent() : new ApplicationBecomeInactiveEvent(),
+      );
     });
     const stopPush = new PushMessageRouter({
       track: (event) => void analytics.trackEvent(new AnalyticsEvent(event.name, event.attributes)),
     }).listen(platform.pushMessaging);
     QuickActions.setHandler((type) =>
-      handleQuickAction(type, navigation, (quickAction) => void analytics.trackEvent(new ApplicationLaunchedWithQuickActionEvent(quickAction))),
+      handleQuickAction(
+        type,
+        navigation,
+        (quickAction) => void analytics.trackEvent(new ApplicationLaunchedWithQuickActionEvent(quickAction)),
+      ),
     );
     return () => {
       lifecycle.remove();
@@ -60,7 +70,9 @@ function useApplicationListeners(platform: PlatformServices, analytics: Analytic
 
 /** The catalogue's locale: resolved at start and again when the device's languages change. */
 function useResolvedLocale(platform: PlatformServices, user: UserCubit, analytics: AnalyticsRepository) {
-  const [locale, setLocale] = useState(() => resolveLocale(platform.deviceLocales.preferred(), user.state, analytics, platform));
+  const [locale, setLocale] = useState(() =>
+    resolveLocale(platform.deviceLocales.preferred(), user.state, analytics, platform),
+  );
   useEffect(() => {
     const subscription = platform.deviceLocales.onChange.subscribe((locales) =>
       setLocale(resolveLocale(locales, user.state, analytics, platform)),

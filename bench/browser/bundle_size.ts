@@ -18,7 +18,9 @@ function files(directory: string): string[] {
 }
 
 export function bundleSize(distDir: string): BundleSize {
-  const scripts = files(path.join(distDir, '_expo', 'static', 'js', 'web')).filter((file) => file.endsWith('.js'));
+  const scripts = files(path.join(distDir, '_expo', 'static', 'js', 'web')).filter((file) =>
+    file.endsWith('.js'),
+  );
   let jsRaw = 0;
   let jsGzip = 0;
   for (const file of scripts) {

@@ -28,7 +28,11 @@ function newest(full: string): number {
 function emptyAppIsStale(): boolean {
   if (!existsSync(EMPTY_STAMP)) return true;
   const built = statSync(EMPTY_STAMP).mtimeMs;
-  return [EMPTY_APP, path.join(ROOT, 'package-lock.json'), path.join(ROOT, 'scripts', 'inline_requires.js')].some((source) => newest(source) > built);
+  return [
+    EMPTY_APP,
+    path.join(ROOT, 'package-lock.json'),
+    path.join(ROOT, 'scripts', 'inline_requires.js'),
+  ].some((source) => newest(source) > built);
 }
 
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = process.env): void {

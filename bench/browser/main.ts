@@ -22,7 +22,10 @@ const SLOW_RUNS = 3;
 const ARRIVAL = 'LON';
 const FAST_POLLS = { travelSearchPollDelayMs: 20 };
 
-async function inColdPage<T>(browser: Browser, measure: (page: Page, context: BrowserContext) => Promise<T>): Promise<T> {
+async function inColdPage<T>(
+  browser: Browser,
+  measure: (page: Page, context: BrowserContext) => Promise<T>,
+): Promise<T> {
   const context = await coldContext(browser);
   try {
     return await measure(await context.newPage(), context);
@@ -87,7 +90,10 @@ function firstCard(browser: Browser, url: string): Promise<FirstCard> {
     await page.getByTestId('TRAVEL_SEARCH_FORM_SEARCH_BUTTON').click();
     const card = await waitForStamp(page, 'firstCard');
     const watch = await readWatch(page);
-    return { fromRecords: card - (watch.firstRecordsReply ?? NaN), fromFirstReply: card - (watch.firstReply ?? NaN) };
+    return {
+      fromRecords: card - (watch.firstRecordsReply ?? NaN),
+      fromFirstReply: card - (watch.firstReply ?? NaN),
+    };
   });
 }
 
@@ -147,7 +153,12 @@ async function main(): Promise<void> {
       const emptyStart = median(emptyStarts.map((start) => start[key]));
       line(`cold start to the bottom bar, ${visit}, median of ${RUNS}`, ms(appStart), 'reported');
       line(`cold start of an empty Expo app, ${visit}, median of ${RUNS}`, ms(emptyStart), 'reported');
-      line(`cold start ratio to the empty app, ${visit}`, `${(appStart / emptyStart).toFixed(2)}x`, '3x or less', appStart / emptyStart <= 3);
+      line(
+        `cold start ratio to the empty app, ${visit}`,
+        `${(appStart / emptyStart).toFixed(2)}x`,
+        '3x or less',
+        appStart / emptyStart <= 3,
+      );
     }
 
     // First card: a default-sized search with quick polls.
@@ -186,7 +197,11 @@ async function main(): Promise<void> {
       'under 50 ms',
       longestGap < 50,
     );
-    line(`scroll, long tasks, median of ${SLOW_RUNS}`, String(median(scrolls.map((scroll) => scroll.longTasks))), 'reported');
+    line(
+      `scroll, long tasks, median of ${SLOW_RUNS}`,
+      String(median(scrolls.map((scroll) => scroll.longTasks))),
+      'reported',
+    );
 
     // Size and memory.
     const size = bundleSize(appBuild.dir);
@@ -198,7 +213,11 @@ async function main(): Promise<void> {
     await setSandbox(app.url, { ...FAST_POLLS, travelSearchSize: 10_000 });
     const heaps = await repeat(SLOW_RUNS, () => heapAfterSearch(browser, app.url));
     const heapResults = recordsFor(lastLaunchQuery(app.log), 10_000, 10_000).results;
-    line(`JS heap on the form before the search, median of ${SLOW_RUNS}`, mb(median(heaps.map((heap) => heap.before))), 'reported');
+    line(
+      `JS heap on the form before the search, median of ${SLOW_RUNS}`,
+      mb(median(heaps.map((heap) => heap.before))),
+      'reported',
+    );
     line(
       `JS heap after a 10,000-record search (${heapResults} results), median of ${SLOW_RUNS}`,
       mb(median(heaps.map((heap) => heap.after))),

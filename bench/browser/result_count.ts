@@ -37,7 +37,11 @@ export function resultCount(query: TravelSearchQuery, records: number): number {
 }
 
 /** The record count, in steps of one poll, whose results come nearest to `wanted`. */
-export function recordsFor(query: TravelSearchQuery, wanted: number, most = 10_000): { records: number; results: number } {
+export function recordsFor(
+  query: TravelSearchQuery,
+  wanted: number,
+  most = 10_000,
+): { records: number; results: number } {
   let low = 80;
   let high = most;
   while (high - low > 80) {

@@ -5,7 +5,11 @@ import path from 'node:path';
 import { startSandbox, type Sandbox } from '../server';
 import type { Route } from '../types';
 
-const hello: Route = { method: 'GET', path: '/hello.jsp', handle: () => ({ headers: { 'content-type': 'application/json' }, body: '{"ok":true}' }) };
+const hello: Route = {
+  method: 'GET',
+  path: '/hello.jsp',
+  handle: () => ({ headers: { 'content-type': 'application/json' }, body: '{"ok":true}' }),
+};
 
 let sandbox: Sandbox;
 let dist: string;
@@ -65,9 +69,13 @@ it('answers 404 while the web build is being replaced, and serves it again once 
 });
 
 it('logs requests with their logical host and headers, readable over the control endpoint', async () => {
-  await fetch(`${sandbox.url}/__host/www.pelmor.hu/hello.jsp?a=1`, { headers: { 'x-pelmor-cookie': 'DEVICE_ID=x' } });
+  await fetch(`${sandbox.url}/__host/www.pelmor.hu/hello.jsp?a=1`, {
+    headers: { 'x-pelmor-cookie': 'DEVICE_ID=x' },
+  });
   const log = await (await fetch(`${sandbox.url}/__sandbox/log`)).json();
-  expect(log).toEqual([expect.objectContaining({ host: 'www.pelmor.hu', path: '/hello.jsp', query: { a: '1' } })]);
+  expect(log).toEqual([
+    expect.objectContaining({ host: 'www.pelmor.hu', path: '/hello.jsp', query: { a: '1' } }),
+  ]);
   expect(log[0].headers.cookie).toBe('DEVICE_ID=x');
 });
 
@@ -76,7 +84,10 @@ it.each([
   [{ kind: 'malformed' }, 200, '{"broken": ['],
   [{ kind: 'delay', ms: 50 }, 200, '{"ok":true}'],
 ])('applies a %j fault set over the control endpoint', async (fault, status, body) => {
-  await fetch(`${sandbox.url}/__sandbox/faults`, { method: 'POST', body: JSON.stringify({ path: '/hello.jsp', fault, remaining: 1 }) });
+  await fetch(`${sandbox.url}/__sandbox/faults`, {
+    method: 'POST',
+    body: JSON.stringify({ path: '/hello.jsp', fault, remaining: 1 }),
+  });
   const faulty = await fetch(`${sandbox.url}/hello.jsp`);
   expect([faulty.status, await faulty.text()]).toEqual([status, body]);
   const next = await fetch(`${sandbox.url}/hello.jsp`);
@@ -90,6 +101,11 @@ it('drops the connection when asked', async () => {
 });
 
 it('collects posted analytics events', async () => {
-  await fetch(`${sandbox.url}/__sandbox/collector`, { method: 'POST', body: JSON.stringify({ schema: 's', data: { a: 1 } }) });
-  expect(await (await fetch(`${sandbox.url}/__sandbox/collector`)).json()).toEqual([{ schema: 's', data: { a: 1 } }]);
+  await fetch(`${sandbox.url}/__sandbox/collector`, {
+    method: 'POST',
+    body: JSON.stringify({ schema: 's', data: { a: 1 } }),
+  });
+  expect(await (await fetch(`${sandbox.url}/__sandbox/collector`)).json()).toEqual([
+    { schema: 's', data: { a: 1 } },
+  ]);
 });

@@ -1,4 +1,5 @@
-export type Either<L, R> = { readonly isLeft: true; readonly left: L } | { readonly isLeft: false; readonly right: R };
+export type Either<L, R> =
+  { readonly isLeft: true; readonly left: L } | { readonly isLeft: false; readonly right: R };
 
 export const Left = <L>(left: L): Either<L, never> => ({ isLeft: true, left });
 export const Right = <R>(right: R): Either<never, R> => ({ isLeft: false, right });

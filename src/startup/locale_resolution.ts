@@ -7,8 +7,8 @@ import type { User } from '../core/user/user';
 import type { Locale } from '../ui/l10n/locale';
 import { deviceLocaleOf, setLocaleCrashKeys } from './start_application';
 
-
-const text = (locale: Locale) => (locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode);
+const text = (locale: Locale) =>
+  locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 
 /** The catalogue's locale for the device's preferred list; a change of both language and country is tracked. */
 export function resolveLocale(

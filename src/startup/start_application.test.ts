@@ -31,12 +31,20 @@ function setup(options: { locales?: Locale[]; store?: MemoryKeyValueStore; offli
 }
 
 const events = (platform: PlatformServices) =>
-  (platform.firebaseAnalytics as LocalFirebaseAnalyticsSdk).callsOf('logEvent').map((call) => [call.args[0], call.args[1]]);
+  (platform.firebaseAnalytics as LocalFirebaseAnalyticsSdk)
+    .callsOf('logEvent')
+    .map((call) => [call.args[0], call.args[1]]);
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeAll(() => {
-  AppConfig.overrideForTests(new AppConfig({ ...readBuildSettings(), firebaseAnalyticsEnabled: true, snowplowAnalyticsEnabled: false }));
+  AppConfig.overrideForTests(
+    new AppConfig({
+      ...readBuildSettings(),
+      firebaseAnalyticsEnabled: true,
+      snowplowAnalyticsEnabled: false,
+    }),
+  );
 });
 
 afterAll(() => AppConfig.overrideForTests(undefined));
@@ -51,7 +59,10 @@ describe('start-up', () => {
     const { platform, services } = setup();
     const started = await startApplication(platform, services, noHooks);
     const reporter = platform.crashReporter as LocalCrashReporter;
-    expect((platform.systemBars as LocalSystemBars).applied).toEqual({ statusBarColor: 0x3300223e, statusBarIconsLight: true });
+    expect((platform.systemBars as LocalSystemBars).applied).toEqual({
+      statusBarColor: 0x3300223e,
+      statusBarIconsLight: true,
+    });
     expect((platform.firebaseApp as LocalFirebaseApp).options).toBeDefined();
     expect(reporter.collectionEnabled).toBe(true);
     const installationId = await platform.installations.getId();
@@ -74,7 +85,11 @@ describe('start-up', () => {
     });
     expect(events(platform)).toContainEqual([
       'application_launched',
-      expect.objectContaining({ language_code: 'de', country_code: 'DE', notification_permission_status: 'NOT_DETERMINED' }),
+      expect.objectContaining({
+        language_code: 'de',
+        country_code: 'DE',
+        notification_permission_status: 'NOT_DETERMINED',
+      }),
     ]);
     expect(started.internetConnection.state).toBe(true);
     // Every log line also reaches the crash reporter's log.
@@ -91,7 +106,11 @@ describe('start-up', () => {
     expect(fresh).not.toBe('stored-id');
     expect(started.user.state.id).toBe('stored-id');
     expect((platform.crashReporter as LocalCrashReporter).userIdentifier).toBe(fresh);
-    expect((platform.firebaseAnalytics as LocalFirebaseAnalyticsSdk).callsOf('setUserId').map((call) => call.args[0])).toEqual(['stored-id']);
+    expect(
+      (platform.firebaseAnalytics as LocalFirebaseAnalyticsSdk)
+        .callsOf('setUserId')
+        .map((call) => call.args[0]),
+    ).toEqual(['stored-id']);
   });
 
   it('falls back to the user’s country for a device locale without one', async () => {
@@ -161,14 +180,23 @@ describe('the locale callback', () => {
     const locale = resolveLocale([next], user, services.get(AnalyticsRepository), platform);
     await flush();
     expect(locale.languageCode).toBe(next.languageCode);
-    const changed = events(platform).slice(before).filter(([name]) => name === 'application_language_changed');
+    const changed = events(platform)
+      .slice(before)
+      .filter(([name]) => name === 'application_language_changed');
     expect(changed.length).toBe(tracked ? 1 : 0);
   });
 
   it('resolves an unsupported locale to en_US', async () => {
     const { platform, services } = setup();
     const started = await startApplication(platform, services, noHooks);
-    expect(resolveLocale([{ languageCode: 'nl', countryCode: 'NL' }], started.user.state, services.get(AnalyticsRepository), platform)).toEqual({
+    expect(
+      resolveLocale(
+        [{ languageCode: 'nl', countryCode: 'NL' }],
+        started.user.state,
+        services.get(AnalyticsRepository),
+        platform,
+      ),
+    ).toEqual({
       languageCode: 'en',
       countryCode: 'US',
     });

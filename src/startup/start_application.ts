@@ -92,7 +92,9 @@ export async function startApplication(
   const userAgentService = ServiceLocator.get(UserAgentService);
   const analytics = services.get(AnalyticsRepository);
   // 15.
-  const notificationPermissionStatus = await services.get(NotificationPermissionRepository).getNotificationPermissionStatus();
+  const notificationPermissionStatus = await services
+    .get(NotificationPermissionRepository)
+    .getNotificationPermissionStatus();
   // 16-17. The crash reporter always gets the fresh installation id.
   await platform.crashReporter.setUserIdentifier(installationId);
   await setLocaleCrashKeys(platform, user.state);
@@ -124,14 +126,25 @@ export async function startApplication(
   platform.connectivity.onConnectivityChanged.subscribe((result) => {
     internetConnection.setConnected(result !== 'none');
     void analytics.trackEvent(
-      result === 'none' ? new NetworkConnectionBecomeInactiveEvent() : new NetworkConnectionBecomeActiveEvent(result),
+      result === 'none'
+        ? new NetworkConnectionBecomeInactiveEvent()
+        : new NetworkConnectionBecomeActiveEvent(result),
     );
   });
   // 24.
-  const holders: StartupHolders = { user, deviceInformation, internetConnection, travelRecentSearches, travelResultFilters };
+  const holders: StartupHolders = {
+    user,
+    deviceInformation,
+    internetConnection,
+    travelRecentSearches,
+    travelResultFilters,
+  };
   const providers = globalProviders(holders);
   // 25.
-  const errorHandlers = new ErrorHandlers(platform.crashReporter, [config.settings.staticAssetHost, config.settings.contentHost]);
+  const errorHandlers = new ErrorHandlers(platform.crashReporter, [
+    config.settings.staticAssetHost,
+    config.settings.contentHost,
+  ]);
   errorHandlers.install(hooks);
   return { ...holders, providers, errorHandlers, notificationPermissionStatus };
 }

@@ -40,8 +40,19 @@ export function StartupFailureScreen({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: PelmorColors.navy },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: PelmorColors.navy,
+  },
   title: { color: PelmorColors.white, textAlign: 'center', marginBottom: 24 },
-  button: { backgroundColor: PelmorColors.green, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
+  button: {
+    backgroundColor: PelmorColors.green,
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
   buttonText: { color: PelmorColors.white },
 });

@@ -51,7 +51,11 @@ describe('a start-up run', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each<[string, (platform: PlatformServices) => void]>([
-    ['a failed step', (platform) => jest.spyOn(platform.firebaseApp, 'initializeApp').mockRejectedValueOnce(new Error('no options'))],
+    [
+      'a failed step',
+      (platform) =>
+        jest.spyOn(platform.firebaseApp, 'initializeApp').mockRejectedValueOnce(new Error('no options')),
+    ],
     [
       'route observers that cannot be made',
       () =>

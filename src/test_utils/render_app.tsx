@@ -7,7 +7,10 @@ import { NavigationTablesContext, type NavigationTables } from '../core/navigati
 import { AppLocalizationsProvider } from '../ui/l10n/app_localizations_provider';
 import type { Locale } from '../ui/l10n/locale';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** Renders a view inside the app's providers and returns the user-event handle. */
 export function renderWithApp(
@@ -15,11 +18,17 @@ export function renderWithApp(
   options: { locale?: Locale; tables?: NavigationTables; providers?: ProviderEntry[] } = {},
 ) {
   const user = userEvent.setup();
-  const content = options.providers ? <CubitProviders providers={options.providers}>{view}</CubitProviders> : view;
+  const content = options.providers ? (
+    <CubitProviders providers={options.providers}>{view}</CubitProviders>
+  ) : (
+    view
+  );
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppLocalizationsProvider locale={options.locale ?? { languageCode: 'en', countryCode: 'US' }}>
-        <NavigationTablesContext.Provider value={options.tables ?? { routes: [], tabs: [] }}>{content}</NavigationTablesContext.Provider>
+        <NavigationTablesContext.Provider value={options.tables ?? { routes: [], tabs: [] }}>
+          {content}
+        </NavigationTablesContext.Provider>
       </AppLocalizationsProvider>
     </SafeAreaProvider>,
   );

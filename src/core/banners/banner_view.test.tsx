@@ -25,7 +25,18 @@ const BELL = String.fromCodePoint(59393);
 describe('BannerView', () => {
   it('draws an error with the error glyph whatever its icon, no action, and wraps without limit', () => {
     renderWithApp(
-      <BannerView notification={new Record(LocalNotificationType.error, 'Broken', 59393, () => 'Act', () => undefined)} close={jest.fn()} />,
+      <BannerView
+        notification={
+          new Record(
+            LocalNotificationType.error,
+            'Broken',
+            59393,
+            () => 'Act',
+            () => undefined,
+          )
+        }
+        close={jest.fn()}
+      />,
     );
     expect(screen.getByText(ERROR_GLYPH, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText(BELL, { includeHiddenElements: true })).toBeNull();
@@ -34,12 +45,19 @@ describe('BannerView', () => {
   });
 
   it('cuts an info message after two lines', () => {
-    renderWithApp(<BannerView notification={new Record(LocalNotificationType.info, 'Long', 59430, undefined, undefined)} close={jest.fn()} />);
+    renderWithApp(
+      <BannerView
+        notification={new Record(LocalNotificationType.info, 'Long', 59430, undefined, undefined)}
+        close={jest.fn()}
+      />,
+    );
     expect(screen.getByText('Long').props.numberOfLines).toBe(2);
   });
 
   it('shows no button on a success notice without a label, even with a callback', () => {
-    renderWithApp(<SuccessSnackBar icon={59451} message="Deleted" onTap={jest.fn()} onActionPressed={jest.fn()} />);
+    renderWithApp(
+      <SuccessSnackBar icon={59451} message="Deleted" onTap={jest.fn()} onActionPressed={jest.fn()} />,
+    );
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -12,7 +12,10 @@ import { PriceAlertPushNotification } from './price_alert_push_notification';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en', countryCode: 'US' });
 
-async function show(repository: LocalNotificationRepository, notification: Parameters<LocalNotificationRepository['showNotification']>[0]) {
+async function show(
+  repository: LocalNotificationRepository,
+  notification: Parameters<LocalNotificationRepository['showNotification']>[0],
+) {
   await act(async () => {
     repository.showNotification(notification);
     await jest.advanceTimersByTimeAsync(300);

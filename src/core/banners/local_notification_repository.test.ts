@@ -47,7 +47,10 @@ describe('LocalNotificationRepository', () => {
     await jest.advanceTimersByTimeAsync(3_999);
     expect(messages()).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
-    expect(messages()).toEqual(['Please provide a valid departure city', 'Please provide a valid destination city']);
+    expect(messages()).toEqual([
+      'Please provide a valid departure city',
+      'Please provide a valid destination city',
+    ]);
     expect(shown[0].phase).toBe('leaving');
     expect(repository.current).toBe(shown[1].notification);
   });
@@ -75,7 +78,11 @@ describe('LocalNotificationRepository', () => {
     repository.showNotification(arrival());
     repository.showNotification(new MarketingPushNotification(undefined));
     await jest.advanceTimersByTimeAsync(3_700);
-    expect(messages()).toEqual(['Please provide a valid departure city', 'Please provide a valid destination city', '']);
+    expect(messages()).toEqual([
+      'Please provide a valid departure city',
+      'Please provide a valid destination city',
+      '',
+    ]);
     expect(shown[1].phase).toBe('leaving');
   });
 
@@ -107,9 +114,9 @@ describe('LocalNotificationRepository', () => {
       const { repository, overlay, messages } = setup(false);
       repository.showNotification(departure());
       await jest.advanceTimersByTimeAsync(0);
-      expect(records.map((record) => `${record.loggerName} ${record.level.name} ${record.message}`)).toContain(
-        'LocalNotificationRepository SEVERE [processing_notifications_failed]',
-      );
+      expect(
+        records.map((record) => `${record.loggerName} ${record.level.name} ${record.message}`),
+      ).toContain('LocalNotificationRepository SEVERE [processing_notifications_failed]');
       expect(repository.current).toBeUndefined();
       repository.attachOverlay(overlay);
       repository.showNotification(departure());

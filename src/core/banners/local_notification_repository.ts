@@ -54,7 +54,8 @@ export class LocalNotificationRepository {
 
   /** Queues the banner, unless the one on screen has the same message. */
   showNotification(notification: LocalNotification): void {
-    if (this.notificationOnScreen !== undefined && this.notificationOnScreen.message === notification.message) return;
+    if (this.notificationOnScreen !== undefined && this.notificationOnScreen.message === notification.message)
+      return;
     this.queue.add(notification);
   }
 
@@ -65,7 +66,11 @@ export class LocalNotificationRepository {
         await this.showOne(notification);
       } catch (error) {
         // The queue never ends, so the loop runs for the whole process.
-        this.logger.severe('[processing_notifications_failed]', error, error instanceof Error ? error.stack : undefined);
+        this.logger.severe(
+          '[processing_notifications_failed]',
+          error,
+          error instanceof Error ? error.stack : undefined,
+        );
       }
     }
   }

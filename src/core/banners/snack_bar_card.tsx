@@ -13,7 +13,14 @@ export interface SnackBarCardProps {
 }
 
 /** The card the three notices share; a tap anywhere on it calls `onTap`. */
-export function SnackBarCard({ backgroundColor, borderColor, shadowColor, onTap, children, testID }: SnackBarCardProps) {
+export function SnackBarCard({
+  backgroundColor,
+  borderColor,
+  shadowColor,
+  onTap,
+  children,
+  testID,
+}: SnackBarCardProps) {
   const bottomPadding = useViewBottomPadding();
   return (
     <Pressable

@@ -21,7 +21,10 @@ describe('Cubit', () => {
 
   it('uses a state’s own equals where it has one', () => {
     class Box {
-      constructor(readonly id: string, readonly note: string) {}
+      constructor(
+        readonly id: string,
+        readonly note: string,
+      ) {}
       equals(other: unknown) {
         return other instanceof Box && other.id === this.id;
       }

@@ -14,13 +14,28 @@ describe('AppConfig', () => {
     ['development', [false, false, false]],
   ])('defaults the three switches for a %s build', (environment, expected) => {
     const config = new AppConfig(
-      settings({ environment, appsFlyerAnalyticsEnabled: undefined, firebaseAnalyticsEnabled: undefined, snowplowAnalyticsEnabled: undefined }),
+      settings({
+        environment,
+        appsFlyerAnalyticsEnabled: undefined,
+        firebaseAnalyticsEnabled: undefined,
+        snowplowAnalyticsEnabled: undefined,
+      }),
     );
-    expect([config.appsFlyerAnalyticsEnabled, config.firebaseAnalyticsEnabled, config.snowplowAnalyticsEnabled]).toEqual(expected);
+    expect([
+      config.appsFlyerAnalyticsEnabled,
+      config.firebaseAnalyticsEnabled,
+      config.snowplowAnalyticsEnabled,
+    ]).toEqual(expected);
   });
 
   it('takes switches that the build sets', () => {
-    const config = new AppConfig(settings({ environment: 'development', snowplowAnalyticsEnabled: true, firebaseAnalyticsEnabled: false }));
+    const config = new AppConfig(
+      settings({
+        environment: 'development',
+        snowplowAnalyticsEnabled: true,
+        firebaseAnalyticsEnabled: false,
+      }),
+    );
     expect(config.snowplowAnalyticsEnabled).toBe(true);
     expect(config.firebaseAnalyticsEnabled).toBe(false);
   });
@@ -32,8 +47,16 @@ describe('AppConfig', () => {
 
   it('picks the option set by the environment index', () => {
     const withIds = settings({
-      firebase: { ...base.firebase, appIds: { development: 'd', staging: 's', preProduction: 'p', production: 'x' } },
+      firebase: {
+        ...base.firebase,
+        appIds: { development: 'd', staging: 's', preProduction: 'p', production: 'x' },
+      },
     });
-    expect(Environment.values.map((environment) => getFirebaseOptions(environment, withIds).appId)).toEqual(['d', 's', 'p', 'x']);
+    expect(Environment.values.map((environment) => getFirebaseOptions(environment, withIds).appId)).toEqual([
+      'd',
+      's',
+      'p',
+      'x',
+    ]);
   });
 });

@@ -13,7 +13,8 @@ export class AppConfig {
     this.environment = Environment.fromValue(settings.environment);
     const production = this.environment === Environment.PRODUCTION;
     this.appsFlyerAnalyticsEnabled = settings.appsFlyerAnalyticsEnabled ?? production;
-    this.firebaseAnalyticsEnabled = settings.firebaseAnalyticsEnabled ?? this.environment !== Environment.DEVELOPMENT;
+    this.firebaseAnalyticsEnabled =
+      settings.firebaseAnalyticsEnabled ?? this.environment !== Environment.DEVELOPMENT;
     this.snowplowAnalyticsEnabled = settings.snowplowAnalyticsEnabled ?? production;
   }
 

@@ -63,7 +63,11 @@ describe('DateTime', () => {
     const clock = DateTime.clock;
     DateTime.clock = () => Date.UTC(2026, 11, 21, 12);
     try {
-      expect(DateTime.now().toUtc().equals(DateTime.utc(2026, 12, 21, 12))).toBe(true);
+      expect(
+        DateTime.now()
+          .toUtc()
+          .equals(DateTime.utc(2026, 12, 21, 12)),
+      ).toBe(true);
       expect(DateTime.now().equals(DateTime.utc(2026, 12, 21, 12))).toBe(false);
     } finally {
       DateTime.clock = clock;

@@ -18,7 +18,15 @@ export class DateTime {
     return new DateTime(DateTime.clock(), false);
   }
 
-  static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0): DateTime {
+  static local(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+  ): DateTime {
     const date = new Date(2000, 0, 1, 0, 0, 0, 0);
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, millisecond);
@@ -132,7 +140,15 @@ export class DateTime {
   /** Moves by calendar days, keeping the wall-clock time across clock changes. */
   addDays(days: number): DateTime {
     const make = this.isUtc ? DateTime.utc : DateTime.local;
-    return make(this.year, this.month, this.day + days, this.hour, this.minute, this.second, this.millisecond);
+    return make(
+      this.year,
+      this.month,
+      this.day + days,
+      this.hour,
+      this.minute,
+      this.second,
+      this.millisecond,
+    );
   }
 
   /** Moves by calendar months; the day is kept when the month has it, else the month's last day. */

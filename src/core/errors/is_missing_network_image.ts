@@ -5,7 +5,8 @@ import { NetworkImageLoadException } from './network_image_load_exception';
 function authorityOf(uri: string): string | undefined {
   try {
     const url = new URL(uri, 'http://relative.invalid');
-    if (url.pathname.startsWith(SANDBOX_HOST_PREFIX)) return url.pathname.slice(SANDBOX_HOST_PREFIX.length).split('/')[0];
+    if (url.pathname.startsWith(SANDBOX_HOST_PREFIX))
+      return url.pathname.slice(SANDBOX_HOST_PREFIX.length).split('/')[0];
     return url.host;
   } catch {
     return undefined;

@@ -11,7 +11,12 @@ import { useValueStream } from '../streams/use_value_stream';
 import { SecondaryNavigation } from './secondary_navigation';
 import { SecondaryNavigationRoute } from './secondary_navigation_route';
 
-const GLYPHS: readonly number[] = [PelmorIcons.flight, PelmorIcons.car, PelmorIcons.explore, PelmorIcons.more];
+const GLYPHS: readonly number[] = [
+  PelmorIcons.flight,
+  PelmorIcons.car,
+  PelmorIcons.explore,
+  PelmorIcons.more,
+];
 
 export function HomeBottomNavigationBar({ onTap }: { onTap: (index: number) => void }) {
   const l10n = useAppLocalizations();

@@ -29,7 +29,8 @@ function TabBar({ navigation }: BottomTabBarProps) {
     useCallback(() => {
       SecondaryNavigation.instance.attach(navigation);
       return () => {
-        if (SecondaryNavigation.instance.navigator === navigation) SecondaryNavigation.instance.attach(undefined);
+        if (SecondaryNavigation.instance.navigator === navigation)
+          SecondaryNavigation.instance.attach(undefined);
       };
     }, [navigation]),
   );

@@ -5,7 +5,12 @@ import { Text } from 'react-native';
 import { renderWithApp } from '../../test_utils/render_app';
 import { localMethodChannelHost } from '../platform/method_channel';
 import { onHomeTabTap } from './home_screen';
-import { NavigationRouteBuilders, TRANSITION_BACK_MS, TRANSITION_IN_MS, TRANSITION_OFFSETS } from './navigation_route_builders';
+import {
+  NavigationRouteBuilders,
+  TRANSITION_BACK_MS,
+  TRANSITION_IN_MS,
+  TRANSITION_OFFSETS,
+} from './navigation_route_builders';
 import { PrimaryNavigation } from './primary_navigation';
 import { handleQuickAction } from './quick_action_handler';
 import { QuickActions } from './quick_actions';
@@ -60,7 +65,9 @@ describe('HomeScreen', () => {
   it('gives a fresh tab body after leaving and coming back', async () => {
     let made = 0;
     const counting: TabDefinition[] = tabs.map((tab) =>
-      tab.name === '/flight' ? { name: tab.name, build: () => <Text>{`flight form ${(made += 1)}`}</Text> } : tab,
+      tab.name === '/flight'
+        ? { name: tab.name, build: () => <Text>{`flight form ${(made += 1)}`}</Text> }
+        : tab,
     );
     renderWithApp(<HomeScreenHost />, { tables: { routes: [], tabs: counting } });
     await settle();
@@ -81,8 +88,14 @@ function HomeScreenHost() {
 describe('transitions', () => {
   it('slide in over 250 ms and back over 200 ms on the same curve, from the bottom or the right', () => {
     for (const options of [NavigationRouteBuilders.slideFromBottom, NavigationRouteBuilders.slideFromRight]) {
-      expect(options.transitionSpec?.open).toMatchObject({ animation: 'timing', config: { duration: TRANSITION_IN_MS } });
-      expect(options.transitionSpec?.close).toMatchObject({ animation: 'timing', config: { duration: TRANSITION_BACK_MS } });
+      expect(options.transitionSpec?.open).toMatchObject({
+        animation: 'timing',
+        config: { duration: TRANSITION_IN_MS },
+      });
+      expect(options.transitionSpec?.close).toMatchObject({
+        animation: 'timing',
+        config: { duration: TRANSITION_BACK_MS },
+      });
     }
     expect(TRANSITION_OFFSETS).toEqual({ bottom: { x: 0, y: 1 }, right: { x: 1, y: 0 } });
   });
@@ -94,7 +107,10 @@ describe('quick actions', () => {
   it('pops to home and shows the Car tab while a result screen is open', async () => {
     const navigation = new PrimaryNavigation();
     renderWithApp(<RootNavigator navigation={navigation} />, {
-      tables: { routes: [{ name: '/travel/result', transition: 'bottom', build: () => <Text>results</Text> }], tabs },
+      tables: {
+        routes: [{ name: '/travel/result', transition: 'bottom', build: () => <Text>results</Text> }],
+        tabs,
+      },
     });
     await settle();
     void navigation.onPush('/travel/result');

@@ -7,7 +7,10 @@ export const TRANSITION_IN_MS = 250;
 export const TRANSITION_BACK_MS = 200;
 export const TRANSITION_CURVE = Easing.bezier(0.0, 0.0, 0.2, 1.0);
 
-const timing = (duration: number) => ({ animation: 'timing' as const, config: { duration, easing: TRANSITION_CURVE } });
+const timing = (duration: number) => ({
+  animation: 'timing' as const,
+  config: { duration, easing: TRANSITION_CURVE },
+});
 
 /** The incoming screen's offset at the start of its animation, as a fraction of its size. */
 export const TRANSITION_OFFSETS: Readonly<Record<RouteTransition, { x: number; y: number }>> = {
@@ -22,10 +25,16 @@ function interpolator(transition: RouteTransition) {
     cardStyle: {
       transform: [
         {
-          translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [offset.x * layouts.screen.width, 0] }),
+          translateX: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [offset.x * layouts.screen.width, 0],
+          }),
         },
         {
-          translateY: current.progress.interpolate({ inputRange: [0, 1], outputRange: [offset.y * layouts.screen.height, 0] }),
+          translateY: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [offset.y * layouts.screen.height, 0],
+          }),
         },
       ],
     },
@@ -48,6 +57,8 @@ export const NavigationRouteBuilders = {
   slideFromBottom: build('bottom'),
   slideFromRight: build('right'),
   of(transition: RouteTransition): StackNavigationOptions {
-    return transition === 'bottom' ? NavigationRouteBuilders.slideFromBottom : NavigationRouteBuilders.slideFromRight;
+    return transition === 'bottom'
+      ? NavigationRouteBuilders.slideFromBottom
+      : NavigationRouteBuilders.slideFromRight;
   },
 } as const;

@@ -15,7 +15,12 @@ const page = (name: string): RouteDefinition => ({
   transition: 'bottom',
   build: (args) => <Text>{`page ${name} ${JSON.stringify(args ?? null)}`}</Text>,
 });
-const routes = [page('/travel/result'), page('/travel/result-detail'), page('/web-view'), page('/price-alert')];
+const routes = [
+  page('/travel/result'),
+  page('/travel/result-detail'),
+  page('/web-view'),
+  page('/price-alert'),
+];
 const tabs: TabDefinition[] = SecondaryNavigationRoute.values.map((route) => ({
   name: route.path,
   build: () => <Text>{`tab ${route.path}`}</Text>,
@@ -32,7 +37,8 @@ function setup() {
   const navigation = new PrimaryNavigation();
   const events: string[] = [];
   const observer: NavigatorObserver = {
-    didPush: (route: ObservedRoute, previous) => events.push(`push ${route.name} over ${previous?.name ?? '-'}`),
+    didPush: (route: ObservedRoute, previous) =>
+      events.push(`push ${route.name} over ${previous?.name ?? '-'}`),
     didPop: (route: ObservedRoute, previous) => events.push(`pop ${route.name} to ${previous?.name ?? '-'}`),
   };
   navigation.addObservers([observer]);
@@ -112,7 +118,10 @@ describe('PrimaryNavigation', () => {
     act(() => navigation.onPopUntilFlightResult());
     await settle();
     expect(navigation.routes.map((route) => route.name)).toEqual(['/', '/travel/result']);
-    expect(events).toEqual(['pop /web-view to /travel/result-detail', 'pop /travel/result-detail to /travel/result']);
+    expect(events).toEqual([
+      'pop /web-view to /travel/result-detail',
+      'pop /travel/result-detail to /travel/result',
+    ]);
   });
 
   it('closes a dialog through onPop, trimming the path like a route', async () => {

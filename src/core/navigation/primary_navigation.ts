@@ -87,7 +87,9 @@ export class PrimaryNavigation {
     const id = newId();
     this.overlays.set(id, { ...options, render });
     const params: RouteParams = { __id: id, __name: '', __kind: options.kind };
-    return this.pushWithResult<T>(id, () => this.navigator.dispatch(StackActions.push(OVERLAY_ROUTE, params)));
+    return this.pushWithResult<T>(id, () =>
+      this.navigator.dispatch(StackActions.push(OVERLAY_ROUTE, params)),
+    );
   }
 
   overlay(id: string): OverlayEntry | undefined {
@@ -123,7 +125,10 @@ export class PrimaryNavigation {
     let keep = routes.length;
     while (keep > 1 && !test(observed(routes[keep - 1]))) keep -= 1;
     if (keep === routes.length) return;
-    this.navigator.dispatch({ ...StackActions.pop(routes.length - keep), target: this.navigator.getRootState()?.key });
+    this.navigator.dispatch({
+      ...StackActions.pop(routes.length - keep),
+      target: this.navigator.getRootState()?.key,
+    });
   }
 
   canPop(): boolean {
@@ -142,7 +147,8 @@ export class PrimaryNavigation {
     this.lastRoutes = now;
     const alive = new Set(now.map((route) => route.key));
     let common = 0;
-    while (common < before.length && common < now.length && before[common].key === now[common].key) common += 1;
+    while (common < before.length && common < now.length && before[common].key === now[common].key)
+      common += 1;
     // Routes that went away: pops from the top down, removals below the new top.
     for (let i = before.length - 1; i >= common; i -= 1) {
       const gone = before[i];

@@ -13,7 +13,13 @@ type RootList = Record<string, RouteParams | undefined>;
 const Stack = createStackNavigator<RootList>();
 const navigatorRef = PrimaryNavigation.navigatorKey;
 
-function OverlayScreen({ route, navigation }: { route: RouteProp<RootList, string>; navigation: PrimaryNavigation }) {
+function OverlayScreen({
+  route,
+  navigation,
+}: {
+  route: RouteProp<RootList, string>;
+  navigation: PrimaryNavigation;
+}) {
   const entry = route.params ? navigation.overlay(route.params.__id) : undefined;
   if (!entry) return null;
   return (
@@ -45,7 +51,11 @@ export function RootNavigator({ navigation }: { navigation: PrimaryNavigation })
       <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={NavigationRouteBuilders.slideFromBottom}>
         <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
         {routes.map((definition) => (
-          <Stack.Screen key={definition.name} name={definition.name} options={NavigationRouteBuilders.of(definition.transition)}>
+          <Stack.Screen
+            key={definition.name}
+            name={definition.name}
+            options={NavigationRouteBuilders.of(definition.transition)}
+          >
             {({ route }) => definition.build(route.params?.arguments)}
           </Stack.Screen>
         ))}

@@ -37,7 +37,13 @@ export class LocalCrashReporter extends CrashReporter {
     stack: string | undefined,
     options: { fatal?: boolean; reason?: string; information?: readonly string[] } = {},
   ): Promise<void> {
-    this.reports.push({ error, stack, fatal: options.fatal ?? false, reason: options.reason, information: options.information });
+    this.reports.push({
+      error,
+      stack,
+      fatal: options.fatal ?? false,
+      reason: options.reason,
+      information: options.information,
+    });
   }
 
   override log(message: string): void {

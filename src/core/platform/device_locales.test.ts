@@ -8,7 +8,11 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const getLocales = Localization.getLocales as jest.Mock;
 const system = (...tags: string[]) =>
   getLocales.mockReturnValue(
-    tags.map((tag) => ({ languageTag: tag, languageCode: tag.split('-')[0], regionCode: tag.split('-')[1] ?? null })),
+    tags.map((tag) => ({
+      languageTag: tag,
+      languageCode: tag.split('-')[0],
+      regionCode: tag.split('-')[1] ?? null,
+    })),
   );
 
 describe('ExpoDeviceLocales', () => {

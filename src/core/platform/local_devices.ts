@@ -49,7 +49,12 @@ export class LocalDeviceInfoSource extends DeviceInfoSource {
 
 export class LocalPackageInfoSource extends PackageInfoSource {
   constructor(
-    private readonly info: PackageInformation = { appName: 'Pelmor', packageName: 'com.pelmor.app', version: '1.0.0', buildNumber: '1' },
+    private readonly info: PackageInformation = {
+      appName: 'Pelmor',
+      packageName: 'com.pelmor.app',
+      version: '1.0.0',
+      buildNumber: '1',
+    },
   ) {
     super();
   }

@@ -1,4 +1,9 @@
-import { applicationId, applicationName, nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
+import {
+  applicationId,
+  applicationName,
+  nativeApplicationVersion,
+  nativeBuildVersion,
+} from 'expo-application';
 
 export interface PackageInformation {
   readonly appName: string;

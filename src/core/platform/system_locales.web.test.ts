@@ -41,7 +41,9 @@ describe('the browser languages as locales', () => {
       browser({ languages: [], language: '' });
       const [only, ...rest] = systemLocales.read();
       expect(rest).toEqual([]);
-      expect(only.languageCode).toBe(new Intl.Locale(Intl.DateTimeFormat().resolvedOptions().locale).language);
+      expect(only.languageCode).toBe(
+        new Intl.Locale(Intl.DateTimeFormat().resolvedOptions().locale).language,
+      );
     });
   });
 });

@@ -13,7 +13,8 @@ declare global {
 
 export function installTestControls(registry: Registry): void {
   const controls: Record<string, unknown> = {
-    push: (name: string, args?: unknown) => void registry.get(PrimaryNavigation).onPush(name, { arguments: args }),
+    push: (name: string, args?: unknown) =>
+      void registry.get(PrimaryNavigation).onPush(name, { arguments: args }),
     pop: (result?: unknown) => registry.get(PrimaryNavigation).onPop(result),
     currentPath: () => registry.get(PrimaryNavigation).currentPath,
     routes: () => registry.get(PrimaryNavigation).routes.map((route) => route.name),

@@ -4,7 +4,10 @@ import { DeviceInfoSource, type DeviceInformation } from '../platform/device_inf
 import { MemoryKeyValueStore } from '../platform/key_value_store';
 import { localMethodChannelHost, PlatformException } from '../platform/method_channel';
 import { LocalPushMessaging, type AuthorizationStatus } from '../platform/push_messaging';
-import { NOTIFICATION_PERMISSION_REQUESTED, SharedPreferencesRepository } from '../storage/shared_preferences_repository';
+import {
+  NOTIFICATION_PERMISSION_REQUESTED,
+  SharedPreferencesRepository,
+} from '../storage/shared_preferences_repository';
 import { NotificationPermissionLocalDataSource } from '../storage/notification_permission_local_data_source';
 import { AndroidNotificationPermissionRepository } from './android_notification_permission_repository';
 import { NotificationPermissionStatus } from './notification_permission_status';
@@ -61,11 +64,14 @@ describe('AndroidNotificationPermissionRepository', () => {
     ${32} | ${false} | ${'denied'}        | ${S.DENIED}         | ${true}
     ${32} | ${false} | ${'authorized'}    | ${S.AUTHORIZED}     | ${true}
     ${32} | ${true}  | ${'notDetermined'} | ${S.NOT_DETERMINED} | ${true}
-  `('SDK $sdk, flag $flag, platform $platform: $status, flag afterwards $flagAfter', async ({ sdk, flag, platform, status, flagAfter }) => {
-    const { repository, flagSet } = setup({ sdk, flag, platform });
-    await expect(repository.getNotificationPermissionStatus()).resolves.toBe(status);
-    await expect(flagSet()).resolves.toBe(flagAfter);
-  });
+  `(
+    'SDK $sdk, flag $flag, platform $platform: $status, flag afterwards $flagAfter',
+    async ({ sdk, flag, platform, status, flagAfter }) => {
+      const { repository, flagSet } = setup({ sdk, flag, platform });
+      await expect(repository.getNotificationPermissionStatus()).resolves.toBe(status);
+      await expect(flagSet()).resolves.toBe(flagAfter);
+    },
+  );
 
   it('logs the status in its text form', async () => {
     const records: LogRecord[] = [];

@@ -6,7 +6,10 @@ import type { PushMessaging } from '../platform/push_messaging';
 import { APPLICATION_SETTINGS_CHANNEL } from '../storage/app_settings_repository';
 import type { NotificationPermissionLocalDataSource } from '../storage/notification_permission_local_data_source';
 import { NotificationPermissionRepository } from './notification_permission_repository';
-import { NotificationPermissionStatus, NotificationPermissionStatuses } from './notification_permission_status';
+import {
+  NotificationPermissionStatus,
+  NotificationPermissionStatuses,
+} from './notification_permission_status';
 
 // Android asks for notification permission at run time from SDK 33 on.
 const RUNTIME_PERMISSION_SDK = 33;
@@ -35,7 +38,9 @@ export class AndroidNotificationPermissionRepository extends NotificationPermiss
   override async getNotificationPermissionStatus(): Promise<NotificationPermissionStatus> {
     const available = await this.isNotificationPermissionAvailable();
     const requested = await this.dependencies.localDataSource.isNotificationPermissionRequested();
-    const platform = NotificationPermissionStatuses.fromPlatform(await this.dependencies.messaging().getNotificationSettings());
+    const platform = NotificationPermissionStatuses.fromPlatform(
+      await this.dependencies.messaging().getNotificationSettings(),
+    );
     let status = platform;
     // Before the first request a denied permission on SDK 33+ only means "not asked yet".
     if (available && !requested && platform === NotificationPermissionStatus.DENIED) {
@@ -48,7 +53,9 @@ export class AndroidNotificationPermissionRepository extends NotificationPermiss
   }
 
   override async requestNotificationPermission(): Promise<NotificationPermissionStatus> {
-    const status = NotificationPermissionStatuses.fromPlatform(await this.dependencies.messaging().requestPermission());
+    const status = NotificationPermissionStatuses.fromPlatform(
+      await this.dependencies.messaging().requestPermission(),
+    );
     this.logger.info(`[requestNotificationPermission]: ${NotificationPermissionStatuses.text(status)}`);
     await this.dependencies.localDataSource.setNotificationPermissionRequested();
     return status;
@@ -59,7 +66,11 @@ export class AndroidNotificationPermissionRepository extends NotificationPermiss
       await this.channel.invokeMethod('open_notification_settings');
     } catch (error) {
       if (!(error instanceof PlatformException)) throw error;
-      this.logger.severe('[openNotificationSettings]: Failed to open notification settings', error, error.stack);
+      this.logger.severe(
+        '[openNotificationSettings]: Failed to open notification settings',
+        error,
+        error.stack,
+      );
       await this.dependencies.crashReporter().recordError(error, error.stack, { fatal: false });
     }
   }

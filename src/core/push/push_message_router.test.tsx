@@ -49,7 +49,9 @@ function setup() {
 describe('PushMessageRouter in the foreground', () => {
   it('shows a price-alert banner whose "View" tracks and opens the alert', () => {
     const { router, notifications, navigation, tracked } = setup();
-    router.onForegroundPushNotification(message({ source: 'PRICE_ALERT', alerttaskid: '981' }, 'Rome is cheaper'));
+    router.onForegroundPushNotification(
+      message({ source: 'PRICE_ALERT', alerttaskid: '981' }, 'Rome is cheaper'),
+    );
     const [banner] = notifications.shown;
     expect(banner).toBeInstanceOf(PriceAlertPushNotification);
     expect(banner.message).toBe('Rome is cheaper');
@@ -60,27 +62,30 @@ describe('PushMessageRouter in the foreground', () => {
   });
 
   it.each`
-    case                                 | data                         | body         | shown
-    ${'price alert without its id'}      | ${{ source: 'PRICE_ALERT' }} | ${'x'}       | ${[]}
-    ${'no source'}                       | ${{}}                        | ${'Deals!'}  | ${['marketing: Deals!']}
-    ${'another source'}                  | ${{ source: 'NEWS' }}        | ${'Hi'}      | ${['marketing: Hi']}
-    ${'marketing without notification'}  | ${{}}                        | ${undefined} | ${['marketing: ']}
+    case                                | data                         | body         | shown
+    ${'price alert without its id'}     | ${{ source: 'PRICE_ALERT' }} | ${'x'}       | ${[]}
+    ${'no source'}                      | ${{}}                        | ${'Deals!'}  | ${['marketing: Deals!']}
+    ${'another source'}                 | ${{ source: 'NEWS' }}        | ${'Hi'}      | ${['marketing: Hi']}
+    ${'marketing without notification'} | ${{}}                        | ${undefined} | ${['marketing: ']}
   `('$case', ({ data, body, shown }) => {
     const { router, notifications } = setup();
     router.onForegroundPushNotification(message(data, body));
     expect(
-      notifications.shown.map((banner) => `${banner instanceof MarketingPushNotification ? 'marketing' : 'other'}: ${banner.message}`),
+      notifications.shown.map(
+        (banner) =>
+          `${banner instanceof MarketingPushNotification ? 'marketing' : 'other'}: ${banner.message}`,
+      ),
     ).toEqual(shown);
   });
 });
 
 describe('PushMessageRouter for opened messages', () => {
   it.each`
-    case                      | opened                                                 | pushes
-    ${'a price alert'}        | ${message({ source: 'PRICE_ALERT', alerttaskid: '7' })} | ${[{ name: '/price-alert/detail', arguments: '7' }]}
-    ${'price alert, no id'}   | ${message({ source: 'PRICE_ALERT' })}                  | ${[]}
-    ${'a marketing message'}  | ${message({}, 'Deals!')}                               | ${[]}
-    ${'no message'}           | ${null}                                                | ${[]}
+    case                     | opened                                                  | pushes
+    ${'a price alert'}       | ${message({ source: 'PRICE_ALERT', alerttaskid: '7' })} | ${[{ name: '/price-alert/detail', arguments: '7' }]}
+    ${'price alert, no id'}  | ${message({ source: 'PRICE_ALERT' })}                   | ${[]}
+    ${'a marketing message'} | ${message({}, 'Deals!')}                                | ${[]}
+    ${'no message'}          | ${null}                                                 | ${[]}
   `('$case', ({ opened, pushes }) => {
     const { router, navigation, tracked, notifications } = setup();
     router.onBackgroundPushNotification(opened);
@@ -112,8 +117,14 @@ describe('PushMessageRouter at launch', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    const detail = { name: '/price-alert/detail', transition: 'right' as const, build: (id: unknown) => <Text>{`alert ${String(id)}`}</Text> };
-    const view = renderWithApp(<RootNavigator navigation={navigation} />, { tables: { routes: [detail], tabs: [] } });
+    const detail = {
+      name: '/price-alert/detail',
+      transition: 'right' as const,
+      build: (id: unknown) => <Text>{`alert ${String(id)}`}</Text>,
+    };
+    const view = renderWithApp(<RootNavigator navigation={navigation} />, {
+      tables: { routes: [detail], tabs: [] },
+    });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });

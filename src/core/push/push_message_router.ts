@@ -43,7 +43,8 @@ export class PushMessageRouter {
   private readonly track: (event: AnalyticsEvent) => void;
 
   constructor(dependencies: PushMessageRouterDependencies = {}) {
-    this.track = dependencies.track ?? ((event) => void registry().get(AnalyticsRepository).trackEvent(event));
+    this.track =
+      dependencies.track ?? ((event) => void registry().get(AnalyticsRepository).trackEvent(event));
     this.notifications = dependencies.notifications ?? (() => registry().get(LocalNotificationRepository));
     this.navigation = dependencies.navigation ?? (() => registry().get(PrimaryNavigation));
     this.whenNavigatorReady = dependencies.whenNavigatorReady ?? whenRootNavigatorReady;
@@ -71,7 +72,9 @@ export class PushMessageRouter {
       if (!PriceAlertRemoteMessage.isPriceAlert(message)) return;
       const priceAlert = PriceAlertRemoteMessage.of(message);
       this.notifications().showNotification(
-        new PriceAlertPushNotification(priceAlert.body, priceAlert.alertTaskId, (id) => this.openPriceAlertDetail(id)),
+        new PriceAlertPushNotification(priceAlert.body, priceAlert.alertTaskId, (id) =>
+          this.openPriceAlertDetail(id),
+        ),
       );
       return;
     }

@@ -69,7 +69,9 @@ describe('DatabaseManager', () => {
   it('leaves no table behind when a script is missing, and can try again', async () => {
     const missingLast: AssetTextSource = {
       loadText: (file) =>
-        file.endsWith(`${TABLE_SCRIPTS[3]}.sql`) ? Promise.reject(new Error('missing')) : assetText.loadText(file),
+        file.endsWith(`${TABLE_SCRIPTS[3]}.sql`)
+          ? Promise.reject(new Error('missing'))
+          : assetText.loadText(file),
     };
     await expect(new DatabaseManager(openSqlDatabase, missingLast).database).rejects.toThrow('missing');
 
@@ -78,7 +80,9 @@ describe('DatabaseManager', () => {
     await inspect.close();
 
     const db = await new DatabaseManager().database;
-    expect(await db.getAll("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'")).toEqual([{ n: 4 }]);
+    expect(await db.getAll("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'")).toEqual([
+      { n: 4 },
+    ]);
   });
 
   it('runs scripts that end without a semicolon or in a comment as statements of their own', async () => {
@@ -89,13 +93,16 @@ describe('DatabaseManager', () => {
       },
     };
     const db = await new DatabaseManager(openSqlDatabase, loose).database;
-    expect(await db.getAll("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'")).toEqual([{ n: 4 }]);
+    expect(await db.getAll("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'")).toEqual([
+      { n: 4 },
+    ]);
     expect(await db.getAll('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
   });
 
   it('rolls back every table when a script fails to run', async () => {
     const broken: AssetTextSource = {
-      loadText: async (file) => (file.includes('travel_recent_searches') ? 'CREATE TABLE oops (' : assetText.loadText(file)),
+      loadText: async (file) =>
+        file.includes('travel_recent_searches') ? 'CREATE TABLE oops (' : assetText.loadText(file),
     };
     // SQLite's own error object may not count as an Error in the test's realm; that it fails is what matters.
     const outcome = await new DatabaseManager(openSqlDatabase, broken).database.then(
@@ -120,13 +127,18 @@ describe('DatabaseManager', () => {
     await insert('b');
     await insert('c');
     await insert('a'); // replaced: it becomes the newest
-    const rows = await db.getAll(`SELECT key, created_at FROM travel_recent_locations ORDER BY ${NEWEST_FIRST}`);
+    const rows = await db.getAll(
+      `SELECT key, created_at FROM travel_recent_locations ORDER BY ${NEWEST_FIRST}`,
+    );
     expect(rows.map((row) => row.key)).toEqual(['a', 'c', 'b']);
     expect(String(rows[0].created_at)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
   });
 
   it('fails the open when the opener fails, and a later call opens afresh', async () => {
-    const failing: SqlOpener = jest.fn().mockRejectedValueOnce(new Error('no disk')).mockImplementation(openSqlDatabase);
+    const failing: SqlOpener = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('no disk'))
+      .mockImplementation(openSqlDatabase);
     await expect(new DatabaseManager(failing).database).rejects.toThrow('no disk');
     await expect(new DatabaseManager(failing).database).resolves.toBeDefined();
   });

@@ -44,7 +44,9 @@ export class DatabaseManager {
   private async open(): Promise<SqlDatabase> {
     const db = await this.opener(DATABASE_NAME);
     try {
-      const [{ user_version: version }] = (await db.getAll('PRAGMA user_version')) as [{ user_version: number }];
+      const [{ user_version: version }] = (await db.getAll('PRAGMA user_version')) as [
+        { user_version: number },
+      ];
       if (version === 0) await this.onCreate(db);
       return db;
     } catch (error) {

@@ -1,7 +1,12 @@
-import { NOTIFICATION_PERMISSION_REQUESTED, SharedPreferencesRepository } from './shared_preferences_repository';
+import {
+  NOTIFICATION_PERMISSION_REQUESTED,
+  SharedPreferencesRepository,
+} from './shared_preferences_repository';
 
 export class NotificationPermissionLocalDataSource {
-  constructor(private readonly preferences: SharedPreferencesRepository = new SharedPreferencesRepository()) {}
+  constructor(
+    private readonly preferences: SharedPreferencesRepository = new SharedPreferencesRepository(),
+  ) {}
 
   async isNotificationPermissionRequested(): Promise<boolean> {
     return (await this.preferences.getBool(NOTIFICATION_PERMISSION_REQUESTED)) ?? false;

@@ -49,6 +49,8 @@ describe('AppSettingsRepository', () => {
     localMethodChannelHost.setHostHandler('com.pelmor/application_settings', async () => {
       throw new TypeError('bug');
     });
-    await expect(new AppSettingsRepository(() => new LocalCrashReporter()).onOpenLanguageSettings()).rejects.toThrow('bug');
+    await expect(
+      new AppSettingsRepository(() => new LocalCrashReporter()).onOpenLanguageSettings(),
+    ).rejects.toThrow('bug');
   });
 });

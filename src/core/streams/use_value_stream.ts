@@ -8,7 +8,11 @@ export function useValueStreamEvent<T>(stream: ValueStream<T>): StreamEvent<T> |
     (onChange: () => void) => stream.listen({ onValue: onChange, onError: onChange }),
     [stream],
   );
-  return useSyncExternalStore(subscribe, () => stream.latest, () => stream.latest);
+  return useSyncExternalStore(
+    subscribe,
+    () => stream.latest,
+    () => stream.latest,
+  );
 }
 
 /** The stream's latest value (undefined while the latest event is an error). */

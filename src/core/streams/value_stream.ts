@@ -2,7 +2,8 @@
 // rxjs BehaviorSubject it stays open after an error, and every new listener
 // first receives the latest event.
 
-export type StreamEvent<T> = { readonly kind: 'value'; readonly value: T } | { readonly kind: 'error'; readonly error: unknown };
+export type StreamEvent<T> =
+  { readonly kind: 'value'; readonly value: T } | { readonly kind: 'error'; readonly error: unknown };
 
 export interface StreamListener<T> {
   onValue?: (value: T) => void;

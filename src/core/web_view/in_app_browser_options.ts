@@ -12,7 +12,10 @@ export interface InAppBrowserOptions {
     readonly keepAliveEnabled: boolean;
     readonly singleInstance: boolean;
     readonly noHistory: boolean;
-    readonly trustedWebActivity: { readonly enabled: boolean; readonly additionalTrustedOrigins: readonly string[] };
+    readonly trustedWebActivity: {
+      readonly enabled: boolean;
+      readonly additionalTrustedOrigins: readonly string[];
+    };
   };
   readonly ios: {
     readonly entersReaderIfAvailable: boolean;

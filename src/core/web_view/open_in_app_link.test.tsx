@@ -20,7 +20,8 @@ jest.mock('react-native-webview', () => {
 });
 
 // A hand-over link whose query must reach the page exactly as the server wrote it.
-const LINK = 'https://www.pelmor.de/android/api/redirect.jsp?product=flight&id=a%2Fb%20c&next=https%3A%2F%2Fpartner.example%2F';
+const LINK =
+  'https://www.pelmor.de/android/api/redirect.jsp?product=flight&id=a%2Fb%20c&next=https%3A%2F%2Fpartner.example%2F';
 
 class FixedUserAgentService extends UserAgentService {
   override getUserAgent(): string {
@@ -62,7 +63,11 @@ describe('openInAppLink with a custom tab', () => {
       { browser: (callbacks) => new PelmorInAppBrowser(callbacks, () => tabs, watchForeground) },
     );
     expect(tabs.opened).toEqual([LINK]);
-    expect(tabs.options[0]).toMatchObject({ showTitle: true, toolbarColor: '#00223E', enableBarCollapsing: true });
+    expect(tabs.options[0]).toMatchObject({
+      showTitle: true,
+      toolbarColor: '#00223E',
+      enableBarCollapsing: true,
+    });
     expect(onOpened).toHaveBeenCalledTimes(1);
     expect(onClosed).not.toHaveBeenCalled();
     returnToApp();
@@ -143,20 +148,24 @@ describe('openInAppLink without a custom tab', () => {
 });
 
 describe('openInAppLink with a link that is no web address', () => {
-  it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'file:///etc/hosts', '/relative'])('opens nothing for %s', async (url) => {
-    const availability = new LocalCustomTabsAvailability(true);
-    const opened: string[] = [];
-    const navigation = new PrimaryNavigation();
-    const push = jest.spyOn(navigation, 'onPush');
-    await openInAppLink(
-      { title: 'x', url },
-      {
-        availability: () => availability,
-        navigation: () => navigation,
-        browser: () => ({ open: async (link: string) => void opened.push(link) }) as unknown as PelmorInAppBrowser,
-      },
-    );
-    expect(opened).toEqual([]);
-    expect(push).not.toHaveBeenCalled();
-  });
+  it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'file:///etc/hosts', '/relative'])(
+    'opens nothing for %s',
+    async (url) => {
+      const availability = new LocalCustomTabsAvailability(true);
+      const opened: string[] = [];
+      const navigation = new PrimaryNavigation();
+      const push = jest.spyOn(navigation, 'onPush');
+      await openInAppLink(
+        { title: 'x', url },
+        {
+          availability: () => availability,
+          navigation: () => navigation,
+          browser: () =>
+            ({ open: async (link: string) => void opened.push(link) }) as unknown as PelmorInAppBrowser,
+        },
+      );
+      expect(opened).toEqual([]);
+      expect(push).not.toHaveBeenCalled();
+    },
+  );
 });

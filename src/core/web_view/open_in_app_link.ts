@@ -18,7 +18,10 @@ export interface InAppLinkServices {
  * Opens a link inside the app: in a custom tab where the device has one, else in the app's own
  * web view. The link is handed on as given, still percent-encoded.
  */
-export async function openInAppLink(link: WebViewScreenArguments, services: InAppLinkServices = {}): Promise<void> {
+export async function openInAppLink(
+  link: WebViewScreenArguments,
+  services: InAppLinkServices = {},
+): Promise<void> {
   // Partner links come from the server: only web addresses are ever opened.
   if (!/^https?:\/\//i.test(link.url)) {
     logger.warning(`[open_in_app_link]: Not a web address: ${link.url}`);
@@ -27,7 +30,8 @@ export async function openInAppLink(link: WebViewScreenArguments, services: InAp
   const availability = services.availability?.() ?? registry().get(CustomTabsAvailability);
   const { onOpened, onClosed } = link;
   if (await availability.isAvailable()) {
-    const browser = services.browser?.({ onOpened, onClosed }) ?? new PelmorInAppBrowser({ onOpened, onClosed });
+    const browser =
+      services.browser?.({ onOpened, onClosed }) ?? new PelmorInAppBrowser({ onOpened, onClosed });
     await browser.open(link.url, IN_APP_BROWSER_OPTIONS);
     return;
   }

@@ -2,7 +2,11 @@ import { AppState } from 'react-native';
 
 import { BrowserTabs } from '../platform/web_browser';
 import { registry } from '../registry/registry';
-import { browserTabOptionsOf, IN_APP_BROWSER_OPTIONS, type InAppBrowserOptions } from './in_app_browser_options';
+import {
+  browserTabOptionsOf,
+  IN_APP_BROWSER_OPTIONS,
+  type InAppBrowserOptions,
+} from './in_app_browser_options';
 
 /** Calls `listener` the next time the app comes back to the foreground; returns the cancel. */
 export type ForegroundWatcher = (listener: () => void) => () => void;

@@ -11,12 +11,12 @@ describe('ExploreSearchLocations.of', () => {
     ['constructor', 30001249, 'New York', 20000219, 'US', 'USA'],
   ])('gives for %p the city %p %p in %p %p %p', (code, id, name, countryId, countryCode, countryName) => {
     const location = ExploreSearchLocations.of(code);
-    expect([location.id, location.name, location.country.id, location.country.code, location.country.name]).toEqual([
-      id,
-      name,
-      countryId,
-      countryCode,
-      countryName,
-    ]);
+    expect([
+      location.id,
+      location.name,
+      location.country.id,
+      location.country.code,
+      location.country.name,
+    ]).toEqual([id, name, countryId, countryCode, countryName]);
   });
 });

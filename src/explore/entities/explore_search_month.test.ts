@@ -15,7 +15,9 @@ const names = (months: ExploreSearchMonth[]) => months.map((month) => month.name
 
 describe('ExploreSearchMonth', () => {
   it('numbers the members 0 to 12 in order', () => {
-    expect(ExploreSearchMonth.values.map((month) => month.number)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(ExploreSearchMonth.values.map((month) => month.number)).toEqual([
+      0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
+    ]);
     expect(ExploreSearchMonth.JANUARY.pictureName).toBe('month_january');
   });
 

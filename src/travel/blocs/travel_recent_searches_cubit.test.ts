@@ -1,4 +1,3 @@
-
 import { DateTime } from '../../core/date/date_time';
 import { DatabaseManager } from '../../core/storage/database_manager';
 import { TravelRecentSearchesLocalDataSource } from '../data_sources/travel_recent_searches_local_data_source';
@@ -8,9 +7,6 @@ import { TravelRecentSearchesRepository } from '../repositories/travel_recent_se
 import { LONDON, PARIS_CDG, travelSearch } from '../test_utils/travel_search_fixtures';
 import { TravelRecentSearchesCubit } from './travel_recent_searches_cubit';
 import { withTemporaryDatabase } from '../../test_utils/temporary_database';
-
-
-
 
 /** A fresh holder over the same file, as after a restart. */
 async function restart(): Promise<TravelRecentSearchesCubit> {

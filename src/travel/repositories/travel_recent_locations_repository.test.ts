@@ -1,4 +1,3 @@
-
 import { SearchLocation } from '../../core/locations/search_location';
 import { SearchLocationCity } from '../../core/locations/search_location_city';
 import { SearchLocationCountry } from '../../core/locations/search_location_country';
@@ -12,9 +11,6 @@ import { TravelRecentLocationsLocalDataSource } from '../data_sources/travel_rec
 import { NEW_YORK, PARIS_CDG, PARIS_NORD } from '../test_utils/travel_search_fixtures';
 import { TravelRecentLocationsRepository } from './travel_recent_locations_repository';
 import { withTemporaryDatabase } from '../../test_utils/temporary_database';
-
-
-
 
 const city = (number: number) =>
   new SearchLocation(

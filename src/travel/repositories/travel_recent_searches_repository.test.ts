@@ -1,4 +1,3 @@
-
 import { DateTime } from '../../core/date/date_time';
 import { CrashReporter, LocalCrashReporter } from '../../core/platform/crash_reporter';
 import { Registry, installRegistry } from '../../core/registry/registry';
@@ -17,7 +16,6 @@ beforeEach(async () => {
   services.registerLazySingleton(CrashReporter, () => crashReporter);
   installRegistry(services);
 });
-
 
 const first = travelSearch();
 const bad = travelSearch({ arrivalLocation: LONDON });

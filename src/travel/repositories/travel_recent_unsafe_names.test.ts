@@ -1,4 +1,3 @@
-
 import { SearchLocation } from '../../core/locations/search_location';
 import { SearchLocationCity } from '../../core/locations/search_location_city';
 import { SearchLocationCountry } from '../../core/locations/search_location_country';
@@ -24,7 +23,6 @@ beforeEach(async () => {
   services.registerLazySingleton(CrashReporter, () => crashReporter);
   installRegistry(services);
 });
-
 
 const TOKYO = new SearchLocation(
   SearchLocationType.CITY,

@@ -6,12 +6,14 @@ import { registry } from '../../core/registry/registry';
 import { Calendar } from '../../ui/calendar/calendar';
 import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
 import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { TravelCalendarScreenResult, type TravelCalendarScreenArguments } from '../entities/travel_calendar_screen_result';
+import {
+  TravelCalendarScreenResult,
+  type TravelCalendarScreenArguments,
+} from '../entities/travel_calendar_screen_result';
 import { TravelSearchType } from '../entities/travel_search_type';
 import { CalendarBottomNavigationBar } from '../widgets/calendar_bottom_navigation_bar';
 import { TravelAppBar } from '../widgets/travel_app_bar';
 import { selectCalendarDay, type TravelCalendarSelection } from '../widgets/travel_calendar_selection';
-
 
 export interface TravelCalendarScreenProps {
   arguments: TravelCalendarScreenArguments;
@@ -19,7 +21,10 @@ export interface TravelCalendarScreenProps {
 }
 
 /** Picks the trip's dates; closes with a `TravelCalendarScreenResult`, or with nothing on back. */
-export function TravelCalendarScreen({ arguments: args, navigation: givenNavigation }: TravelCalendarScreenProps) {
+export function TravelCalendarScreen({
+  arguments: args,
+  navigation: givenNavigation,
+}: TravelCalendarScreenProps) {
   const localizations = useAppLocalizations();
   const [navigation] = useState(() => givenNavigation ?? registry().get(PrimaryNavigation));
   const isRoundTrip = args.type === TravelSearchType.ROUND_TRIP;

@@ -11,7 +11,9 @@ export const TRAVEL_HOME_TAB = '/flight';
 export function TravelHomeRoute() {
   const user = useCubit(UserCubit);
   return (
-    <CubitProviders providers={[provide(TravelSearchCubit, () => new TravelSearchCubit(user), { closeOnUnmount: true })]}>
+    <CubitProviders
+      providers={[provide(TravelSearchCubit, () => new TravelSearchCubit(user), { closeOnUnmount: true })]}
+    >
       <TravelHomeScreen />
     </CubitProviders>
   );

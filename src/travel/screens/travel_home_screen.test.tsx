@@ -25,7 +25,10 @@ import { TravelHomeScreen } from './travel_home_screen';
 const realClock = DateTime.clock;
 let harness: TravelFormTestHarness;
 
-async function show(locale: Locale, options: { connected?: boolean; recentSearches?: ReturnType<typeof travelSearch>[] } = {}) {
+async function show(
+  locale: Locale,
+  options: { connected?: boolean; recentSearches?: ReturnType<typeof travelSearch>[] } = {},
+) {
   harness = new TravelFormTestHarness();
   await harness.install(locale, options);
   const rendered = harness.render(<TravelHomeScreen />, locale);
@@ -33,12 +36,13 @@ async function show(locale: Locale, options: { connected?: boolean; recentSearch
   return rendered;
 }
 
-const cellText = (id: string) => withoutZeroWidth(
-  within(screen.getByTestId(id))
-    .getAllByText(/./)
-    .map((node) => String(node.props.children))
-    .join(' | '),
-);
+const cellText = (id: string) =>
+  withoutZeroWidth(
+    within(screen.getByTestId(id))
+      .getAllByText(/./)
+      .map((node) => String(node.props.children))
+      .join(' | '),
+  );
 
 const titleColor = (id: string) => {
   const texts = within(screen.getByTestId(id)).getAllByText(/./);
@@ -79,7 +83,14 @@ describe('TravelHomeScreen', () => {
     [
       'de',
       { languageCode: 'de', countryCode: 'DE' },
-      ['Hin- und Rückreise', 'Nur Hinreise', 'Flugangebote suchen', '1 Reisender', 'Economy Class', 'Wohin reisen im'],
+      [
+        'Hin- und Rückreise',
+        'Nur Hinreise',
+        'Flugangebote suchen',
+        '1 Reisender',
+        'Economy Class',
+        'Wohin reisen im',
+      ],
       'Von | Frankfurt, Deutschland',
       'Nach | Stadt, Flughafen oder Bahnhof eingeben',
       'Hinreise | 8 März, Fr.',
@@ -102,20 +113,38 @@ describe('TravelHomeScreen', () => {
   });
 
   it.each<[string, { connected: boolean; arrival?: SearchLocation }, unknown, boolean, boolean]>([
-    ['offline, even without a destination', { connected: false }, NoInternetConnectionNotification, false, false],
+    [
+      'offline, even without a destination',
+      { connected: false },
+      NoInternetConnectionNotification,
+      false,
+      false,
+    ],
     ['without a destination', { connected: true }, InvalidArrivalLocationNotification, false, true],
-    ['to an airport of the departure city', { connected: true, arrival: PARIS_CDG }, SameDepartureAndArrivalLocationsNotification, true, true],
-  ])('refuses a search %s with one banner and the error colours', async (_name, { connected, arrival }, banner, departureError, arrivalError) => {
-    const { user } = await show({ languageCode: 'fr', countryCode: 'FR' }, { connected });
-    if (arrival) act(() => chooseArrival(arrival));
-    await user.press(screen.getByTestId('TRAVEL_SEARCH_FORM_SEARCH_BUTTON'));
-    expect(harness.notifications).toHaveLength(1);
-    expect(harness.notifications[0]).toBeInstanceOf(banner as new (...args: never[]) => unknown);
-    expect(harness.pushes).toEqual([]);
-    const red = (flag: boolean, empty: boolean) => (flag ? PelmorColors.errorRed : empty ? PelmorColors.slateLight : PelmorColors.navy);
-    expect(titleColor('TRAVEL_SEARCH_FORM_DEPARTURE_LOCATION_SELECTOR')).toBe(red(departureError, false));
-    expect(titleColor('TRAVEL_SEARCH_FORM_ARRIVAL_LOCATION_SELECTOR')).toBe(red(arrivalError, arrival === undefined));
-  });
+    [
+      'to an airport of the departure city',
+      { connected: true, arrival: PARIS_CDG },
+      SameDepartureAndArrivalLocationsNotification,
+      true,
+      true,
+    ],
+  ])(
+    'refuses a search %s with one banner and the error colours',
+    async (_name, { connected, arrival }, banner, departureError, arrivalError) => {
+      const { user } = await show({ languageCode: 'fr', countryCode: 'FR' }, { connected });
+      if (arrival) act(() => chooseArrival(arrival));
+      await user.press(screen.getByTestId('TRAVEL_SEARCH_FORM_SEARCH_BUTTON'));
+      expect(harness.notifications).toHaveLength(1);
+      expect(harness.notifications[0]).toBeInstanceOf(banner as new (...args: never[]) => unknown);
+      expect(harness.pushes).toEqual([]);
+      const red = (flag: boolean, empty: boolean) =>
+        flag ? PelmorColors.errorRed : empty ? PelmorColors.slateLight : PelmorColors.navy;
+      expect(titleColor('TRAVEL_SEARCH_FORM_DEPARTURE_LOCATION_SELECTOR')).toBe(red(departureError, false));
+      expect(titleColor('TRAVEL_SEARCH_FORM_ARRIVAL_LOCATION_SELECTOR')).toBe(
+        red(arrivalError, arrival === undefined),
+      );
+    },
+  );
 
   it('stores a valid search, opens the results and takes back a modified search', async () => {
     const { user } = await show({ languageCode: 'fr', countryCode: 'FR' });
@@ -142,9 +171,14 @@ describe('TravelHomeScreen', () => {
       departureLocation: PARIS_CDG,
       passengers: new TravelSearchPassengers(2, 1, 0),
     });
-    const { user } = await show({ languageCode: 'en', countryCode: 'US' }, { recentSearches: [travelSearch(), oneWayFromAirport] });
+    const { user } = await show(
+      { languageCode: 'en', countryCode: 'US' },
+      { recentSearches: [travelSearch(), oneWayFromAirport] },
+    );
     const strip = screen.getByTestId('TRAVEL_RECENT_SEARCHES');
-    const texts = within(strip).getAllByText(/./).map((node) => withoutZeroWidth(String(node.props.children)));
+    const texts = within(strip)
+      .getAllByText(/./)
+      .map((node) => withoutZeroWidth(String(node.props.children)));
     expect(texts).toEqual([
       'Your last searches',
       'Paris - New York',
@@ -169,7 +203,10 @@ describe('TravelHomeScreen', () => {
       'travel_search_form_arrival_location_selection_cancelled',
     ]);
 
-    harness.answers.set('/travel/departure-location', new TravelLocationScreenResult(SearchLocationSelectionSource.RECENT, PARIS));
+    harness.answers.set(
+      '/travel/departure-location',
+      new TravelLocationScreenResult(SearchLocationSelectionSource.RECENT, PARIS),
+    );
     await user.press(screen.getByTestId('TRAVEL_SEARCH_FORM_DEPARTURE_LOCATION_SELECTOR'));
     expect(cellText('TRAVEL_SEARCH_FORM_DEPARTURE_LOCATION_SELECTOR')).toBe('From | Paris, France');
     expect(harness.savedLocations).toEqual([PARIS]);
@@ -206,7 +243,9 @@ describe('TravelHomeScreen', () => {
   });
 
   it('opens the Explore tab with a tapped month of the rolling year, and the Car tab from the advert', async () => {
-    const switches = jest.spyOn(SecondaryNavigation.instance, 'onPushReplacement').mockImplementation(() => undefined);
+    const switches = jest
+      .spyOn(SecondaryNavigation.instance, 'onPushReplacement')
+      .mockImplementation(() => undefined);
     try {
       // 10 March: March comes first, February of the next year twelfth, then Anytime.
       DateTime.clock = () => DateTime.local(2024, 3, 10, 9, 30).millisecondsSinceEpoch;
@@ -219,7 +258,9 @@ describe('TravelHomeScreen', () => {
       expect(labels).toHaveLength(13);
 
       await user.press(tiles[2]);
-      expect(switches).toHaveBeenLastCalledWith(SecondaryNavigationRoute.EXPLORE, { arguments: ExploreSearchMonth.MAY });
+      expect(switches).toHaveBeenLastCalledWith(SecondaryNavigationRoute.EXPLORE, {
+        arguments: ExploreSearchMonth.MAY,
+      });
       const opened = harness.events.find((event) => event.name === 'explore_opened');
       expect(opened?.attributes).toEqual({
         source: 'travel_home_screen_widget',

@@ -94,7 +94,9 @@ export function TravelHomeScreen() {
   }, [searchCubit, userCubit]);
 
   const track = (event: AnalyticsEvent) => {
-    services.analytics.trackEvent(event).catch((error: unknown) => logger.severe(`[track]: "${event.name}"`, error));
+    services.analytics
+      .trackEvent(event)
+      .catch((error: unknown) => logger.severe(`[track]: "${event.name}"`, error));
   };
 
   const saveRecentLocation = async (result: TravelLocationScreenResult) => {

@@ -40,7 +40,12 @@ async function open(screenKind: 'departure' | 'arrival', recent: SearchLocation[
     navigation: harness.navigation as unknown as PrimaryNavigation,
     recentLocations: { locations: recent },
   };
-  const view = screenKind === 'departure' ? <TravelDepartureLocationScreen {...props} /> : <TravelArrivalLocationScreen {...props} />;
+  const view =
+    screenKind === 'departure' ? (
+      <TravelDepartureLocationScreen {...props} />
+    ) : (
+      <TravelArrivalLocationScreen {...props} />
+    );
   const rendered = harness.render(view, EN);
   await act(async () => undefined);
   return rendered;
@@ -66,7 +71,9 @@ describe('the place screens', () => {
   it('looks up a typed fragment, highlights it and hands back the suggestion', async () => {
     const { user } = await open('arrival');
     await user.type(screen.getByTestId('TRAVEL_ARRIVAL_LOCATION_TEXT_FIELD'), 'lon');
-    const row = await waitFor(() => screen.getByTestId('TRAVEL_LOCATION_SUGGESTION_CITY_LON'), { timeout: 3000 });
+    const row = await waitFor(() => screen.getByTestId('TRAVEL_LOCATION_SUGGESTION_CITY_LON'), {
+      timeout: 3000,
+    });
     expect(screen.getByText('Suggestions')).toBeTruthy();
     const highlighted = within(row)
       .getAllByText(/./)
@@ -80,8 +87,18 @@ describe('the place screens', () => {
   });
 
   it.each([
-    ['an empty answer shows the no-result view', { kind: 'malformed', body: '[]' }, 'TRAVEL_LOCATION_NO_RESULT', 'Sorry, we couldn’t find what you were looking for'],
-    ['a server error shows the offline view', { kind: 'status', status: 502 }, 'NO_INTERNET_CONNECTION_VIEW', 'Looks like you’re offline'],
+    [
+      'an empty answer shows the no-result view',
+      { kind: 'malformed', body: '[]' },
+      'TRAVEL_LOCATION_NO_RESULT',
+      'Sorry, we couldn’t find what you were looking for',
+    ],
+    [
+      'a server error shows the offline view',
+      { kind: 'status', status: 502 },
+      'NO_INTERNET_CONNECTION_VIEW',
+      'Looks like you’re offline',
+    ],
   ] as const)('%s', async (_name, fault, view, title) => {
     sandbox.faults.add({ path: '/air/new_comploc.jsp', fault });
     const { user } = await open('departure');

@@ -7,7 +7,12 @@ import { TravelResultOfferFiltersCubit } from '../blocs/travel_result_offer_filt
 import { TravelResultDTO } from '../dtos/travel_result_dto';
 import type { TravelResult } from '../entities/travel_result';
 import { TravelResultStop } from '../entities/travel_result_stop';
-import { everySelectorAnswer, generatedBatches, mergedLists, SAMPLE_QUERY } from '../test_utils/selector_answers';
+import {
+  everySelectorAnswer,
+  generatedBatches,
+  mergedLists,
+  SAMPLE_QUERY,
+} from '../test_utils/selector_answers';
 import { SelectorStorage } from './selector_storage';
 import { summaryOf } from './travel_result_list_summary';
 import { TravelResultStateSelectors as S } from './travel_result_state_selectors';

@@ -302,7 +302,9 @@ describe('selectors over a list made from the one shown before', () => {
       'D',
     ]);
     offerFilters.onReset();
-    expect([everySelectorAnswer(base, none, noOffers), everySelectorAnswer(other, none, noOffers)]).toEqual(before);
+    expect([everySelectorAnswer(base, none, noOffers), everySelectorAnswer(other, none, noOffers)]).toEqual(
+      before,
+    );
   });
 
   it('answer the same after a filter is changed and changed back', () => {

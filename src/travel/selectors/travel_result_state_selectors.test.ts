@@ -25,7 +25,10 @@ function leg(from: string, to: string, fields: Partial<LegSpec> = {}): LegSpec {
 }
 
 function one(recordSpec: RecordSpec, overrides: Record<string, unknown> = {}): TravelResult {
-  return TravelResultMapper.mapDtosToResults([TravelResultDTO.fromJson(recordJson(recordSpec, overrides))], [])[0];
+  return TravelResultMapper.mapDtosToResults(
+    [TravelResultDTO.fromJson(recordJson(recordSpec, overrides))],
+    [],
+  )[0];
 }
 
 const ids = (list: readonly TravelResult[]) => list.map((result) => result.id);

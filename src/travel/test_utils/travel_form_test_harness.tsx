@@ -52,18 +52,26 @@ export class TravelFormTestHarness {
   };
 
   readonly analytics = { trackEvent: async (event: AnalyticsEvent) => void this.events.push(event) };
-  readonly banners = { showNotification: (notification: LocalNotification) => void this.notifications.push(notification) };
+  readonly banners = {
+    showNotification: (notification: LocalNotification) => void this.notifications.push(notification),
+  };
 
   userCubit!: UserCubit;
   connection!: InternetConnectionCubit;
   recentSearches!: TravelRecentSearchesCubit;
   searchCubit!: TravelSearchCubit;
 
-  async install(locale: Locale, options: { connected?: boolean; recentSearches?: TravelSearch[] } = {}): Promise<void> {
+  async install(
+    locale: Locale,
+    options: { connected?: boolean; recentSearches?: TravelSearch[] } = {},
+  ): Promise<void> {
     const { registry } = await installHttpTestServices([locale]);
     registry.registerSingleton(PrimaryNavigation, this.navigation as unknown as PrimaryNavigation);
     registry.registerSingleton(AnalyticsRepository, this.analytics as unknown as AnalyticsRepository);
-    registry.registerSingleton(LocalNotificationRepository, this.banners as unknown as LocalNotificationRepository);
+    registry.registerSingleton(
+      LocalNotificationRepository,
+      this.banners as unknown as LocalNotificationRepository,
+    );
     const harness = this;
     const recentLocations = {
       get locations() {
@@ -71,7 +79,10 @@ export class TravelFormTestHarness {
       },
       save: async (location: SearchLocation) => void harness.savedLocations.push(location),
     };
-    registry.registerSingleton(TravelRecentLocationsRepository, recentLocations as unknown as TravelRecentLocationsRepository);
+    registry.registerSingleton(
+      TravelRecentLocationsRepository,
+      recentLocations as unknown as TravelRecentLocationsRepository,
+    );
 
     this.userCubit = new UserCubit('device-13', new MemoryKeyValueStore());
     this.connection = new InternetConnectionCubit(options.connected ?? true);
@@ -81,7 +92,9 @@ export class TravelFormTestHarness {
       save: async (search: TravelSearch) => void this.storedSearches.push(search),
       delete: async () => undefined,
     };
-    this.recentSearches = new TravelRecentSearchesCubit(repository as unknown as TravelRecentSearchesRepository);
+    this.recentSearches = new TravelRecentSearchesCubit(
+      repository as unknown as TravelRecentSearchesRepository,
+    );
     await this.recentSearches.initialize();
     this.searchCubit = new TravelSearchCubit(this.userCubit, {
       analytics: this.analytics,

@@ -18,7 +18,12 @@ export interface CalendarBottomNavigationBarProps {
 }
 
 /** The chosen dates and the confirm button under the calendar. */
-export function CalendarBottomNavigationBar({ isRoundTrip, departureDate, returnDate, onConfirm }: CalendarBottomNavigationBarProps) {
+export function CalendarBottomNavigationBar({
+  isRoundTrip,
+  departureDate,
+  returnDate,
+  onConfirm,
+}: CalendarBottomNavigationBarProps) {
   const localizations = useAppLocalizations();
   const breakpoint = useBreakpoint();
   const bottom = useViewBottomPadding();

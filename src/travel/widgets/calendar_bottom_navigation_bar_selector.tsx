@@ -17,7 +17,12 @@ export interface CalendarBottomNavigationBarSelectorProps {
 }
 
 /** One date cell of the calendar's bottom bar: the date in navy, or its placeholder in green. */
-export function CalendarBottomNavigationBarSelector({ date, caption, placeholder, testID }: CalendarBottomNavigationBarSelectorProps) {
+export function CalendarBottomNavigationBarSelector({
+  date,
+  caption,
+  placeholder,
+  testID,
+}: CalendarBottomNavigationBarSelectorProps) {
   const localizations = useAppLocalizations();
   const typography = usePelmorTypography();
   const color = date === undefined ? PelmorColors.green : PelmorColors.navy;
@@ -31,7 +36,9 @@ export function CalendarBottomNavigationBarSelector({ date, caption, placeholder
           color={color}
         />
         <Text numberOfLines={1} style={[typography.kBodyNormalSemiBold, styles.text, { color }]}>
-          {date === undefined ? placeholder : formatTravelDate(date, 'EEE, d MMM y', localizations.localeName)}
+          {date === undefined
+            ? placeholder
+            : formatTravelDate(date, 'EEE, d MMM y', localizations.localeName)}
         </Text>
       </View>
     </View>

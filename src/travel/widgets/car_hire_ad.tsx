@@ -40,8 +40,22 @@ export function CarHireAd({ title, description, buttonText, onButtonPressed }: C
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, borderRadius: 8, overflow: 'hidden', padding: 16, minHeight: 176, justifyContent: 'flex-end' },
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: withOpacity(PelmorColors.navy, 0.35) },
+  card: {
+    marginHorizontal: 16,
+    borderRadius: 8,
+    overflow: 'hidden',
+    padding: 16,
+    minHeight: 176,
+    justifyContent: 'flex-end',
+  },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: withOpacity(PelmorColors.navy, 0.35),
+  },
   white: { color: PelmorColors.white },
   description: { marginTop: 4, marginBottom: 12, maxWidth: 280 },
   button: { width: 'auto', alignSelf: 'flex-start' },

@@ -38,7 +38,12 @@ export function ExploreWidget({ title, onMonth }: ExploreWidgetProps) {
             onPress={() => onMonth(month)}
             style={[styles.tile, index > 0 && styles.gap]}
           >
-            <Image source={monthPicture(month)} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
+            <Image
+              source={monthPicture(month)}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+              accessible={false}
+            />
             <LinearGradient
               colors={[withOpacity(PelmorColors.navy, 0), withOpacity(PelmorColors.navy, 0.4)]}
               style={StyleSheet.absoluteFill}

@@ -18,7 +18,9 @@ export function FlightRecentSearch({ searches, onSelected }: FlightRecentSearchP
   const typography = usePelmorTypography();
   return (
     <View testID="TRAVEL_RECENT_SEARCHES">
-      <Text style={[typography.kTitlesHeadline4Bold, styles.title]}>{localizations.travelRecentSearchesTitle}</Text>
+      <Text style={[typography.kTitlesHeadline4Bold, styles.title]}>
+        {localizations.travelRecentSearchesTitle}
+      </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {searches.map((search, index) => (
           <View key={search.id()} style={index > 0 ? styles.gap : undefined}>

@@ -22,7 +22,11 @@ function side(location: SearchLocation): string {
 }
 
 /** "3 May - 10 May, 1 passenger": the dates and group of a recent search. */
-export function recentSearchDetails(search: TravelSearch, localeName: string, passengersLabel: string): string {
+export function recentSearchDetails(
+  search: TravelSearch,
+  localeName: string,
+  passengersLabel: string,
+): string {
   const departure = formatTravelDate(search.departureDate, DATE_PATTERN, localeName);
   const dates =
     search.type === TravelSearchType.ROUND_TRIP

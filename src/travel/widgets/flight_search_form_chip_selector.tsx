@@ -15,7 +15,13 @@ export interface FlightSearchFormChipSelectorProps {
 }
 
 /** A white chip with an icon and a label that opens a picker. */
-export function FlightSearchFormChipSelector({ icon, label, onTap, borderSide, testID }: FlightSearchFormChipSelectorProps) {
+export function FlightSearchFormChipSelector({
+  icon,
+  label,
+  onTap,
+  borderSide,
+  testID,
+}: FlightSearchFormChipSelectorProps) {
   const typography = usePelmorTypography();
   const border = borderSide ?? { color: PelmorColors.transparent, width: 1 };
   return (

@@ -19,7 +19,9 @@ type Banner = new (...args: never[]) => LocalNotification;
 function open(adults: number, children: number, infants: number) {
   const pops: unknown[][] = [];
   const banners: LocalNotification[] = [];
-  const navigation = { onPop: (...result: unknown[]) => void pops.push(result) } as unknown as PrimaryNavigation;
+  const navigation = {
+    onPop: (...result: unknown[]) => void pops.push(result),
+  } as unknown as PrimaryNavigation;
   const rendered = renderWithApp(
     <PassengersBottomSheet
       passengers={new TravelSearchPassengers(adults, children, infants)}
@@ -35,15 +37,40 @@ const counts = () =>
     Number(screen.getByTestId(`TRAVEL_PASSENGERS_${row}_VALUE`).props.children),
   );
 
-const borderOf = (tap: Tap) => StyleSheet.flatten(screen.getByTestId(`TRAVEL_PASSENGERS_${tap}`).props.style).borderColor;
+const borderOf = (tap: Tap) =>
+  StyleSheet.flatten(screen.getByTestId(`TRAVEL_PASSENGERS_${tap}`).props.style).borderColor;
 
 describe('PassengersBottomSheet', () => {
   it.each<[string, [number, number, number], Tap[], [number, number, number], Banner[]]>([
     ['one adult cannot be lowered', [1, 0, 0], ['ADULTS_MINUS'], [1, 0, 0], []],
-    ['two children per adult, then the children banner', [1, 0, 0], ['CHILDREN_PLUS', 'CHILDREN_PLUS', 'CHILDREN_PLUS'], [1, 2, 0], [MaximumChildrenPassengersNotification]],
-    ['one infant per adult, then the infants banner', [1, 0, 0], ['INFANTS_PLUS', 'INFANTS_PLUS'], [1, 0, 1], [MaximumInfantsPassengersNotification]],
-    ['nine in all refuses every plus with the total banner', [3, 6, 0], ['ADULTS_PLUS', 'CHILDREN_PLUS', 'INFANTS_PLUS'], [3, 6, 0], [MaximumPassengersNotification, MaximumPassengersNotification, MaximumPassengersNotification]],
-    ['lowering the adults lowers the children that no longer fit', [3, 6, 0], ['ADULTS_MINUS'], [2, 4, 0], []],
+    [
+      'two children per adult, then the children banner',
+      [1, 0, 0],
+      ['CHILDREN_PLUS', 'CHILDREN_PLUS', 'CHILDREN_PLUS'],
+      [1, 2, 0],
+      [MaximumChildrenPassengersNotification],
+    ],
+    [
+      'one infant per adult, then the infants banner',
+      [1, 0, 0],
+      ['INFANTS_PLUS', 'INFANTS_PLUS'],
+      [1, 0, 1],
+      [MaximumInfantsPassengersNotification],
+    ],
+    [
+      'nine in all refuses every plus with the total banner',
+      [3, 6, 0],
+      ['ADULTS_PLUS', 'CHILDREN_PLUS', 'INFANTS_PLUS'],
+      [3, 6, 0],
+      [MaximumPassengersNotification, MaximumPassengersNotification, MaximumPassengersNotification],
+    ],
+    [
+      'lowering the adults lowers the children that no longer fit',
+      [3, 6, 0],
+      ['ADULTS_MINUS'],
+      [2, 4, 0],
+      [],
+    ],
     ['lowering the adults lowers children and infants', [2, 3, 2], ['ADULTS_MINUS'], [1, 2, 1], []],
     ['a minus at zero does nothing', [2, 0, 0], ['CHILDREN_MINUS', 'INFANTS_MINUS'], [2, 0, 0], []],
   ])('%s', async (_name, start, taps, expected, expectedBanners) => {

@@ -41,7 +41,11 @@ function refusalBanner(refusal: TravelPassengerRefusal, localizations: AppLocali
 }
 
 /** Works on its own copy of the group; the form changes only on Confirm. */
-export function PassengersBottomSheet({ passengers, primaryNavigation, notifications }: PassengersBottomSheetProps) {
+export function PassengersBottomSheet({
+  passengers,
+  primaryNavigation,
+  notifications,
+}: PassengersBottomSheetProps) {
   const localizations = useAppLocalizations();
   const breakpoint = useBreakpoint();
   const [navigation] = useState(() => primaryNavigation ?? registry().get(PrimaryNavigation));
@@ -76,9 +80,21 @@ export function PassengersBottomSheet({ passengers, primaryNavigation, notificat
         title={localizations.travelPassengerBottomSheetTitle}
         body={
           <View>
-            {row('adults', localizations.travelPassengerAdults, localizations.travelPassengerBottomSheetAdultDescription)}
-            {row('children', localizations.travelPassengerChildren, localizations.travelPassengerBottomSheetChildDescription)}
-            {row('infants', localizations.travelPassengerInfants, localizations.travelPassengerBottomSheetInfantDescription)}
+            {row(
+              'adults',
+              localizations.travelPassengerAdults,
+              localizations.travelPassengerBottomSheetAdultDescription,
+            )}
+            {row(
+              'children',
+              localizations.travelPassengerChildren,
+              localizations.travelPassengerBottomSheetChildDescription,
+            )}
+            {row(
+              'infants',
+              localizations.travelPassengerInfants,
+              localizations.travelPassengerBottomSheetInfantDescription,
+            )}
           </View>
         }
         buttons={sheetButtonPair(
@@ -95,4 +111,3 @@ export function PassengersBottomSheet({ passengers, primaryNavigation, notificat
     </SheetSurface>
   );
 }
-

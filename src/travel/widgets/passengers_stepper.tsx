@@ -18,7 +18,15 @@ export interface PassengersStepperProps {
 }
 
 /** Minus, the count and plus; a disabled minus does nothing, a disabled plus says why. */
-export function PassengersStepper({ count, minusEnabled, plusEnabled, onMinus, onPlus, onRefusedPlus, testID }: PassengersStepperProps) {
+export function PassengersStepper({
+  count,
+  minusEnabled,
+  plusEnabled,
+  onMinus,
+  onPlus,
+  onRefusedPlus,
+  testID,
+}: PassengersStepperProps) {
   const typography = usePelmorTypography();
   return (
     <View style={styles.row}>

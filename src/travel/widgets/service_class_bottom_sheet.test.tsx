@@ -9,7 +9,9 @@ import { ServiceClassBottomSheet } from './service_class_bottom_sheet';
 describe('ServiceClassBottomSheet', () => {
   it('lists the classes in order and closes with any tapped one, the selected one included', async () => {
     const pops: unknown[][] = [];
-    const navigation = { onPop: (...result: unknown[]) => void pops.push(result) } as unknown as PrimaryNavigation;
+    const navigation = {
+      onPop: (...result: unknown[]) => void pops.push(result),
+    } as unknown as PrimaryNavigation;
     const { user } = renderWithApp(
       <ServiceClassBottomSheet primaryNavigation={navigation} cabinClass={TravelSearchCabinClass.BUSINESS} />,
     );

@@ -13,10 +13,19 @@ export function TravelAppBar({ title, onBack }: { title: string; onBack: () => v
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
-      <Pressable testID="TRAVEL_APP_BAR_BACK_BUTTON" accessibilityRole="button" onPress={onBack} style={styles.back}>
+      <Pressable
+        testID="TRAVEL_APP_BAR_BACK_BUTTON"
+        accessibilityRole="button"
+        onPress={onBack}
+        style={styles.back}
+      >
         <PelmorIcon glyph={PelmorIcons.chevronLeft} size={24} color={PelmorColors.white} />
       </Pressable>
-      <Text numberOfLines={1} accessibilityRole="header" style={[typography.kTitlesHeadline4Bold, styles.title]}>
+      <Text
+        numberOfLines={1}
+        accessibilityRole="header"
+        style={[typography.kTitlesHeadline4Bold, styles.title]}
+      >
         {title}
       </Text>
     </View>

@@ -7,13 +7,28 @@ const days = ({ departureDate, returnDate }: TravelCalendarSelection) => [depart
 
 describe('selectCalendarDay', () => {
   it.each<[string, TravelSearchType, [number, number | undefined], number[], (number | undefined)[]]>([
-    ['a tap after a full range starts a new one', TravelSearchType.ROUND_TRIP, [3, 10], [12], [12, undefined]],
+    [
+      'a tap after a full range starts a new one',
+      TravelSearchType.ROUND_TRIP,
+      [3, 10],
+      [12],
+      [12, undefined],
+    ],
     ['an earlier day then closes it from the left', TravelSearchType.ROUND_TRIP, [3, 10], [12, 8], [8, 12]],
     ['a later day closes it from the right', TravelSearchType.ROUND_TRIP, [3, 10], [12, 20], [12, 20]],
-    ['the departure day again is a trip out and back that day', TravelSearchType.ROUND_TRIP, [3, 10], [12, 12], [12, 12]],
+    [
+      'the departure day again is a trip out and back that day',
+      TravelSearchType.ROUND_TRIP,
+      [3, 10],
+      [12, 12],
+      [12, 12],
+    ],
     ['one way only moves the departure', TravelSearchType.ONE_WAY, [3, undefined], [12, 8], [8, undefined]],
   ])('%s', (_name, type, [departure, back], taps, expected) => {
-    let selection: TravelCalendarSelection = { departureDate: may(departure), returnDate: back ? may(back) : undefined };
+    let selection: TravelCalendarSelection = {
+      departureDate: may(departure),
+      returnDate: back ? may(back) : undefined,
+    };
     for (const tap of taps) selection = selectCalendarDay(type, selection, may(tap));
     expect(days(selection)).toEqual(expected);
   });

@@ -39,7 +39,10 @@ export interface TravelLocationPickerProps {
 
 /** The platform's time-out counts as "nothing found", not as being offline. */
 function isTimeOut(error: unknown): boolean {
-  return error instanceof AxiosError && (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED);
+  return (
+    error instanceof AxiosError &&
+    (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED)
+  );
 }
 
 function typeFragment(repository: TravelComplocRepository, text: string): void {
@@ -50,7 +53,9 @@ type Content = 'noResult' | 'offline' | 'suggestions' | 'recent' | 'initial';
 
 function contentOf(event: StreamEvent<SearchLocation[]> | undefined, recentCount: number): Content {
   if (event?.kind === 'error') {
-    return event.error instanceof NoResultsInvalidSearchException || isTimeOut(event.error) ? 'noResult' : 'offline';
+    return event.error instanceof NoResultsInvalidSearchException || isTimeOut(event.error)
+      ? 'noResult'
+      : 'offline';
   }
   if (event?.kind === 'value' && event.value.length > 0) return 'suggestions';
   return recentCount > 0 ? 'recent' : 'initial';
@@ -106,9 +111,18 @@ export function TravelLocationPicker({
   if (content === 'noResult') {
     body = (
       <ScrollView testID="TRAVEL_LOCATION_NO_RESULT" contentContainerStyle={styles.noResult}>
-        <Image source={TravelPictures.noLocations} contentFit="contain" style={styles.noResultPicture} accessible={false} />
-        <Text style={[typography.kTitlesHeadline4Bold, styles.centredTitle]}>{localizations.commonErrorNoLocationsTitle}</Text>
-        <Text style={[typography.kBodyNormalRegular, styles.centredText]}>{localizations.commonErrorNoLocationsDescription}</Text>
+        <Image
+          source={TravelPictures.noLocations}
+          contentFit="contain"
+          style={styles.noResultPicture}
+          accessible={false}
+        />
+        <Text style={[typography.kTitlesHeadline4Bold, styles.centredTitle]}>
+          {localizations.commonErrorNoLocationsTitle}
+        </Text>
+        <Text style={[typography.kBodyNormalRegular, styles.centredText]}>
+          {localizations.commonErrorNoLocationsDescription}
+        </Text>
       </ScrollView>
     );
   } else if (content === 'offline') {
@@ -116,8 +130,14 @@ export function TravelLocationPicker({
   } else if (content === 'suggestions' && event?.kind === 'value') {
     const places = event.value;
     body = (
-      <ScrollView testID="TRAVEL_LOCATION_SUGGESTIONS" keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
-        <Text style={[typography.kBodySmallBold, styles.header]}>{localizations.commonLocationSuggestions}</Text>
+      <ScrollView
+        testID="TRAVEL_LOCATION_SUGGESTIONS"
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        <Text style={[typography.kBodySmallBold, styles.header]}>
+          {localizations.commonLocationSuggestions}
+        </Text>
         {places.map((place, index) => (
           <React.Fragment key={`${place.key}#${index}`}>
             {index > 0 && <ListDivider />}
@@ -133,8 +153,14 @@ export function TravelLocationPicker({
     );
   } else if (content === 'recent') {
     body = (
-      <ScrollView testID="TRAVEL_LOCATION_RECENT" keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
-        <Text style={[typography.kBodySmallBold, styles.header]}>{localizations.commonLocationRecentLocations}</Text>
+      <ScrollView
+        testID="TRAVEL_LOCATION_RECENT"
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        <Text style={[typography.kBodySmallBold, styles.header]}>
+          {localizations.commonLocationRecentLocations}
+        </Text>
         {recentPlaces.map((place, index) => (
           <React.Fragment key={place.key}>
             {index > 0 && <ListDivider />}

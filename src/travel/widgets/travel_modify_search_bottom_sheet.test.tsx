@@ -46,7 +46,8 @@ async function open(search: TravelSearch) {
   return rendered;
 }
 
-const value = (row: 'DEPARTURE' | 'RETURN') => String(screen.getByTestId(`TRAVEL_MODIFY_SEARCH_${row}_DATE_VALUE`).props.children);
+const value = (row: 'DEPARTURE' | 'RETURN') =>
+  String(screen.getByTestId(`TRAVEL_MODIFY_SEARCH_${row}_DATE_VALUE`).props.children);
 const enabled = (id: string) => !screen.getByTestId(id).props.accessibilityState.disabled;
 const handedBack = () => harness.pops[harness.pops.length - 1][0] as TravelSearch;
 
@@ -58,11 +59,23 @@ describe('modifySearchSteps', () => {
     ['a week out and back a day later', local(22), local(23), [true, true, true, true]],
     ['departing now cannot move earlier', NOW, local(23), [false, true, true, true]],
     ['return less than 24 hours after departure', local(22), local(23, 11), [true, true, false, true]],
-    ['both at the limit', DateTime.local(2026, 3, 31), DateTime.local(2026, 3, 31), [true, false, false, false]],
-    ['both a minute before the limit', DateTime.local(2026, 3, 30, 23, 59), DateTime.local(2026, 3, 30, 23, 59), [true, true, false, true]],
+    [
+      'both at the limit',
+      DateTime.local(2026, 3, 31),
+      DateTime.local(2026, 3, 31),
+      [true, false, false, false],
+    ],
+    [
+      'both a minute before the limit',
+      DateTime.local(2026, 3, 30, 23, 59),
+      DateTime.local(2026, 3, 30, 23, 59),
+      [true, true, false, true],
+    ],
   ])('%s', (_name, departure, back, expected) => {
     const steps = modifySearchSteps(departure, back, NOW);
-    expect([steps.departureLeft, steps.departureRight, steps.returnLeft, steps.returnRight]).toEqual(expected);
+    expect([steps.departureLeft, steps.departureRight, steps.returnLeft, steps.returnRight]).toEqual(
+      expected,
+    );
   });
 });
 
@@ -107,7 +120,10 @@ describe('TravelModifySearchBottomSheet', () => {
 
   it('takes a chosen place, stores it among the recent places and swaps the two', async () => {
     const { user } = await open(travelSearch());
-    harness.answers.set('/travel/destination-location', new TravelLocationScreenResult(SearchLocationSelectionSource.SEARCH, LONDON));
+    harness.answers.set(
+      '/travel/destination-location',
+      new TravelLocationScreenResult(SearchLocationSelectionSource.SEARCH, LONDON),
+    );
     await user.press(screen.getByTestId('TRAVEL_SEARCH_FORM_ARRIVAL_LOCATION_SELECTOR'));
     expect(harness.savedLocations).toEqual([LONDON]);
     await user.press(screen.getByTestId('TRAVEL_SEARCH_FORM_LOCATION_SWITCH_BUTTON'));
@@ -123,9 +139,14 @@ describe('TravelModifySearchBottomSheet', () => {
   it('refuses two places of one city with the banner and both cells in the error colour', async () => {
     const { user } = await open(travelSearch({ arrivalLocation: PARIS_CDG }));
     await user.press(screen.getByTestId('TRAVEL_MODIFY_SEARCH_BUTTON'));
-    expect(harness.notifications.map((banner) => banner.constructor)).toEqual([SameDepartureAndArrivalLocationsNotification]);
+    expect(harness.notifications.map((banner) => banner.constructor)).toEqual([
+      SameDepartureAndArrivalLocationsNotification,
+    ]);
     expect(harness.pops).toEqual([]);
-    for (const id of ['TRAVEL_SEARCH_FORM_DEPARTURE_LOCATION_SELECTOR', 'TRAVEL_SEARCH_FORM_ARRIVAL_LOCATION_SELECTOR']) {
+    for (const id of [
+      'TRAVEL_SEARCH_FORM_DEPARTURE_LOCATION_SELECTOR',
+      'TRAVEL_SEARCH_FORM_ARRIVAL_LOCATION_SELECTOR',
+    ]) {
       const texts = within(screen.getByTestId(id)).getAllByText(/./);
       expect(StyleSheet.flatten(texts[texts.length - 1].props.style).color).toBe(PelmorColors.errorRed);
     }

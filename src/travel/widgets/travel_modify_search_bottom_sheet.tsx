@@ -121,21 +121,30 @@ export function TravelModifySearchBottomSheet({
       // A lost recent-search entry never keeps the traveller from the new search.
       const stack = error instanceof Error ? error.stack : undefined;
       logger.severe('[on_search]: The search could not be stored among the recent searches', error, stack);
-      await registry().get(CrashReporter).recordError(error, stack, { fatal: false }).catch(() => undefined);
+      await registry()
+        .get(CrashReporter)
+        .recordError(error, stack, { fatal: false })
+        .catch(() => undefined);
     }
     services.navigation.onPop(search);
   };
 
   const steps = modifySearchSteps(search.departureDate, search.returnDate);
   const returnDate = search.returnDate;
-  const dateText = (date: typeof returnDate) => formatTravelDate(date, DATE_PATTERN, localizations.localeName);
+  const dateText = (date: typeof returnDate) =>
+    formatTravelDate(date, DATE_PATTERN, localizations.localeName);
   const totalPassengers = search.passengers;
 
   return (
     <SheetSurface>
-      <ScrollView testID="TRAVEL_MODIFY_SEARCH_SHEET" contentContainerStyle={[styles.content, { paddingBottom: bottom }]}>
+      <ScrollView
+        testID="TRAVEL_MODIFY_SEARCH_SHEET"
+        contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
+      >
         <View style={styles.header}>
-          <Text style={[typography.kTitlesHeadline4Bold, styles.title]}>{localizations.travelModifySearchBottomSheetTitle}</Text>
+          <Text style={[typography.kTitlesHeadline4Bold, styles.title]}>
+            {localizations.travelModifySearchBottomSheetTitle}
+          </Text>
           <Pressable
             testID="TRAVEL_MODIFY_SEARCH_CLOSE_BUTTON"
             accessibilityRole="button"
@@ -162,7 +171,10 @@ export function TravelModifySearchBottomSheet({
           onArrivalTap={() => void openLocation(ARRIVAL_ROUTE, 'arrivalLocation')}
           onSwitchTap={() =>
             edit((current) =>
-              current.copyWith({ departureLocation: current.arrivalLocation, arrivalLocation: current.departureLocation }),
+              current.copyWith({
+                departureLocation: current.arrivalLocation,
+                arrivalLocation: current.departureLocation,
+              }),
             )
           }
           border={{ color: PelmorColors.lightGrey, width: 1 }}
@@ -176,14 +188,18 @@ export function TravelModifySearchBottomSheet({
           onTap={() => void openCalendar()}
           left={{
             enabled: steps.departureLeft,
-            onTap: () => edit((current) => current.copyWith({ departureDate: current.departureDate.subtract(ONE_DAY_MS) })),
+            onTap: () =>
+              edit((current) =>
+                current.copyWith({ departureDate: current.departureDate.subtract(ONE_DAY_MS) }),
+              ),
           }}
           right={{
             enabled: steps.departureRight,
             onTap: () =>
               edit((current) => {
                 const departureDate = current.departureDate.add(ONE_DAY_MS);
-                const pushReturn = current.returnDate !== undefined && departureDate.isAfter(current.returnDate);
+                const pushReturn =
+                  current.returnDate !== undefined && departureDate.isAfter(current.returnDate);
                 return current.copyWith({
                   departureDate,
                   returnDate: pushReturn ? current.returnDate?.add(ONE_DAY_MS) : current.returnDate,
@@ -202,11 +218,15 @@ export function TravelModifySearchBottomSheet({
               onTap={() => void openCalendar()}
               left={{
                 enabled: steps.returnLeft,
-                onTap: () => edit((current) => current.copyWith({ returnDate: current.returnDate?.subtract(ONE_DAY_MS) })),
+                onTap: () =>
+                  edit((current) =>
+                    current.copyWith({ returnDate: current.returnDate?.subtract(ONE_DAY_MS) }),
+                  ),
               }}
               right={{
                 enabled: steps.returnRight,
-                onTap: () => edit((current) => current.copyWith({ returnDate: current.returnDate?.add(ONE_DAY_MS) })),
+                onTap: () =>
+                  edit((current) => current.copyWith({ returnDate: current.returnDate?.add(ONE_DAY_MS) })),
               }}
             />
           </>

@@ -55,7 +55,11 @@ export function TravelModifySearchBottomSheetDateSelector({
       <PelmorIcon glyph={icon} size={24} color={PelmorColors.navy} />
       <View style={styles.texts}>
         <Text style={[typography.kBodyExtraSmallRegular, styles.label]}>{label}</Text>
-        <Text testID={`${testID}_VALUE`} numberOfLines={1} style={[typography.kBodyNormalSemiBold, styles.value]}>
+        <Text
+          testID={`${testID}_VALUE`}
+          numberOfLines={1}
+          style={[typography.kBodyNormalSemiBold, styles.value]}
+        >
           {value}
         </Text>
       </View>

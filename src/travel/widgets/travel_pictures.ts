@@ -3,7 +3,8 @@ import { ExploreSearchMonth } from '../../explore/entities/explore_search_month'
 // Metro needs a literal require for each bundled picture.
 export const TravelPictures = {
   logo: require('../../../assets/images/pelmor_logo_horizontal.webp') as number,
-  carHireAdvertisement: require('../../../assets/images/flight_home_screen_car_hire_advertisement.webp') as number,
+  carHireAdvertisement:
+    require('../../../assets/images/flight_home_screen_car_hire_advertisement.webp') as number,
   noLocations: require('../../../assets/images/flight_no_results_location_picker.webp') as number,
   emptyLocationPicker: require('../../../assets/images/flight_empty_location_picker.webp') as number,
   anytime: require('../../../assets/images/fallback_explore_city_country.webp') as number,

@@ -14,13 +14,22 @@ export function TravelProgressStrip({ busy }: { busy: boolean }) {
   const [width, setWidth] = useState(0);
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: busy ? 1 : 0, duration: FADE_MS, useNativeDriver: nativeDriverAvailable }).start();
+    Animated.timing(opacity, {
+      toValue: busy ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: nativeDriverAvailable,
+    }).start();
   }, [busy, opacity]);
 
   useEffect(() => {
     if (!busy) return undefined;
     const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: 1200, easing: Easing.inOut(Easing.quad), useNativeDriver: nativeDriverAvailable }),
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: nativeDriverAvailable,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -38,7 +47,9 @@ export function TravelProgressStrip({ busy }: { busy: boolean }) {
             styles.bar,
             {
               width: width / 3,
-              transform: [{ translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-width / 3, width] }) }],
+              transform: [
+                { translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-width / 3, width] }) },
+              ],
             },
           ]}
         />

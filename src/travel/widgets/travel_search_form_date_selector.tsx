@@ -22,7 +22,12 @@ const FADE_MS = 300;
 const DATE_PATTERN = 'd MMM, EEE';
 
 /** Departure and return cells for a round trip, the departure cell alone for a one-way trip. */
-export function TravelSearchFormDateSelector({ type, departureDate, returnDate, onTap }: TravelSearchFormDateSelectorProps) {
+export function TravelSearchFormDateSelector({
+  type,
+  departureDate,
+  returnDate,
+  onTap,
+}: TravelSearchFormDateSelectorProps) {
   const localizations = useAppLocalizations();
   const [opacity] = useState(() => new Animated.Value(1));
   const firstType = useRef(type);
@@ -32,10 +37,15 @@ export function TravelSearchFormDateSelector({ type, departureDate, returnDate, 
     if (firstType.current === type) return;
     firstType.current = type;
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: nativeDriverAvailable }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: nativeDriverAvailable,
+    }).start();
   }, [opacity, type]);
 
-  const text = (date: DateTime | undefined) => zeroWidthWrapped(formatTravelDate(date, DATE_PATTERN, localizations.localeName));
+  const text = (date: DateTime | undefined) =>
+    zeroWidthWrapped(formatTravelDate(date, DATE_PATTERN, localizations.localeName));
   const roundTrip = type === TravelSearchType.ROUND_TRIP;
   return (
     <Animated.View style={[styles.box, { opacity }]}>

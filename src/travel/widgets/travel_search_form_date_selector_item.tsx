@@ -45,7 +45,14 @@ export function TravelSearchFormDateSelectorItem({
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, minHeight: 60 },
+  cell: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    minHeight: 60,
+  },
   pressed: { backgroundColor: PelmorColors.offWhite },
   texts: { flex: 1, marginLeft: 8 },
   caption: { color: PelmorColors.slate },

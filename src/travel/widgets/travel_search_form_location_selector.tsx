@@ -40,7 +40,9 @@ export function TravelSearchFormLocationSelector({
 }: TravelSearchFormLocationSelectorProps) {
   const localizations = useAppLocalizations();
   const title = (location: SearchLocation | undefined) =>
-    location === undefined ? localizations.commonLocationCityOrAirport : zeroWidthWrapped(travelLocationTitle(location));
+    location === undefined
+      ? localizations.commonLocationCityOrAirport
+      : zeroWidthWrapped(travelLocationTitle(location));
   const outline: ViewStyle | undefined = border && { borderColor: border.color, borderWidth: border.width };
   return (
     <View style={[styles.box, outline]}>

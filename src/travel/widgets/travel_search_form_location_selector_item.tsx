@@ -31,7 +31,11 @@ export function TravelSearchFormLocationSelectorItem({
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
     >
       <Text style={[typography.kBodyExtraSmallRegular, styles.caption]}>{caption}</Text>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[typography.kBodyNormalSemiBold, { color: titleColor }]}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[typography.kBodyNormalSemiBold, { color: titleColor }]}
+      >
         {title}
       </Text>
     </Pressable>

@@ -31,7 +31,11 @@ export function TravelSearchFormTypeSelector({
   const [position] = useState(() => new Animated.Value(type.index));
 
   useEffect(() => {
-    Animated.timing(position, { toValue: type.index, duration: SLIDE_MS, useNativeDriver: nativeDriverAvailable }).start();
+    Animated.timing(position, {
+      toValue: type.index,
+      duration: SLIDE_MS,
+      useNativeDriver: nativeDriverAvailable,
+    }).start();
   }, [position, type]);
 
   const labels = [localizations.commonTravelTypeRoundTrip, localizations.commonTravelTypeOneWay];
@@ -67,7 +71,10 @@ export function TravelSearchFormTypeSelector({
           >
             <Text
               numberOfLines={1}
-              style={[typography.kBodySmallBold, { color: selected ? PelmorColors.navy : unselectedTextColor }]}
+              style={[
+                typography.kBodySmallBold,
+                { color: selected ? PelmorColors.navy : unselectedTextColor },
+              ]}
             >
               {labels[index]}
             </Text>

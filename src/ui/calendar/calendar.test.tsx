@@ -22,7 +22,9 @@ const GREEN_BAND = '#74BD5633';
 function show(props: { startDate: DateTime; endDate?: DateTime }, localeName: 'en_GB' | 'en_US' = 'en_US') {
   const onDateSelected = jest.fn<void, [DateTime]>();
   const [languageCode, countryCode] = localeName.split('_');
-  const view = renderWithApp(<Calendar {...props} onDateSelected={onDateSelected} />, { locale: { languageCode, countryCode } });
+  const view = renderWithApp(<Calendar {...props} onDateSelected={onDateSelected} />, {
+    locale: { languageCode, countryCode },
+  });
   return { onDateSelected, view };
 }
 
@@ -33,7 +35,9 @@ describe('Calendar', () => {
     const { onDateSelected } = show({ startDate: DateTime.local(2025, 3, 20) });
     fireEvent.press(screen.getByTestId('CALENDAR_DATE_2025_3_14'));
     expect(onDateSelected).not.toHaveBeenCalled();
-    expect(screen.getByTestId('CALENDAR_DATE_2025_3_14').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('CALENDAR_DATE_2025_3_14').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
     fireEvent.press(screen.getByTestId('CALENDAR_DATE_2025_3_15'));
     expect(onDateSelected).toHaveBeenCalledTimes(1);
     const picked = onDateSelected.mock.calls[0][0];
@@ -60,23 +64,32 @@ describe('Calendar', () => {
     locale     | leading | first
     ${'en_GB'} | ${5}    | ${'Mon'}
     ${'en_US'} | ${6}    | ${'Sun'}
-  `('starts March 2025 after $leading empty cells in $locale, with $first first', ({ locale, leading, first }) => {
-    show({ startDate: utc(2025, 3, 15) }, locale);
-    const march = within(screen.getByTestId('CALENDAR_MONTH_2025_3'));
-    expect(march.queryAllByTestId('CALENDAR_EMPTY_CELL')).toHaveLength(leading);
-    expect(march.getAllByRole('button')).toHaveLength(31);
-    const header = within(screen.getByTestId('CALENDAR_WEEKDAY_HEADER'));
-    expect(header.getAllByText(/\w+/)[0].props.children).toBe(first);
-  });
+  `(
+    'starts March 2025 after $leading empty cells in $locale, with $first first',
+    ({ locale, leading, first }) => {
+      show({ startDate: utc(2025, 3, 15) }, locale);
+      const march = within(screen.getByTestId('CALENDAR_MONTH_2025_3'));
+      expect(march.queryAllByTestId('CALENDAR_EMPTY_CELL')).toHaveLength(leading);
+      expect(march.getAllByRole('button')).toHaveLength(31);
+      const header = within(screen.getByTestId('CALENDAR_WEEKDAY_HEADER'));
+      expect(header.getAllByText(/\w+/)[0].props.children).toBe(first);
+    },
+  );
 
   it('draws a band with rounded ends from the start to the end day', () => {
     show({ startDate: utc(2025, 3, 17), endDate: utc(2025, 3, 19) });
     expect(cellStyle('CALENDAR_DATE_2025_3_16').backgroundColor).toBeUndefined();
-    expect(cellStyle('CALENDAR_DATE_2025_3_17')).toMatchObject({ backgroundColor: GREEN_BAND, borderTopLeftRadius: 4 });
+    expect(cellStyle('CALENDAR_DATE_2025_3_17')).toMatchObject({
+      backgroundColor: GREEN_BAND,
+      borderTopLeftRadius: 4,
+    });
     expect(cellStyle('CALENDAR_DATE_2025_3_17').borderTopRightRadius).toBeUndefined();
     expect(cellStyle('CALENDAR_DATE_2025_3_18')).toMatchObject({ backgroundColor: GREEN_BAND });
     expect(cellStyle('CALENDAR_DATE_2025_3_18').borderTopLeftRadius).toBeUndefined();
-    expect(cellStyle('CALENDAR_DATE_2025_3_19')).toMatchObject({ backgroundColor: GREEN_BAND, borderTopRightRadius: 4 });
+    expect(cellStyle('CALENDAR_DATE_2025_3_19')).toMatchObject({
+      backgroundColor: GREEN_BAND,
+      borderTopRightRadius: 4,
+    });
     expect(cellStyle('CALENDAR_DATE_2025_3_20').backgroundColor).toBeUndefined();
     const selected = ['17', '18', '19'].map(
       (day) => screen.getByTestId(`CALENDAR_DATE_2025_3_${day}`).props.accessibilityState.selected,
@@ -92,7 +105,10 @@ describe('Calendar', () => {
 
   it('marks a one-day range with a white inner border and both ends rounded', () => {
     show({ startDate: utc(2025, 3, 17), endDate: DateTime.local(2025, 3, 17, 22) });
-    expect(cellStyle('CALENDAR_DATE_2025_3_17')).toMatchObject({ borderTopLeftRadius: 4, borderTopRightRadius: 4 });
+    expect(cellStyle('CALENDAR_DATE_2025_3_17')).toMatchObject({
+      borderTopLeftRadius: 4,
+      borderTopRightRadius: 4,
+    });
     expect(StyleSheet.flatten(screen.getByTestId('CALENDAR_DATE_2025_3_17_FILL').props.style)).toMatchObject({
       borderWidth: 2,
       borderColor: '#FFFFFF',

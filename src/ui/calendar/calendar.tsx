@@ -22,7 +22,12 @@ const PADDING = 16;
 const MONTH_GAP = 48;
 
 /** Where each month sits in the list, so it can open at any month without measuring. */
-function monthLayouts(months: readonly DateTime[], localeName: string, cellSize: number, titleHeight: number) {
+function monthLayouts(
+  months: readonly DateTime[],
+  localeName: string,
+  cellSize: number,
+  titleHeight: number,
+) {
   const layouts: { length: number; offset: number }[] = [];
   let offset = PADDING;
   for (const month of months) {
@@ -46,7 +51,10 @@ export function Calendar({ startDate, endDate, onDateSelected }: CalendarProps) 
   const [initialIndex] = useState(() => CalendarDates.initialIndex(start, today));
 
   const cellSize = Math.max(0, (width - 2 * PADDING) / 7);
-  const titleHeight = typeof typography.kTitlesHeadline4Bold.lineHeight === 'number' ? typography.kTitlesHeadline4Bold.lineHeight : 26;
+  const titleHeight =
+    typeof typography.kTitlesHeadline4Bold.lineHeight === 'number'
+      ? typography.kTitlesHeadline4Bold.lineHeight
+      : 26;
   const layouts = useMemo(
     () => monthLayouts(months, l10n.localeName, cellSize, titleHeight),
     [months, titleHeight, cellSize, l10n.localeName],

@@ -56,7 +56,9 @@ export const CalendarDates = {
 
   /** Day 1 of each of the 13 months from the current one. */
   monthStarts(today: DateTime): readonly DateTime[] {
-    return Array.from({ length: CALENDAR_MONTH_COUNT }, (_, index) => DateTime.utc(today.year, today.month + index, 1));
+    return Array.from({ length: CALENDAR_MONTH_COUNT }, (_, index) =>
+      DateTime.utc(today.year, today.month + index, 1),
+    );
   },
 
   /** The month of `startDate` at the top; a date outside the 13 months opens the nearest end. */
@@ -86,11 +88,18 @@ export const CalendarDates = {
 
   daysOf(monthStart: DateTime): readonly DateTime[] {
     const count = DateTime.daysInMonth(monthStart.year, monthStart.month);
-    return Array.from({ length: count }, (_, index) => DateTime.utc(monthStart.year, monthStart.month, index + 1));
+    return Array.from({ length: count }, (_, index) =>
+      DateTime.utc(monthStart.year, monthStart.month, index + 1),
+    );
   },
 
   /** `startDate` and `endDate` already normalised. */
-  dayState(day: DateTime, today: DateTime, startDate: DateTime, endDate: DateTime | undefined): CalendarDayState {
+  dayState(
+    day: DateTime,
+    today: DateTime,
+    startDate: DateTime,
+    endDate: DateTime | undefined,
+  ): CalendarDayState {
     const isStart = day.equals(startDate);
     const isEnd = endDate !== undefined && day.equals(endDate);
     return {

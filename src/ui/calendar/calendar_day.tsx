@@ -58,7 +58,12 @@ export function CalendarDay({ date, today, startDate, endDate, onDateSelected, s
           style={[
             styles.fill,
             state.isStart && state.isEnd ? styles.sameDay : null,
-            { backgroundColor: fill.interpolate({ inputRange: [0, 1], outputRange: [PelmorColors.transparent, PelmorColors.green] }) },
+            {
+              backgroundColor: fill.interpolate({
+                inputRange: [0, 1],
+                outputRange: [PelmorColors.transparent, PelmorColors.green],
+              }),
+            },
           ]}
         >
           <Text style={[typography.kBodyNormalBold, { color: numberColor }]}>{date.day}</Text>

@@ -16,6 +16,8 @@ export const CalendarFormat = {
 
   /** "March 2025" for any day of that month. */
   monthTitle(monthStart: DateTime, localeName: string): string {
-    return format(new Date(monthStart.year, monthStart.month - 1, 1), 'MMMM y', { locale: localeOf(localeName) });
+    return format(new Date(monthStart.year, monthStart.month - 1, 1), 'MMMM y', {
+      locale: localeOf(localeName),
+    });
   },
 } as const;

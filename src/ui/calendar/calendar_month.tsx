@@ -28,19 +28,34 @@ export function monthRows(monthStart: DateTime, localeName: string): number {
   return Math.ceil((leading + CalendarDates.daysOf(monthStart).length) / 7);
 }
 
-export function CalendarMonth({ monthStart, today, startDate, endDate, onDateSelected, cellSize, titleHeight }: CalendarMonthProps) {
+export function CalendarMonth({
+  monthStart,
+  today,
+  startDate,
+  endDate,
+  onDateSelected,
+  cellSize,
+  titleHeight,
+}: CalendarMonthProps) {
   const l10n = useAppLocalizations();
   const typography = usePelmorTypography();
   const leading = CalendarDates.leadingEmptyCells(monthStart, CalendarDates.firstDayOfWeek(l10n.localeName));
   return (
     <View testID={`CALENDAR_MONTH_${monthStart.year}_${monthStart.month}`}>
-      <Text numberOfLines={1} style={[typography.kTitlesHeadline4Bold, styles.title, { height: titleHeight }]}>
+      <Text
+        numberOfLines={1}
+        style={[typography.kTitlesHeadline4Bold, styles.title, { height: titleHeight }]}
+      >
         {CalendarFormat.monthTitle(monthStart, l10n.localeName)}
       </Text>
       <View style={{ height: MONTH_TITLE_GAP }} />
       <View style={styles.grid}>
         {Array.from({ length: leading }, (_, index) => (
-          <View key={`empty${index}`} testID="CALENDAR_EMPTY_CELL" style={{ width: cellSize, height: cellSize }} />
+          <View
+            key={`empty${index}`}
+            testID="CALENDAR_EMPTY_CELL"
+            style={{ width: cellSize, height: cellSize }}
+          />
         ))}
         {CalendarDates.daysOf(monthStart).map((day) => (
           <CalendarDay

@@ -23,13 +23,20 @@ export function NotificationPermissionDialog() {
   const typography = usePelmorTypography();
   const [navigation] = useState(() => registry().get(PrimaryNavigation));
   return (
-    <DialogFrame testID="NOTIFICATION_PERMISSION_DIALOG" margins={{ marginHorizontal: 16, marginTop: 24, marginBottom: 24 }}>
+    <DialogFrame
+      testID="NOTIFICATION_PERMISSION_DIALOG"
+      margins={{ marginHorizontal: 16, marginTop: 24, marginBottom: 24 }}
+    >
       <View style={styles.content}>
         <Image source={picture} contentFit="contain" style={styles.picture} accessible={false} />
         <View style={styles.gap8} />
-        <Text style={[typography.kTitlesHeadline4Bold, styles.title]}>{l10n.notificationPermissionDialogTitle}</Text>
+        <Text style={[typography.kTitlesHeadline4Bold, styles.title]}>
+          {l10n.notificationPermissionDialogTitle}
+        </Text>
         <View style={styles.gap8} />
-        <Text style={[typography.kBodyNormalRegular, styles.description]}>{l10n.notificationPermissionDialogDescription}</Text>
+        <Text style={[typography.kBodyNormalRegular, styles.description]}>
+          {l10n.notificationPermissionDialogDescription}
+        </Text>
         <View style={styles.gap24} />
         <PelmorButton
           buttonStyle={SecondaryButtonStyle.medium}
@@ -51,7 +58,10 @@ export function NotificationPermissionDialog() {
 
 /** Shows the dialog over the current route; resolves with its answer, or undefined. */
 NotificationPermissionDialog.show = (navigation: PrimaryNavigation = registry().get(PrimaryNavigation)) =>
-  navigation.showOverlay<boolean>(() => <NotificationPermissionDialog />, { kind: 'dialog', dismissible: true });
+  navigation.showOverlay<boolean>(() => <NotificationPermissionDialog />, {
+    kind: 'dialog',
+    dismissible: true,
+  });
 
 const styles = StyleSheet.create({
   content: { paddingLeft: 16, paddingTop: 24, paddingRight: 16, paddingBottom: 16, alignItems: 'center' },

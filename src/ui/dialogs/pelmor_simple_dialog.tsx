@@ -18,7 +18,12 @@ export interface PelmorSimpleDialogProps {
 }
 
 /** A two-button confirmation; the callbacks close it, the dialog never closes itself. */
-export function PelmorSimpleDialog({ title, description, onContinuePressed, onSecondPressed }: PelmorSimpleDialogProps) {
+export function PelmorSimpleDialog({
+  title,
+  description,
+  onContinuePressed,
+  onSecondPressed,
+}: PelmorSimpleDialogProps) {
   const l10n = useAppLocalizations();
   const typography = usePelmorTypography();
   const breakpoint = useBreakpoint();

@@ -73,7 +73,10 @@ describe('SortingInformationUtil', () => {
     } finally {
       stop();
     }
-    expect(source.asked).toEqual(['assets/sorting_information/flight/fr_FR.html', 'assets/sorting_information/flight/en_US.html']);
+    expect(source.asked).toEqual([
+      'assets/sorting_information/flight/fr_FR.html',
+      'assets/sorting_information/flight/en_US.html',
+    ]);
     expect(records.some((record) => record.message.startsWith('[load_sorting_information]'))).toBe(true);
   });
 
@@ -101,12 +104,15 @@ describe('SortingInformationUtil', () => {
     customTabs | tab                              | pushes
     ${true}    | ${['https://example.org/a%20b']} | ${[]}
     ${false}   | ${[]}                            | ${[{ name: '/web-view', arguments: { title: 'Sorting information', url: 'https://example.org/a%20b' } }]}
-  `('opens a link in the custom tab or the web view (tabs $customTabs)', async ({ customTabs, tab, pushes }) => {
-    const { navigation, tabs } = setup({ languageCode: 'en', countryCode: 'US' }, customTabs);
-    await SortingInformationUtil.onOpenLinkUrl('https://example.org/a%20b', 'Sorting information');
-    expect(tabs.opened).toEqual(tab);
-    expect(navigation.pushes).toEqual(pushes);
-  });
+  `(
+    'opens a link in the custom tab or the web view (tabs $customTabs)',
+    async ({ customTabs, tab, pushes }) => {
+      const { navigation, tabs } = setup({ languageCode: 'en', countryCode: 'US' }, customTabs);
+      await SortingInformationUtil.onOpenLinkUrl('https://example.org/a%20b', 'Sorting information');
+      expect(tabs.opened).toEqual(tab);
+      expect(navigation.pushes).toEqual(pushes);
+    },
+  );
 });
 
 describe('SortingInformationDialog', () => {
@@ -116,7 +122,9 @@ describe('SortingInformationDialog', () => {
     expect(screen.getByText('Informationen zur Sortierung')).toBeTruthy();
     const paragraph = await screen.findByText(/Pelmor vergleicht Angebote/);
     expect(paragraph.props.allowFontScaling).toBe(false);
-    expect(paragraph.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontSize: 16, color: '#00223E' })]));
+    expect(paragraph.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ fontSize: 16, color: '#00223E' })]),
+    );
   });
 
   it('shows an empty page until it has loaded', async () => {

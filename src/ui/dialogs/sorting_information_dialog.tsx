@@ -45,7 +45,11 @@ export function SortingInformationDialog({ loadPage }: { loadPage: () => Promise
     };
   }, [loadPage]);
   return (
-    <DialogFrame testID="SORTING_INFORMATION_DIALOG" fill margins={{ marginHorizontal: 16, marginTop: 72, marginBottom: 24 }}>
+    <DialogFrame
+      testID="SORTING_INFORMATION_DIALOG"
+      fill
+      margins={{ marginHorizontal: 16, marginTop: 72, marginBottom: 24 }}
+    >
       <SortingInformationDialogHeader title={title} onClose={() => navigation.onPop()} />
       <ScrollView style={styles.body} contentContainerStyle={styles.page}>
         {page === undefined || PageView === undefined ? (

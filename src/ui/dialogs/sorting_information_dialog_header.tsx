@@ -44,5 +44,13 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   title: { color: PelmorColors.white, padding: 24, paddingRight: 56 },
-  close: { position: 'absolute', top: 0, right: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -13,7 +13,15 @@ const systemFonts = [OpenSans.regular, OpenSans.semiBold, OpenSans.bold];
 const defaultTextProps = { allowFontScaling: false };
 
 /** The sorting page's HTML, drawn; its links open through the app's link rules. */
-export function SortingInformationPage({ html, title, contentWidth }: { html: string; title: string; contentWidth: number }) {
+export function SortingInformationPage({
+  html,
+  title,
+  contentWidth,
+}: {
+  html: string;
+  title: string;
+  contentWidth: number;
+}) {
   return (
     <RenderHTML
       contentWidth={contentWidth}
@@ -21,7 +29,9 @@ export function SortingInformationPage({ html, title, contentWidth }: { html: st
       tagsStyles={tagsStyles}
       systemFonts={systemFonts}
       defaultTextProps={defaultTextProps}
-      renderersProps={{ a: { onPress: (_event, href) => void SortingInformationUtil.onOpenLinkUrl(href, title) } }}
+      renderersProps={{
+        a: { onPress: (_event, href) => void SortingInformationUtil.onOpenLinkUrl(href, title) },
+      }}
     />
   );
 }

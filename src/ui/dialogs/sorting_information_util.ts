@@ -30,7 +30,10 @@ async function load(product: Product, source: AssetTextSource): Promise<string> 
   } catch (error) {
     if (code === FALLBACK_LOCALE_CODE) throw error;
     // An empty dialog helps nobody; the English page is better than none.
-    logger.warning(`[load_sorting_information]: ${path} failed to load, showing ${FALLBACK_LOCALE_CODE}`, error);
+    logger.warning(
+      `[load_sorting_information]: ${path} failed to load, showing ${FALLBACK_LOCALE_CODE}`,
+      error,
+    );
     return loadCached(source, `assets/sorting_information/${product}/${FALLBACK_LOCALE_CODE}.html`);
   }
 }

@@ -18,15 +18,29 @@ export interface ErrorViewContentProps {
 const PICTURE_SIZE = 160;
 
 /** The centred column every error and empty view shares: picture, title and description. */
-export function ErrorViewContent({ picture, cover, gapUnderPicture, title, description, descriptionColor }: ErrorViewContentProps) {
+export function ErrorViewContent({
+  picture,
+  cover,
+  gapUnderPicture,
+  title,
+  description,
+  descriptionColor,
+}: ErrorViewContentProps) {
   const typography = usePelmorTypography();
   return (
     <View style={styles.column}>
-      <Image source={picture} contentFit={cover ? 'cover' : 'contain'} style={styles.picture} accessible={false} />
+      <Image
+        source={picture}
+        contentFit={cover ? 'cover' : 'contain'}
+        style={styles.picture}
+        accessible={false}
+      />
       <View style={{ height: gapUnderPicture }} />
       <Text style={[typography.kTitlesHeadline4Bold, styles.title]}>{title}</Text>
       <View style={styles.gap8} />
-      <Text style={[typography.kBodyNormalRegular, styles.centred, { color: descriptionColor }]}>{description}</Text>
+      <Text style={[typography.kBodyNormalRegular, styles.centred, { color: descriptionColor }]}>
+        {description}
+      </Text>
     </View>
   );
 }

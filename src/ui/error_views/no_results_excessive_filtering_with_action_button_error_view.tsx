@@ -31,7 +31,12 @@ export function NoResultsExcessiveFilteringWithActionButtonErrorView({
         descriptionColor={PelmorColors.slate}
       />
       <View style={styles.flexible} />
-      <PelmorButton buttonStyle={SecondaryButtonStyle.of(breakpoint)} title={buttonText} onPress={onPressed} style={styles.button} />
+      <PelmorButton
+        buttonStyle={SecondaryButtonStyle.of(breakpoint)}
+        title={buttonText}
+        onPress={onPressed}
+        style={styles.button}
+      />
     </View>
   );
 }

@@ -11,12 +11,12 @@ import { ResultErrorView } from './result_error_view';
 
 describe('ResultErrorView', () => {
   it.each`
-    kind                          | error                                        | view                                           | title                          | description
-    ${'no connection'}            | ${new NoInternetConnectionException()}       | ${'NO_INTERNET_CONNECTION_ERROR_VIEW'}         | ${'Looks like you’re offline'} | ${'Make sure you are connected to the internet and try again.'}
-    ${'invalid search'}           | ${new NoResultsInvalidSearchException()}     | ${'NO_RESULTS_INVALID_SEARCH_ERROR_VIEW'}      | ${'Oh, we found no results'}   | ${'Please adjust the search parameters'}
-    ${'time-out'}                 | ${new ResultTimeOutException()}              | ${'RESULT_VIEW_TIMED_OUT'}                     | ${'Results have expired'}      | ${'Please refresh your search.'}
-    ${'excessive filtering'}      | ${new NoResultsExcessiveFilteringException()} | ${'NO_RESULTS_EXCESSIVE_FILTERING_ERROR_VIEW'} | ${'Oh, we found no results'}   | ${'Please adjust your filters and try again.'}
-    ${'any other error'}          | ${new Error('boom')}                         | ${'NO_RESULTS_EXCESSIVE_FILTERING_ERROR_VIEW'} | ${'Oh, we found no results'}   | ${'Please adjust your filters and try again.'}
+    kind                     | error                                         | view                                           | title                          | description
+    ${'no connection'}       | ${new NoInternetConnectionException()}        | ${'NO_INTERNET_CONNECTION_ERROR_VIEW'}         | ${'Looks like you’re offline'} | ${'Make sure you are connected to the internet and try again.'}
+    ${'invalid search'}      | ${new NoResultsInvalidSearchException()}      | ${'NO_RESULTS_INVALID_SEARCH_ERROR_VIEW'}      | ${'Oh, we found no results'}   | ${'Please adjust the search parameters'}
+    ${'time-out'}            | ${new ResultTimeOutException()}               | ${'RESULT_VIEW_TIMED_OUT'}                     | ${'Results have expired'}      | ${'Please refresh your search.'}
+    ${'excessive filtering'} | ${new NoResultsExcessiveFilteringException()} | ${'NO_RESULTS_EXCESSIVE_FILTERING_ERROR_VIEW'} | ${'Oh, we found no results'}   | ${'Please adjust your filters and try again.'}
+    ${'any other error'}     | ${new Error('boom')}                          | ${'NO_RESULTS_EXCESSIVE_FILTERING_ERROR_VIEW'} | ${'Oh, we found no results'}   | ${'Please adjust your filters and try again.'}
   `('shows the $kind view', ({ error, view, title, description }) => {
     renderWithApp(<ResultErrorView error={error} />);
     expect(screen.getByTestId(view)).toBeTruthy();
@@ -28,7 +28,10 @@ describe('ResultErrorView', () => {
   it('offers the caller’s button in the variant with one', async () => {
     const onPressed = jest.fn();
     const { user } = renderWithApp(
-      <NoResultsExcessiveFilteringWithActionButtonErrorView buttonText="Reset filters" onPressed={onPressed} />,
+      <NoResultsExcessiveFilteringWithActionButtonErrorView
+        buttonText="Reset filters"
+        onPressed={onPressed}
+      />,
     );
     await user.press(screen.getByText('Reset filters'));
     expect(onPressed).toHaveBeenCalledTimes(1);

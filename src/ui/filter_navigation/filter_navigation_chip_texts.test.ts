@@ -15,7 +15,11 @@ import { FilterNavigationChipTexts as Texts, type LabelledFilterValue } from './
 const l10n = lookupAppLocalizations({ languageCode: 'en', countryCode: 'US' });
 const partner = (name: string) => new Partner(name.toLowerCase(), name);
 const place = (type: SearchLocationType) =>
-  new SearchLocation(type, new SearchLocationCity('1,100,0', 'BER', 'Berlin'), new SearchLocationCountry('DE', 'Germany'));
+  new SearchLocation(
+    type,
+    new SearchLocationCity('1,100,0', 'BER', 'Berlin'),
+    new SearchLocationCountry('DE', 'Germany'),
+  );
 const CITY = place(SearchLocationType.CITY);
 const STATION = place(SearchLocationType.TRAIN_STATION);
 const search = (type: string, pickUp: SearchLocation, dropOff: SearchLocation) => ({
@@ -46,13 +50,21 @@ describe('FilterNavigationChipTexts', () => {
     ['price', Texts.price('€12', '€340'), '€12 - €340'],
     ['provider, none', Texts.provider(l10n, new Set()), undefined],
     ['provider, one', Texts.provider(l10n, new Set([partner('Opodo')])), 'Opodo'],
-    ['provider, three', Texts.provider(l10n, new Set([partner('A'), partner('B'), partner('C')])), '3 providers'],
+    [
+      'provider, three',
+      Texts.provider(l10n, new Set([partner('A'), partner('B'), partner('C')])),
+      '3 providers',
+    ],
     ['station, none', Texts.station(l10n, 0), undefined],
     ['station, four', Texts.station(l10n, 4), '4 selected'],
     ['stops, none', Texts.stops(l10n, []), undefined],
     ['stops, direct', Texts.stops(l10n, [{ name: 'DIRECT' }]), 'Direct'],
     ['stops, one stop', Texts.stops(l10n, [{ name: 'ONE_STOP' }]), l10n.travelCommonStopsStop('1')],
-    ['stops, two or more', Texts.stops(l10n, [{ name: 'TWO_OR_MORE_STOPS' }]), l10n.travelCommonStopsStops('2+')],
+    [
+      'stops, two or more',
+      Texts.stops(l10n, [{ name: 'TWO_OR_MORE_STOPS' }]),
+      l10n.travelCommonStopsStops('2+'),
+    ],
     ['stops, two classes', Texts.stops(l10n, [{ name: 'DIRECT' }, { name: 'ONE_STOP' }]), '2 options'],
     ['supplier, none', Texts.supplier(l10n, new Set()), undefined],
     ['supplier, one', Texts.supplier(l10n, new Set([partner('Flixbus')])), 'Flixbus'],
@@ -72,18 +84,22 @@ describe('FilterNavigationChipTexts', () => {
   });
 
   it.each`
-    case                                     | type                    | pickUp     | dropOff    | expected
-    ${'same drop-off, no station'}           | ${'SAME_DROP_OFF'}      | ${CITY}    | ${CITY}    | ${'5 km'}
-    ${'same drop-off at a station'}          | ${'SAME_DROP_OFF'}      | ${STATION} | ${STATION} | ${'5 km'}
-    ${'only the pick-up is a station'}       | ${'DIFFERENT_DROP_OFF'} | ${STATION} | ${CITY}    | ${'5 km'}
-    ${'only the drop-off is a station'}      | ${'DIFFERENT_DROP_OFF'} | ${CITY}    | ${STATION} | ${'12 km'}
-    ${'both stations'}                       | ${'DIFFERENT_DROP_OFF'} | ${STATION} | ${STATION} | ${'customized'}
-    ${'neither a station'}                   | ${'DIFFERENT_DROP_OFF'} | ${CITY}    | ${CITY}    | ${'customized'}
+    case                                | type                    | pickUp     | dropOff    | expected
+    ${'same drop-off, no station'}      | ${'SAME_DROP_OFF'}      | ${CITY}    | ${CITY}    | ${'5 km'}
+    ${'same drop-off at a station'}     | ${'SAME_DROP_OFF'}      | ${STATION} | ${STATION} | ${'5 km'}
+    ${'only the pick-up is a station'}  | ${'DIFFERENT_DROP_OFF'} | ${STATION} | ${CITY}    | ${'5 km'}
+    ${'only the drop-off is a station'} | ${'DIFFERENT_DROP_OFF'} | ${CITY}    | ${STATION} | ${'12 km'}
+    ${'both stations'}                  | ${'DIFFERENT_DROP_OFF'} | ${STATION} | ${STATION} | ${'customized'}
+    ${'neither a station'}              | ${'DIFFERENT_DROP_OFF'} | ${CITY}    | ${CITY}    | ${'customized'}
   `('distance: $case', ({ type, pickUp, dropOff, expected }) => {
-    expect(Texts.distance(l10n, search(type, pickUp, dropOff), UnitSystem.METRIC, km(5), km(12))).toBe(expected);
+    expect(Texts.distance(l10n, search(type, pickUp, dropOff), UnitSystem.METRIC, km(5), km(12))).toBe(
+      expected,
+    );
   });
 
   it('formats a distance in the user unit system', () => {
-    expect(Texts.distance(l10n, search('SAME_DROP_OFF', CITY, CITY), UnitSystem.IMPERIAL, km(16.0934), km(1))).toBe('10 mi');
+    expect(
+      Texts.distance(l10n, search('SAME_DROP_OFF', CITY, CITY), UnitSystem.IMPERIAL, km(16.0934), km(1)),
+    ).toBe('10 mi');
   });
 });

@@ -30,7 +30,13 @@ describe('FilterNavigationItem', () => {
   });
 
   it('shows only the title and chevron when the chip has nothing to say', () => {
-    renderWithApp(<FilterNavigationItem title="Best options" onTap={jest.fn()} chip={<FilterNavigationBestOptionChip options={[]} />} />);
+    renderWithApp(
+      <FilterNavigationItem
+        title="Best options"
+        onTap={jest.fn()}
+        chip={<FilterNavigationBestOptionChip options={[]} />}
+      />,
+    );
     expect(screen.getByText('Best options')).toBeTruthy();
     expect(screen.queryAllByText(/\u200B/)).toHaveLength(0);
   });

@@ -63,7 +63,9 @@ describe('PartnerLogo', () => {
   it('loads the logo of the device density under a shimmer, which goes once loaded', () => {
     setPixelRatio(2);
     renderWithApp(PartnerLogo.flightProvider('XYZ', 32, 32));
-    expect(sourceOf(images()[0])).toEqual({ uri: resolveUrl('https://static.pelmor.com/air/logo/webp/2.0x/XYZ.webp') });
+    expect(sourceOf(images()[0])).toEqual({
+      uri: resolveUrl('https://static.pelmor.com/air/logo/webp/2.0x/XYZ.webp'),
+    });
     expect(images()[0].props.style).toEqual({ width: 32, height: 32 });
     expect(screen.getByTestId('partner-logo-shimmer')).toBeOnTheScreen();
     fireEvent(images()[0], 'load', { source: { url: 'x', width: 64, height: 64 } });
@@ -73,7 +75,9 @@ describe('PartnerLogo', () => {
   it('shows the unknown-partner picture at the same size when the logo fails', () => {
     setPixelRatio(3.5);
     renderWithApp(PartnerLogo.flightSupplier('LH', 24, 16));
-    expect(sourceOf(images()[0])).toEqual({ uri: resolveUrl('https://static.pelmor.com/img/logo/webp/4.0x/LH.webp') });
+    expect(sourceOf(images()[0])).toEqual({
+      uri: resolveUrl('https://static.pelmor.com/img/logo/webp/4.0x/LH.webp'),
+    });
     fireEvent(images()[0], 'error', { error: 'HTTP 404' });
     expect(images()).toHaveLength(1);
     expect(sourceOf(images()[0])).toEqual(require('../../../assets/images/unknown_partner.webp'));
@@ -113,8 +117,12 @@ describe('PartnerLogo', () => {
       </>,
     );
     const [provider, supplier] = images();
-    expect(sourceOf(provider)).toEqual({ uri: resolveUrl('https://static.pelmor.com/cars_v2/logo/webp/hertz.webp') });
+    expect(sourceOf(provider)).toEqual({
+      uri: resolveUrl('https://static.pelmor.com/cars_v2/logo/webp/hertz.webp'),
+    });
     expect(provider.props.style).toEqual({ width: 24, height: 24 });
-    expect(sourceOf(supplier)).toEqual({ uri: resolveUrl('https://static.pelmor.com/img/logo/webp/SIXT.webp') });
+    expect(sourceOf(supplier)).toEqual({
+      uri: resolveUrl('https://static.pelmor.com/img/logo/webp/SIXT.webp'),
+    });
   });
 });

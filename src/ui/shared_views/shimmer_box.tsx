@@ -19,7 +19,11 @@ export interface ShimmerBoxProps {
 
 // Every box on screen follows one sweep, so a loading list of many boxes costs one animation
 // per frame instead of one per box, and the highlights move together.
-const sweep = { progress: new Animated.Value(0), users: 0, loop: undefined as Animated.CompositeAnimation | undefined };
+const sweep = {
+  progress: new Animated.Value(0),
+  users: 0,
+  loop: undefined as Animated.CompositeAnimation | undefined,
+};
 
 function useSharedSweep(active: boolean): Animated.Value {
   useEffect(() => {

@@ -56,7 +56,11 @@ describe('ShimmerBox', () => {
     const stop = jest.fn();
     const loop = jest
       .spyOn(Animated, 'loop')
-      .mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() } as unknown as Animated.CompositeAnimation);
+      .mockReturnValue({
+        start: jest.fn(),
+        stop,
+        reset: jest.fn(),
+      } as unknown as Animated.CompositeAnimation);
     try {
       const Boxes = ({ count }: { count: number }) => (
         <>

@@ -8,7 +8,13 @@ import { ModalBottomSheetContainerHeaderActionButton } from './modal_bottom_shee
 
 describe('ModalBottomSheetContainer', () => {
   it('shows the title alone without a header action', () => {
-    renderWithApp(<ModalBottomSheetContainer title="Budget" body={<Text>body</Text>} buttons={[<Text key="a">A</Text>]} />);
+    renderWithApp(
+      <ModalBottomSheetContainer
+        title="Budget"
+        body={<Text>body</Text>}
+        buttons={[<Text key="a">A</Text>]}
+      />,
+    );
     const header = StyleSheet.flatten(screen.getByTestId('MODAL_BOTTOM_SHEET_HEADER').props.style);
     expect(header.flexDirection).toBeUndefined();
     expect(screen.getByText('body')).toBeTruthy();

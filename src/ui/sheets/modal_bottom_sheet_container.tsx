@@ -13,7 +13,12 @@ export interface ModalBottomSheetContainerProps {
 }
 
 /** The content of every modal bottom sheet; only as tall as it needs. */
-export function ModalBottomSheetContainer({ title, headerAction, body, buttons }: ModalBottomSheetContainerProps) {
+export function ModalBottomSheetContainer({
+  title,
+  headerAction,
+  body,
+  buttons,
+}: ModalBottomSheetContainerProps) {
   const bottom = useViewBottomPadding();
   return (
     <View style={[styles.column, { paddingBottom: bottom }]}>

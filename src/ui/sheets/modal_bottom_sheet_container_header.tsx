@@ -10,7 +10,10 @@ export interface ModalBottomSheetContainerHeaderProps {
   headerAction?: ReactNode;
 }
 
-export function ModalBottomSheetContainerHeader({ title, headerAction }: ModalBottomSheetContainerHeaderProps) {
+export function ModalBottomSheetContainerHeader({
+  title,
+  headerAction,
+}: ModalBottomSheetContainerHeaderProps) {
   const typography = usePelmorTypography();
   const text = <Text style={[typography.kTitlesHeadline4Bold, styles.title]}>{title}</Text>;
   return (

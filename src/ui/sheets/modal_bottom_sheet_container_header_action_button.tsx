@@ -11,7 +11,11 @@ export interface ModalBottomSheetContainerHeaderActionButtonProps {
 }
 
 /** A text action in the sheet header, such as a reset. */
-export function ModalBottomSheetContainerHeaderActionButton({ text, onTap, testID }: ModalBottomSheetContainerHeaderActionButtonProps) {
+export function ModalBottomSheetContainerHeaderActionButton({
+  text,
+  onTap,
+  testID,
+}: ModalBottomSheetContainerHeaderActionButtonProps) {
   const typography = usePelmorTypography();
   return (
     <Pressable

@@ -16,7 +16,8 @@ export const transport = {
   async send(request: TransportRequest): Promise<TransportResponse> {
     const url = toSandboxUrl(request.url, AppConfig.instance.settings.sandboxOrigin);
     const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(request.headers)) headers[ownValue(MIRRORED, name) ?? name] = value;
+    for (const [name, value] of Object.entries(request.headers))
+      headers[ownValue(MIRRORED, name) ?? name] = value;
     const { response, bytes } = await fetchWithTimeout(url, request, headers);
     const replyHeaders = headersToRecord(response.headers);
     const setCookie = replyHeaders['x-pelmor-set-cookie'];
