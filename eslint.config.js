@@ -37,7 +37,18 @@ module.exports = defineConfig([
       'no-console': 'error',
       'pelmor/avoid-unwrapped-text': 'error',
       'import/no-unresolved': 'off',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index'], 'object', 'type'],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
+    settings: { 'import/internal-regex': '^@/' },
   },
   {
     // Feature screens take every colour from the UI kit and every text from the catalogue.

@@ -29,8 +29,9 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!((${esmPackages.join('|')})(/|$)))`],
   moduleNameMapper: {
-    '^(.*)/platform/sql_opener$': '$1/platform/sql_opener.node',
-    '^(.*)/platform/asset_text$': '$1/platform/asset_text.node',
+    '^(?:@/|.*/)core/platform/sql_opener$': '<rootDir>/src/core/platform/sql_opener.node',
+    '^(?:@/|.*/)core/platform/asset_text$': '<rootDir>/src/core/platform/asset_text.node',
+    '^@/(.*)$': '<rootDir>/src/$1',
     // As in the bundler's config: the package's exports do not list the worker's file pool.
     '^expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS$':
       '<rootDir>/node_modules/expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS.js',

@@ -13,14 +13,15 @@ import { TravelResultFiltersCubit } from '../src/travel/blocs/travel_result_filt
 import { TravelResultOfferFiltersCubit } from '../src/travel/blocs/travel_result_offer_filters_cubit';
 import { TravelResultDTO } from '../src/travel/dtos/travel_result_dto';
 import { readResultsReply } from '../src/travel/dtos/travel_results_reply';
-import type { TravelResult } from '../src/travel/entities/travel_result';
 import { TravelResultSort } from '../src/travel/entities/travel_result_sort';
 import { TravelResultStop } from '../src/travel/entities/travel_result_stop';
-import type { TravelResultFiltersState } from '../src/travel/blocs/travel_result_filters_state';
-import type { TravelResultOfferFiltersState } from '../src/travel/blocs/travel_result_offer_filters_state';
 import { TravelResultMapper } from '../src/travel/mappers/travel_result_mapper';
 import { SelectorStorage } from '../src/travel/selectors/selector_storage';
 import { TravelResultStateSelectors as S } from '../src/travel/selectors/travel_result_state_selectors';
+
+import type { TravelResultFiltersState } from '../src/travel/blocs/travel_result_filters_state';
+import type { TravelResultOfferFiltersState } from '../src/travel/blocs/travel_result_offer_filters_state';
+import type { TravelResult } from '../src/travel/entities/travel_result';
 
 const RUNS = 7;
 

@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import type { AppLocalizations } from '../src/ui/l10n/app_localizations';
+import { cards, choosePlace, openFilters, requestLog, showResults } from './helpers';
 import { AppLocalizationsDe } from '../src/ui/l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../src/ui/l10n/app_localizations_en';
 import { AppLocalizationsEnGb } from '../src/ui/l10n/app_localizations_en_gb';
 import { AppLocalizationsHu } from '../src/ui/l10n/app_localizations_hu';
-import { cards, choosePlace, openFilters, requestLog, showResults } from './helpers';
+
+import type { AppLocalizations } from '../src/ui/l10n/app_localizations';
 
 // A traveller's journey in each market, from the form through the results, the filters and the
 // detail to the partner's page.

@@ -1,11 +1,12 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
 import { FaultTable, pathMatches } from './fault_table';
 import { routes as defaultRoutes } from './routes';
+
 import type { RequestLogEntry, Route, SandboxContext, SandboxRequest, SandboxResponse } from './types';
+import type { AddressInfo, Socket } from 'node:net';
 
 export interface SandboxOptions {
   readonly port?: number;

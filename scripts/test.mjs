@@ -7,6 +7,7 @@ import { root } from './env_profile.mjs';
 const steps = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
+  ['format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']],
   ['jest', 'npx', ['jest', '--ci']],
   // Dates and calendar days must hold in zones far west and far east of UTC.
   [
@@ -21,6 +22,9 @@ const steps = [
     ['jest', '--ci', '--testPathPattern', '(date|time|calendar|recent)'],
     'Pacific/Kiritimati',
   ],
+  // Metro's resolution and the Hermes compile of the Android bundle: a module that resolves
+  // only on the web fails here.
+  ['Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
   ['web build', 'node', ['scripts/build_web.mjs', '--e2e']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
@@ -32,7 +36,7 @@ for (const [name, command, args, zone] of steps) {
   const result = spawnSync(command, args, {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, TZ: zone ?? process.env.TZ ?? 'Europe/Berlin' },
+    env: { ...process.env, EXPO_OFFLINE: '1', TZ: zone ?? process.env.TZ ?? 'Europe/Berlin' },
   });
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   process.stdout.write(`=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${seconds} s) ===\n`);

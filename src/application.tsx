@@ -3,34 +3,35 @@ import { AppState, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsRepository } from './core/analytics/analytics_repository';
+import { AnalyticsEvent } from './core/analytics/events/analytics_event';
 import {
   ApplicationBecomeActiveEvent,
   ApplicationBecomeInactiveEvent,
   ApplicationLaunchedWithQuickActionEvent,
 } from './core/analytics/events/analytics_events';
-import { AnalyticsEvent } from './core/analytics/events/analytics_event';
 import { LocalNotificationOverlayHost } from './core/banners/local_notification_overlay_host';
 import { LocalNotificationRepository } from './core/banners/local_notification_repository';
 import { CubitProviders, type ProviderEntry } from './core/bloc/cubit_provider';
 import { RootErrorBoundary } from './core/errors/root_error_boundary';
-import type { ErrorHandlers } from './core/errors/error_handlers';
 import { Logger } from './core/logging/logger';
 import { NavigationTablesContext, type NavigationTables } from './core/navigation/navigation_tables';
 import { PrimaryNavigation } from './core/navigation/primary_navigation';
 import { handleQuickAction } from './core/navigation/quick_action_handler';
 import { QuickActions } from './core/navigation/quick_actions';
 import { RootNavigator } from './core/navigation/root_navigator';
-import type { PlatformServices } from './core/platform/platform_services';
 import { PushMessageRouter } from './core/push/push_message_router';
 import { registry } from './core/registry/registry';
-import type { UserCubit } from './core/user/user_cubit';
 import { routeTable, tabNavigation } from './routes/route_table';
 import { resolveLocale } from './startup/locale_resolution';
 import { StartupFailureScreen } from './startup/startup_failure_screen';
-import { AppLocalizationsProvider } from './ui/l10n/app_localizations_provider';
 import { GestureRootView } from './ui/gestures/gesture_root_view';
-import { readInitialWindowMetrics } from './ui/theme/initial_window_metrics';
+import { AppLocalizationsProvider } from './ui/l10n/app_localizations_provider';
 import { useAppFonts } from './ui/theme/app_fonts';
+import { readInitialWindowMetrics } from './ui/theme/initial_window_metrics';
+
+import type { ErrorHandlers } from './core/errors/error_handlers';
+import type { PlatformServices } from './core/platform/platform_services';
+import type { UserCubit } from './core/user/user_cubit';
 
 export interface ApplicationProps {
   readonly platform: PlatformServices;

@@ -1,6 +1,7 @@
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/chromium_path';
 

@@ -1,12 +1,10 @@
 // The browser figures, in Chromium at the phone's viewport, against the stand-in server:
 // cold start against an empty Expo app, the first card after the first poll reply,
 // a 3,000-result scroll, and the bundle's size and the heap of a big search.
-import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { chooseArrival, openApp, readWatch, searchToTheEnd, waitForStamp } from './app_steps';
 import { bundleSize } from './bundle_size';
 import { APP_DIST, EMPTY_DIST, ensureBuilds, snapshotBuild } from './ensure_builds';
@@ -16,6 +14,9 @@ import { kb, line, mb, median, ms, repeat } from './report';
 import { lastLaunchQuery, recordsFor } from './result_count';
 import { setSandbox } from './sandbox_control';
 import { SCROLL_STEP_PX, scrollToEnd, type ScrollReading } from './scroll_to_end';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 const RUNS = 5;
 const SLOW_RUNS = 3;

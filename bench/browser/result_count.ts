@@ -1,8 +1,9 @@
 import { generateSearch, resultsReply, type TravelSearchQuery } from '../../sandbox/data/itineraries';
-import type { RequestLogEntry } from '../../sandbox/types';
 import { TravelResultDTO } from '../../src/travel/dtos/travel_result_dto';
 import { readResultsReply } from '../../src/travel/dtos/travel_results_reply';
 import { TravelResultMapper } from '../../src/travel/mappers/travel_result_mapper';
+
+import type { RequestLogEntry } from '../../sandbox/types';
 
 // How many results a search of N records merges into, computed as the app merges them,
 // for the query the app last launched.

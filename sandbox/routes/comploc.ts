@@ -1,4 +1,5 @@
 import { placeIndex, searchText, type PlaceCity, type PlaceStation } from '../data/places';
+
 import type { Route, SandboxRequest } from '../types';
 
 const DEFAULT_MAX_ROWS = 15;

@@ -1,10 +1,11 @@
-import type { Route } from '../types';
 import { complocRoute } from './comploc';
 import { currenciesRoute } from './currencies';
-import { priceAlertRoutes } from './price_alerts';
 import { pictureRoutes } from './pictures';
+import { priceAlertRoutes } from './price_alerts';
 import { redirectRoute } from './redirect';
 import { travelSearchRoutes } from './travel_search';
+
+import type { Route } from '../types';
 
 // Each feature's endpoints are added here as their clients are built.
 export const routes: readonly Route[] = [

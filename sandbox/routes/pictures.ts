@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { placeIndex } from '../data/places';
+
 import type { Route, SandboxResponse } from '../types';
 
 // Small generated pictures (sandbox/assets): a few skylines for cities and round marks

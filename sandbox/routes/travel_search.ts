@@ -1,4 +1,5 @@
 import { generateSearch, MAX_RECORDS, resolvePlace, resultsReply } from '../data/itineraries';
+
 import type { Route, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
 
 // Settings tests and the benchmark change through POST /__sandbox/settings.

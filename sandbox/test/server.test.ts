@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startSandbox, type Sandbox } from '../server';
+
 import type { Route } from '../types';
 
 const hello: Route = {

@@ -1,12 +1,13 @@
 import React from 'react';
 
-import type { NavigationTables } from '../core/navigation/navigation_tables';
-import type { RouteDefinition } from '../core/navigation/route_table';
-import { isWebViewScreenArguments, WEB_VIEW_ROUTE } from '../core/web_view/web_view_screen_arguments';
-import { WebViewScreen } from '../core/web_view/web_view_screen';
-import { travelResultFilterRouteTable } from '../travel/screens/filters/travel_result_filter_route_table';
-import { travelResultRouteTable } from '../travel/screens/travel_result_route_table';
-import { travelSearchRouteTable } from '../travel/screens/travel_search_route_table';
+import type { NavigationTables } from '@/core/navigation/navigation_tables';
+import type { RouteDefinition } from '@/core/navigation/route_table';
+import { WebViewScreen } from '@/core/web_view/web_view_screen';
+import { isWebViewScreenArguments, WEB_VIEW_ROUTE } from '@/core/web_view/web_view_screen_arguments';
+import { travelResultFilterRouteTable } from '@/travel/screens/filters/travel_result_filter_route_table';
+import { travelResultRouteTable } from '@/travel/screens/travel_result_route_table';
+import { travelSearchRouteTable } from '@/travel/screens/travel_search_route_table';
+
 import { tabTable } from './tab_table';
 import { travelResultRoute } from './travel_result_route';
 

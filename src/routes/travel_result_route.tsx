@@ -1,16 +1,16 @@
 import React, { useMemo } from 'react';
 
-import { useCubitWithState } from '../core/bloc/cubit_provider';
-import type { RouteDefinition } from '../core/navigation/route_table';
-import { PriceAlertCubit } from '../price_alert/blocs/price_alert_cubit';
+import { useCubitWithState } from '@/core/bloc/cubit_provider';
+import type { RouteDefinition } from '@/core/navigation/route_table';
+import { PriceAlertCubit } from '@/price_alert/blocs/price_alert_cubit';
 import {
   showPriceAlertCreateBottomSheet,
   showPriceAlertDeleteBottomSheet,
-} from '../price_alert/widgets/show_price_alert_sheets';
-import { TravelSearch } from '../travel/entities/travel_search';
-import type { TravelResultPriceAlerts } from '../travel/screens/travel_result_price_alerts';
-import { TravelResultScreen } from '../travel/screens/travel_result_screen';
-import { TRAVEL_RESULT_ROUTE } from '../travel/travel_route_names';
+} from '@/price_alert/widgets/show_price_alert_sheets';
+import { TravelSearch } from '@/travel/entities/travel_search';
+import type { TravelResultPriceAlerts } from '@/travel/screens/travel_result_price_alerts';
+import { TravelResultScreen } from '@/travel/screens/travel_result_screen';
+import { TRAVEL_RESULT_ROUTE } from '@/travel/travel_route_names';
 
 /** The price-alert holder and sheets as the result screen asks for them; a new object on each list change. */
 function usePriceAlerts(): TravelResultPriceAlerts {

@@ -1,15 +1,15 @@
-import { provide, type ProviderEntry } from '../core/bloc/cubit_provider';
-import { PriceFormatCubit } from '../core/money/price_format_cubit';
-import { InternetConnectionCubit } from '../core/user/internet_connection_cubit';
-import { SystemCubit } from '../core/user/system_cubit';
-import { UserCubit } from '../core/user/user_cubit';
-import type { DeviceInformation } from '../core/platform/device_info';
-import { TravelRecentSearchesCubit } from '../travel/blocs/travel_recent_searches_cubit';
-import { PriceAlertCubit } from '../price_alert/blocs/price_alert_cubit';
-import { TravelResultCubit } from '../travel/blocs/travel_result_cubit';
-import { TravelResultFiltersCubit } from '../travel/blocs/travel_result_filters_cubit';
-import { TravelResultOfferFiltersCubit } from '../travel/blocs/travel_result_offer_filters_cubit';
-import { TravelResultSortCubit } from '../travel/blocs/travel_result_sort_cubit';
+import { provide, type ProviderEntry } from '@/core/bloc/cubit_provider';
+import { PriceFormatCubit } from '@/core/money/price_format_cubit';
+import type { DeviceInformation } from '@/core/platform/device_info';
+import { InternetConnectionCubit } from '@/core/user/internet_connection_cubit';
+import { SystemCubit } from '@/core/user/system_cubit';
+import { UserCubit } from '@/core/user/user_cubit';
+import { PriceAlertCubit } from '@/price_alert/blocs/price_alert_cubit';
+import { TravelRecentSearchesCubit } from '@/travel/blocs/travel_recent_searches_cubit';
+import { TravelResultCubit } from '@/travel/blocs/travel_result_cubit';
+import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
+import { TravelResultOfferFiltersCubit } from '@/travel/blocs/travel_result_offer_filters_cubit';
+import { TravelResultSortCubit } from '@/travel/blocs/travel_result_sort_cubit';
 
 /** The holders made during start-up, handed to the providers. */
 export interface StartupHolders {

@@ -1,6 +1,6 @@
-import { Environment } from '../core/config/environment';
-import { Level, Logger } from '../core/logging/logger';
-import type { CrashReporter } from '../core/platform/crash_reporter';
+import { Environment } from '@/core/config/environment';
+import { Level, Logger } from '@/core/logging/logger';
+import type { CrashReporter } from '@/core/platform/crash_reporter';
 
 /** Every record's message goes to the crash reporter's log; development builds also print it. */
 export function setupLogger(crashReporter: CrashReporter, environment: Environment): void {

@@ -1,15 +1,15 @@
-import { AnalyticsRepository } from '../core/analytics/analytics_repository';
-import { LocalNotificationRepository } from '../core/banners/local_notification_repository';
-import { UserAgentRepository } from '../core/http/user_agent_repository';
-import { CurrencyRepository } from '../core/money/currency_repository';
-import { ExchangeRateRepository } from '../core/money/exchange_rate_repository';
-import { PrimaryNavigation } from '../core/navigation/primary_navigation';
-import { NotificationPermissionFactory } from '../core/push/notification_permission_factory';
-import { NotificationPermissionRepository } from '../core/push/notification_permission_repository';
-import type { Registry } from '../core/registry/registry';
-import { AppSettingsRepository } from '../core/storage/app_settings_repository';
-import { PriceAlertRepository } from '../price_alert/repositories/price_alert_repository';
-import { TravelRecentLocationsRepository } from '../travel/repositories/travel_recent_locations_repository';
+import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
+import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
+import { UserAgentRepository } from '@/core/http/user_agent_repository';
+import { CurrencyRepository } from '@/core/money/currency_repository';
+import { ExchangeRateRepository } from '@/core/money/exchange_rate_repository';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { NotificationPermissionFactory } from '@/core/push/notification_permission_factory';
+import { NotificationPermissionRepository } from '@/core/push/notification_permission_repository';
+import type { Registry } from '@/core/registry/registry';
+import { AppSettingsRepository } from '@/core/storage/app_settings_repository';
+import { PriceAlertRepository } from '@/price_alert/repositories/price_alert_repository';
+import { TravelRecentLocationsRepository } from '@/travel/repositories/travel_recent_locations_repository';
 
 /** Fills the registry; the repositories that need their rows or the device are ready before they are registered. */
 export async function setupServiceLocator(services: Registry): Promise<void> {

@@ -1,20 +1,21 @@
-import { AppConfig } from '../core/config/app_config';
-import { readBuildSettings } from '../core/config/build_settings';
-import { DatabaseManager } from '../core/storage/database_manager';
-import type { ErrorHooks } from '../core/errors/error_hooks_types';
-import { Logger } from '../core/logging/logger';
-import type { LocalFirebaseAnalyticsSdk } from '../core/platform/analytics_sdks';
-import type { LocalCrashReporter } from '../core/platform/crash_reporter';
-import { FixedDeviceLocales } from '../core/platform/device_locales';
-import type { LocalFirebaseApp } from '../core/platform/firebase_app';
-import type { LocalInstallations } from '../core/platform/installations';
-import { MemoryKeyValueStore } from '../core/platform/key_value_store';
-import { LocalConnectivity } from '../core/platform/local_devices';
-import { createLocalPlatformServices, type PlatformServices } from '../core/platform/platform_services';
-import type { LocalSystemBars } from '../core/platform/system_bars';
-import { Registry, installRegistry } from '../core/registry/registry';
-import { AnalyticsRepository } from '../core/analytics/analytics_repository';
-import type { Locale } from '../ui/l10n/locale';
+import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
+import { AppConfig } from '@/core/config/app_config';
+import { readBuildSettings } from '@/core/config/build_settings';
+import type { ErrorHooks } from '@/core/errors/error_hooks_types';
+import { Logger } from '@/core/logging/logger';
+import type { LocalFirebaseAnalyticsSdk } from '@/core/platform/analytics_sdks';
+import type { LocalCrashReporter } from '@/core/platform/crash_reporter';
+import { FixedDeviceLocales } from '@/core/platform/device_locales';
+import type { LocalFirebaseApp } from '@/core/platform/firebase_app';
+import type { LocalInstallations } from '@/core/platform/installations';
+import { MemoryKeyValueStore } from '@/core/platform/key_value_store';
+import { LocalConnectivity } from '@/core/platform/local_devices';
+import { createLocalPlatformServices, type PlatformServices } from '@/core/platform/platform_services';
+import type { LocalSystemBars } from '@/core/platform/system_bars';
+import { Registry, installRegistry } from '@/core/registry/registry';
+import { DatabaseManager } from '@/core/storage/database_manager';
+import type { Locale } from '@/ui/l10n/locale';
+
 import { resolveLocale } from './locale_resolution';
 import { startApplication } from './start_application';
 

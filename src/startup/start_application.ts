@@ -1,36 +1,37 @@
-import type { Subscription } from 'rxjs';
-
-import { AnalyticsRepository } from '../core/analytics/analytics_repository';
+import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import {
   ApplicationLaunchedEvent,
   NetworkConnectionBecomeActiveEvent,
   NetworkConnectionBecomeInactiveEvent,
-} from '../core/analytics/events/analytics_events';
-import type { ProviderEntry } from '../core/bloc/cubit_provider';
-import { AppConfig } from '../core/config/app_config';
-import { getFirebaseOptions } from '../core/config/firebase_options';
-import { ServiceLocator } from '../core/config/service_locator';
-import { ErrorHandlers } from '../core/errors/error_handlers';
-import { errorHooks } from '../core/errors/error_hooks';
-import type { ErrorHooks } from '../core/errors/error_hooks_types';
-import { UserAgentService } from '../core/http/user_agent_service';
-import { Logger } from '../core/logging/logger';
-import type { PlatformServices } from '../core/platform/platform_services';
-import { registerPlatformServices } from '../core/platform/platform_services';
-import { NotificationPermissionRepository } from '../core/push/notification_permission_repository';
-import type { NotificationPermissionStatus } from '../core/push/notification_permission_status';
-import type { Registry } from '../core/registry/registry';
-import { InternetConnectionCubit } from '../core/user/internet_connection_cubit';
-import { LocaleHelper } from '../core/user/locale_helper';
-import type { User } from '../core/user/user';
-import { UserCubit, USER_CUBIT_STORAGE_KEY } from '../core/user/user_cubit';
-import { TravelRecentSearchesCubit } from '../travel/blocs/travel_recent_searches_cubit';
-import { TravelResultFiltersCubit } from '../travel/blocs/travel_result_filters_cubit';
-import type { Locale } from '../ui/l10n/locale';
+} from '@/core/analytics/events/analytics_events';
+import type { ProviderEntry } from '@/core/bloc/cubit_provider';
+import { AppConfig } from '@/core/config/app_config';
+import { getFirebaseOptions } from '@/core/config/firebase_options';
+import { ServiceLocator } from '@/core/config/service_locator';
+import { ErrorHandlers } from '@/core/errors/error_handlers';
+import { errorHooks } from '@/core/errors/error_hooks';
+import type { ErrorHooks } from '@/core/errors/error_hooks_types';
+import { UserAgentService } from '@/core/http/user_agent_service';
+import { Logger } from '@/core/logging/logger';
+import type { PlatformServices } from '@/core/platform/platform_services';
+import { registerPlatformServices } from '@/core/platform/platform_services';
+import { NotificationPermissionRepository } from '@/core/push/notification_permission_repository';
+import type { NotificationPermissionStatus } from '@/core/push/notification_permission_status';
+import type { Registry } from '@/core/registry/registry';
+import { InternetConnectionCubit } from '@/core/user/internet_connection_cubit';
+import { LocaleHelper } from '@/core/user/locale_helper';
+import type { User } from '@/core/user/user';
+import { UserCubit, USER_CUBIT_STORAGE_KEY } from '@/core/user/user_cubit';
+import { TravelRecentSearchesCubit } from '@/travel/blocs/travel_recent_searches_cubit';
+import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
+import type { Locale } from '@/ui/l10n/locale';
+
 import { globalProviders, type StartupHolders } from './global_providers';
 import { setupLogger } from './setup_logger';
 import { setupServiceLocator } from './setup_service_locator';
 import { yieldToBrowser } from './yield_to_browser';
+
+import type { Subscription } from 'rxjs';
 
 export interface StartedApplication extends StartupHolders {
   readonly providers: ProviderEntry[];

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LocaleHelper } from '../core/user/locale_helper';
-import { PelmorColors } from '../ui/theme/pelmor_colors';
-import { MediumPhoneTypography } from '../ui/typography/medium_phone_typography';
+import { LocaleHelper } from '@/core/user/locale_helper';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { MediumPhoneTypography } from '@/ui/typography/medium_phone_typography';
 
 // Shown before the catalogue and the registry can be trusted, so its few words live here.
 const TEXTS: Readonly<Record<string, { title: string; retry: string }>> = {

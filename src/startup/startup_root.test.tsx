@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AnalyticsRepository } from '../core/analytics/analytics_repository';
-import type { LocalCrashReporter } from '../core/platform/crash_reporter';
-import { createLocalPlatformServices, type PlatformServices } from '../core/platform/platform_services';
-import { installRegistry, Registry } from '../core/registry/registry';
+import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
+import type { LocalCrashReporter } from '@/core/platform/crash_reporter';
+import { createLocalPlatformServices, type PlatformServices } from '@/core/platform/platform_services';
+import { installRegistry, Registry } from '@/core/registry/registry';
+
 import { StartupRoot, startUp, type StartupOutcome } from './startup_root';
 
 // The app itself is not what is under test here.
-jest.mock('../application', () => ({ Application: () => null }));
+jest.mock('@/application', () => ({ Application: () => null }));
 
 function deferred() {
   let settle!: (outcome: StartupOutcome) => void;

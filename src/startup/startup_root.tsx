@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
 
-import { Application } from '../application';
-import { AnalyticsRepository } from '../core/analytics/analytics_repository';
-import { PrimaryNavigation } from '../core/navigation/primary_navigation';
-import type { PlatformServices } from '../core/platform/platform_services';
-import { installTestControls } from '../core/platform/test_controls';
-import { registry } from '../core/registry/registry';
+import { Application } from '@/application';
+import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import type { PlatformServices } from '@/core/platform/platform_services';
+import { installTestControls } from '@/core/platform/test_controls';
+import { registry } from '@/core/registry/registry';
+
 import { startApplication, type StartedApplication } from './start_application';
 import { StartupFailureScreen } from './startup_failure_screen';
 

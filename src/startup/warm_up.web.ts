@@ -1,6 +1,7 @@
-import type { WarmUpWhileIdle } from './types';
 import { WARM_UP_STEPS } from './warm_up_steps';
 import { requestIdle as browserIdle } from './yield_to_browser.web';
+
+import type { WarmUpWhileIdle } from './types';
 
 /**
  * On the web start-up waits for the database's worker, most of all on a first visit, and its

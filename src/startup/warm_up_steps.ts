@@ -7,7 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApplicationLaunchedEvent } from '../core/analytics/events/analytics_events';
+import { ApplicationLaunchedEvent } from '@/core/analytics/events/analytics_events';
 
 /**
  * What start-up loads on the way to the first frame, a few modules at a time: first the two

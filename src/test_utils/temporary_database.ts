@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { DatabaseManager } from '../core/storage/database_manager';
+import { DatabaseManager } from '@/core/storage/database_manager';
 
 /** Gives each test of the file its own database file, in a folder removed afterwards. */
 export function withTemporaryDatabase(prefix: string): void {

@@ -1,5 +1,6 @@
-import { installHttpTestServices } from '../core/http/test_utils/http_test_services';
-import { User } from '../core/user/user';
+import { installHttpTestServices } from '@/core/http/test_utils/http_test_services';
+import { User } from '@/core/user/user';
+
 import { TravelUrls } from './travel_urls';
 
 describe('TravelUrls.getComplocUri', () => {

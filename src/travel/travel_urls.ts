@@ -1,5 +1,6 @@
-import type { User } from '../core/user/user';
-import { DateTimeExtensions } from '../core/models/date_time_extensions';
+import { DateTimeExtensions } from '@/core/models/date_time_extensions';
+import type { User } from '@/core/user/user';
+
 import { placeIdOf, type TravelSearch } from './entities/travel_search';
 import { TravelSearchType } from './entities/travel_search_type';
 

@@ -1,10 +1,11 @@
-import { DateTime } from '../core/date/date_time';
-import { SearchLocation } from '../core/locations/search_location';
-import { SearchLocationCity } from '../core/locations/search_location_city';
-import { SearchLocationCountry } from '../core/locations/search_location_country';
-import { SearchLocationStation } from '../core/locations/search_location_station';
-import { SearchLocationType } from '../core/locations/search_location_type';
-import { User } from '../core/user/user';
+import { DateTime } from '@/core/date/date_time';
+import { SearchLocation } from '@/core/locations/search_location';
+import { SearchLocationCity } from '@/core/locations/search_location_city';
+import { SearchLocationCountry } from '@/core/locations/search_location_country';
+import { SearchLocationStation } from '@/core/locations/search_location_station';
+import { SearchLocationType } from '@/core/locations/search_location_type';
+import { User } from '@/core/user/user';
+
 import { TravelSearchType } from './entities/travel_search_type';
 import { travelSearch } from './test_utils/travel_search_fixtures';
 import { TravelUrls } from './travel_urls';

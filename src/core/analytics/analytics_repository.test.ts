@@ -1,7 +1,6 @@
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { AppConfig } from '../config/app_config';
-import { readBuildSettings, type BuildSettings } from '../config/build_settings';
-import type { NavigatorObserver, ObservedRoute, RouteKind } from '../navigation/navigator_observer';
+import { AppConfig } from '@/core/config/app_config';
+import { readBuildSettings, type BuildSettings } from '@/core/config/build_settings';
+import type { NavigatorObserver, ObservedRoute, RouteKind } from '@/core/navigation/navigator_observer';
 import {
   AppsFlyerSdk,
   FirebaseAnalyticsSdk,
@@ -9,9 +8,10 @@ import {
   LocalFirebaseAnalyticsSdk,
   LocalSnowplowTracker,
   SnowplowTracker,
-} from '../platform/analytics_sdks';
-import { CrashReporter, LocalCrashReporter } from '../platform/crash_reporter';
-import { Registry, installRegistry } from '../registry/registry';
+} from '@/core/platform/analytics_sdks';
+import { CrashReporter, LocalCrashReporter } from '@/core/platform/crash_reporter';
+import { Registry, installRegistry } from '@/core/registry/registry';
+
 import { AnalyticsRepository } from './analytics_repository';
 import {
   CarResultFilterBestOptionsYoungDriverFeeIncludedChangedEvent,
@@ -20,6 +20,7 @@ import {
 } from './events/analytics_events';
 import { SNOWPLOW_EVENT_SCHEMA, SNOWPLOW_TRACKER_CONFIGURATION } from './snowplow_analytics_provider';
 import { createLocalSnowplowTracker, snowplowCollectorEndpoint } from './snowplow_collector';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
 
 interface Switches {
   appsFlyer?: boolean;

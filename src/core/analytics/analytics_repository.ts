@@ -1,12 +1,14 @@
-import { AppConfig } from '../config/app_config';
-import { Logger } from '../logging/logger';
-import type { NavigatorObserver } from '../navigation/navigator_observer';
-import type { AnalyticsParameters } from '../platform/analytics_sdks';
+import { AppConfig } from '@/core/config/app_config';
+import { Logger } from '@/core/logging/logger';
+import type { NavigatorObserver } from '@/core/navigation/navigator_observer';
+import type { AnalyticsParameters } from '@/core/platform/analytics_sdks';
+
 import { AppsFlyerAnalyticsProvider } from './apps_flyer_analytics_provider';
-import type { AnalyticsEvent } from './events/analytics_event';
 import { FirebaseAnalyticsProvider } from './firebase_analytics_provider';
 import { reportNonFatal } from './report_non_fatal';
 import { SnowplowAnalyticsProvider } from './snowplow_analytics_provider';
+
+import type { AnalyticsEvent } from './events/analytics_event';
 
 /** What the facade needs of a provider; the three share nothing else. */
 interface AnalyticsProvider {

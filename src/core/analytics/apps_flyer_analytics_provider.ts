@@ -1,12 +1,13 @@
-import { AppConfig } from '../config/app_config';
-import { Logger } from '../logging/logger';
-import type { NavigatorObserver } from '../navigation/navigator_observer';
+import { AppConfig } from '@/core/config/app_config';
+import { Logger } from '@/core/logging/logger';
+import type { NavigatorObserver } from '@/core/navigation/navigator_observer';
 import {
   AppsFlyerSdk,
   type AnalyticsParameters,
   type AppsFlyerInitOptions,
-} from '../platform/analytics_sdks';
-import { registry } from '../registry/registry';
+} from '@/core/platform/analytics_sdks';
+import { registry } from '@/core/registry/registry';
+
 import { AppsFlyerNavigatorObserver } from './apps_flyer_navigator_observer';
 import { runUnawaited } from './report_non_fatal';
 

@@ -1,6 +1,7 @@
-import { Logger } from '../logging/logger';
-import type { NavigatorObserver, ObservedRoute } from '../navigation/navigator_observer';
-import type { AppsFlyerSdk } from '../platform/analytics_sdks';
+import { Logger } from '@/core/logging/logger';
+import type { NavigatorObserver, ObservedRoute } from '@/core/navigation/navigator_observer';
+import type { AppsFlyerSdk } from '@/core/platform/analytics_sdks';
+
 import { isPageRoute, screenNameOf } from './page_route';
 import { runUnawaited } from './report_non_fatal';
 

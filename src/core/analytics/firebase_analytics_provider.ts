@@ -1,6 +1,7 @@
-import type { NavigatorObserver } from '../navigation/navigator_observer';
-import { FirebaseAnalyticsSdk, type AnalyticsParameters } from '../platform/analytics_sdks';
-import { registry } from '../registry/registry';
+import type { NavigatorObserver } from '@/core/navigation/navigator_observer';
+import { FirebaseAnalyticsSdk, type AnalyticsParameters } from '@/core/platform/analytics_sdks';
+import { registry } from '@/core/registry/registry';
+
 import { ScreenViewObserver } from './screen_view_observer';
 
 export class FirebaseAnalyticsProvider {

@@ -1,4 +1,4 @@
-import type { ObservedRoute } from '../navigation/navigator_observer';
+import type { ObservedRoute } from '@/core/navigation/navigator_observer';
 
 /** A full screen, as opposed to a dialog or sheet shown over one; only these are screen views. */
 export function isPageRoute(route: ObservedRoute | undefined): route is ObservedRoute {

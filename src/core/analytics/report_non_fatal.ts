@@ -1,6 +1,6 @@
-import type { Logger } from '../logging/logger';
-import { CrashReporter } from '../platform/crash_reporter';
-import { registry } from '../registry/registry';
+import type { Logger } from '@/core/logging/logger';
+import { CrashReporter } from '@/core/platform/crash_reporter';
+import { registry } from '@/core/registry/registry';
 
 /** Logs a failure and records it as non-fatal; never fails itself, so analytics never breaks a caller. */
 export async function reportNonFatal(logger: Logger, message: string, error: unknown): Promise<void> {

@@ -1,5 +1,6 @@
-import { Logger } from '../logging/logger';
-import type { NavigatorObserver, ObservedRoute } from '../navigation/navigator_observer';
+import { Logger } from '@/core/logging/logger';
+import type { NavigatorObserver, ObservedRoute } from '@/core/navigation/navigator_observer';
+
 import { isPageRoute, screenNameOf } from './page_route';
 import { runUnawaited } from './report_non_fatal';
 

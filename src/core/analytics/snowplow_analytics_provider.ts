@@ -1,10 +1,11 @@
-import type { NavigatorObserver } from '../navigation/navigator_observer';
+import type { NavigatorObserver } from '@/core/navigation/navigator_observer';
 import {
   SnowplowTracker,
   type AnalyticsParameters,
   type SnowplowTrackerConfiguration,
-} from '../platform/analytics_sdks';
-import { registry } from '../registry/registry';
+} from '@/core/platform/analytics_sdks';
+import { registry } from '@/core/registry/registry';
+
 import { ScreenViewObserver } from './screen_view_observer';
 import { snowplowCollectorEndpoint } from './snowplow_collector';
 

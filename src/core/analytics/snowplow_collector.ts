@@ -1,8 +1,8 @@
-import { AppConfig } from '../config/app_config';
-import type { BuildSettings } from '../config/build_settings';
-import { Environment } from '../config/environment';
-import { fetchWithTimeout } from '../http/transport/fetch_with_timeout';
-import { LocalSnowplowTracker } from '../platform/analytics_sdks';
+import { AppConfig } from '@/core/config/app_config';
+import type { BuildSettings } from '@/core/config/build_settings';
+import { Environment } from '@/core/config/environment';
+import { fetchWithTimeout } from '@/core/http/transport/fetch_with_timeout';
+import { LocalSnowplowTracker } from '@/core/platform/analytics_sdks';
 
 /**
  * The collector address. Development builds name a path of the stand-in server,

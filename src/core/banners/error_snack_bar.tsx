@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorIcon } from '@/ui/theme/pelmor_icon';
+import { PelmorIcons } from '@/ui/theme/pelmor_icons';
+import { openSansStyle } from '@/ui/typography/open_sans';
+
 import { SnackBarCard } from './snack_bar_card';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { PelmorIcon } from '../../ui/theme/pelmor_icon';
-import { PelmorIcons } from '../../ui/theme/pelmor_icons';
-import { openSansStyle } from '../../ui/typography/open_sans';
 
 export interface ErrorSnackBarProps {
   message: string;

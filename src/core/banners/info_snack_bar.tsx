@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppLocalizations } from '../../ui/l10n/app_localizations';
-import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
+import type { AppLocalizations } from '@/ui/l10n/app_localizations';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorIcon } from '@/ui/theme/pelmor_icon';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { SnackBarActionButton } from './snack_bar_action_button';
 import { SnackBarCard } from './snack_bar_card';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { PelmorIcon } from '../../ui/theme/pelmor_icon';
-import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
 
 export interface NoticeProps {
   icon: number;

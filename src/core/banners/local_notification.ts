@@ -1,4 +1,5 @@
-import type { AppLocalizations } from '../../ui/l10n/app_localizations';
+import type { AppLocalizations } from '@/ui/l10n/app_localizations';
+
 import type { LocalNotificationType } from './local_notification_type';
 
 /** One in-app banner; the message is translated when the record is made. */

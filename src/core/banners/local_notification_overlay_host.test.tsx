@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '../../test_utils/render_app';
-import { lookupAppLocalizations } from '../../ui/l10n/lookup_app_localizations';
+import { renderWithApp } from '@/test_utils/render_app';
+import { lookupAppLocalizations } from '@/ui/l10n/lookup_app_localizations';
+
 import { LocalNotificationOverlayHost } from './local_notification_overlay_host';
 import { LocalNotificationRepository } from './local_notification_repository';
 import { NoInternetConnectionNotification } from './no_internet_connection_notification';

@@ -1,11 +1,13 @@
-import { lookupAppLocalizations } from '../../ui/l10n/lookup_app_localizations';
-import { Logger, type LogRecord } from '../logging/logger';
+import { Logger, type LogRecord } from '@/core/logging/logger';
+import { lookupAppLocalizations } from '@/ui/l10n/lookup_app_localizations';
+
 import { BannerOverlayEntry } from './banner_overlay_entry';
 import { InvalidArrivalLocationNotification } from './invalid_arrival_location_notification';
 import { InvalidDepartureLocationNotification } from './invalid_departure_location_notification';
-import type { LocalNotification } from './local_notification';
 import { LocalNotificationRepository } from './local_notification_repository';
 import { MarketingPushNotification } from './marketing_push_notification';
+
+import type { LocalNotification } from './local_notification';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en', countryCode: 'US' });
 

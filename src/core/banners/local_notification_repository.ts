@@ -1,6 +1,8 @@
-import { Logger } from '../logging/logger';
-import type { BannerOverlay } from './banner_overlay';
+import { Logger } from '@/core/logging/logger';
+
 import { BANNER_STAY_MS, type BannerOverlayEntry } from './banner_overlay_entry';
+
+import type { BannerOverlay } from './banner_overlay';
 import type { LocalNotification } from './local_notification';
 
 /** The banners waiting to be shown, read one at a time by the consumer loop. */

@@ -1,4 +1,5 @@
-import type { AppLocalizations } from '../../ui/l10n/app_localizations';
+import type { AppLocalizations } from '@/ui/l10n/app_localizations';
+
 import { LocalNotification } from './local_notification';
 import { LocalNotificationType } from './local_notification_type';
 

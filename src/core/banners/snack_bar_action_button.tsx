@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
+
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 export interface SnackBarActionButtonProps {
   text: string;

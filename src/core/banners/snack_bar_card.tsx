@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useViewBottomPadding } from '../../ui/theme/view_bottom_padding';
+import { useViewBottomPadding } from '@/ui/theme/view_bottom_padding';
 
 export interface SnackBarCardProps {
   backgroundColor: string;

@@ -1,13 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
-import type { NoticeProps } from './info_snack_bar';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorIcon } from '@/ui/theme/pelmor_icon';
+import { openSansStyle } from '@/ui/typography/open_sans';
+
 import { SnackBarActionButton } from './snack_bar_action_button';
 import { SnackBarCard } from './snack_bar_card';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { PelmorIcon } from '../../ui/theme/pelmor_icon';
-import { openSansStyle } from '../../ui/typography/open_sans';
+
+import type { NoticeProps } from './info_snack_bar';
 
 /** The message fills the row; the action sits after a gap of 8. */
 export function SuccessSnackBar({ icon, message, onTap, actionTitle, onActionPressed }: NoticeProps) {

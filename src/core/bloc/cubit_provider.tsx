@@ -8,7 +8,8 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import type { TypeKey } from '../registry/type_key';
+import type { TypeKey } from '@/core/registry/type_key';
+
 import type { Cubit } from './cubit';
 
 /** Anything a provider can hand out and close: every holder. */

@@ -1,4 +1,5 @@
-import { toSandboxUrl } from '../http/transport/sandbox_url';
+import { toSandboxUrl } from '@/core/http/transport/sandbox_url';
+
 import { AppConfig } from './app_config';
 
 /**

@@ -1,6 +1,6 @@
-import { UserAgentService } from '../http/user_agent_service';
-import { registry, type Registry } from '../registry/registry';
-import type { TypeKey } from '../registry/type_key';
+import { UserAgentService } from '@/core/http/user_agent_service';
+import { registry, type Registry } from '@/core/registry/registry';
+import type { TypeKey } from '@/core/registry/type_key';
 
 /** A facade over the registry; making it adds `UserAgentService`, which only it hands out. */
 export class ServiceLocator {

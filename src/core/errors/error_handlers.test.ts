@@ -1,8 +1,10 @@
-import { LocalCrashReporter } from '../platform/crash_reporter';
+import { LocalCrashReporter } from '@/core/platform/crash_reporter';
+
 import { ErrorHandlers } from './error_handlers';
-import type { ErrorHooks, UncaughtErrorListener } from './error_hooks_types';
 import { isMissingNetworkImage } from './is_missing_network_image';
 import { NetworkImageLoadException } from './network_image_load_exception';
+
+import type { ErrorHooks, UncaughtErrorListener } from './error_hooks_types';
 
 const hosts = ['static.pelmor.com', 'content.pelmor.com'];
 

@@ -1,9 +1,10 @@
-import type { ErrorInfo } from 'react';
+import { Logger } from '@/core/logging/logger';
+import type { CrashReporter } from '@/core/platform/crash_reporter';
 
-import { Logger } from '../logging/logger';
-import type { CrashReporter } from '../platform/crash_reporter';
-import type { ErrorHooks } from './error_hooks_types';
 import { isMissingNetworkImage } from './is_missing_network_image';
+
+import type { ErrorHooks } from './error_hooks_types';
+import type { ErrorInfo } from 'react';
 
 /** The three ways an error nobody caught reaches the crash reporter. */
 export class ErrorHandlers {

@@ -1,4 +1,5 @@
-import { SANDBOX_HOST_PREFIX } from '../http/transport/sandbox_url';
+import { SANDBOX_HOST_PREFIX } from '@/core/http/transport/sandbox_url';
+
 import { NetworkImageLoadException } from './network_image_load_exception';
 
 /** The host a picture address points at; in development it is carried in the path. */

@@ -1,6 +1,6 @@
-import type { WebUserAgentSource } from '../platform/types';
-import { webUserAgent } from '../platform/web_user_agent';
-import { registry, type Registry } from '../registry/registry';
+import type { WebUserAgentSource } from '@/core/platform/types';
+import { webUserAgent } from '@/core/platform/web_user_agent';
+import { registry, type Registry } from '@/core/registry/registry';
 
 export interface DeviceProperties {
   /** The platform's default user agent. */

@@ -1,9 +1,8 @@
 import { AxiosError, isAxiosError } from 'axios';
 
-import type { Sandbox } from '../../../sandbox/server';
-import type { Route } from '../../../sandbox/types';
-import { Logger, type LogRecord } from '../logging/logger';
-import { User } from '../user/user';
+import { Logger, type LogRecord } from '@/core/logging/logger';
+import { User } from '@/core/user/user';
+
 import { DioBuilder } from './dio_builder';
 import {
   TEST_PLATFORM_USER_AGENT,
@@ -11,6 +10,9 @@ import {
   type HttpTestServices,
 } from './test_utils/http_test_services';
 import { configureTestSandbox, startTestSandbox, stopTestSandbox } from './test_utils/sandbox_harness';
+
+import type { Sandbox } from '../../../sandbox/server';
+import type { Route } from '../../../sandbox/types';
 
 const routes: Route[] = [
   {

@@ -1,9 +1,10 @@
 import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
-import { AppConfig } from '../config/app_config';
-import { Environment } from '../config/environment';
-import { registry } from '../registry/registry';
-import type { User } from '../user/user';
+import { AppConfig } from '@/core/config/app_config';
+import { Environment } from '@/core/config/environment';
+import { registry } from '@/core/registry/registry';
+import type { User } from '@/core/user/user';
+
 import { FirebasePerformanceInterceptor } from './firebase_performance_interceptor';
 import { LogInterceptor } from './log_interceptor';
 import { transportAdapter } from './transport_adapter';

@@ -5,8 +5,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { PerformanceMonitor, type HttpMethod, type HttpMetric } from '../platform/performance_monitor';
-import { registry } from '../registry/registry';
+import { PerformanceMonitor, type HttpMethod, type HttpMetric } from '@/core/platform/performance_monitor';
+import { registry } from '@/core/registry/registry';
 
 const METHODS: readonly HttpMethod[] = ['DELETE', 'HEAD', 'OPTIONS', 'PATCH', 'POST', 'PUT'];
 

@@ -1,11 +1,13 @@
-import type { Sandbox } from '../../../sandbox/server';
-import type { Route } from '../../../sandbox/types';
-import { ServiceLocator } from '../config/service_locator';
+import { ServiceLocator } from '@/core/config/service_locator';
+
 import { HttpClient } from './http_client';
-import { startTestSandbox, stopTestSandbox } from './test_utils/sandbox_harness';
 import { installHttpTestServices, type HttpTestServices } from './test_utils/http_test_services';
+import { startTestSandbox, stopTestSandbox } from './test_utils/sandbox_harness';
 import { TransportConnectionError } from './transport/types';
 import { UserAgentService } from './user_agent_service';
+
+import type { Sandbox } from '../../../sandbox/server';
+import type { Route } from '../../../sandbox/types';
 
 const launch: Route = {
   method: 'GET',

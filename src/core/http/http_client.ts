@@ -1,11 +1,13 @@
-import { ServiceLocator } from '../config/service_locator';
-import { CrashReporter } from '../platform/crash_reporter';
-import { PerformanceMonitor, type HttpMetric } from '../platform/performance_monitor';
-import { registry } from '../registry/registry';
-import type { User } from '../user/user';
+import { ServiceLocator } from '@/core/config/service_locator';
+import { CrashReporter } from '@/core/platform/crash_reporter';
+import { PerformanceMonitor, type HttpMetric } from '@/core/platform/performance_monitor';
+import { registry } from '@/core/registry/registry';
+import type { User } from '@/core/user/user';
+
 import { transport } from './transport/transport';
-import type { Transport, TransportRequest, TransportResponse } from './transport/types';
 import { UserAgentService } from './user_agent_service';
+
+import type { Transport, TransportRequest, TransportResponse } from './transport/types';
 
 function declaredLength(response: TransportResponse): number | undefined {
   const header = response.headers['content-length'];

@@ -1,4 +1,5 @@
-import { ServiceLocator } from '../config/service_locator';
+import { ServiceLocator } from '@/core/config/service_locator';
+
 import { UserAgentService } from './user_agent_service';
 
 /** Headers of the search protocol; `HttpClient.getStandardHeaders` adds the device cookie on top. */

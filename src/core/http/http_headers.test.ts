@@ -1,5 +1,6 @@
-import { ServiceLocator } from '../config/service_locator';
-import { User } from '../user/user';
+import { ServiceLocator } from '@/core/config/service_locator';
+import { User } from '@/core/user/user';
+
 import { HttpClient } from './http_client';
 import { HttpHeaderUtil } from './http_header_util';
 import { TEST_PLATFORM_USER_AGENT, installHttpTestServices } from './test_utils/http_test_services';

@@ -1,6 +1,6 @@
 import axios, { isAxiosError, type AxiosInstance } from 'axios';
 
-import { Logger } from '../logging/logger';
+import { Logger } from '@/core/logging/logger';
 
 function text(value: unknown): string {
   if (value === undefined || value === null) return '';

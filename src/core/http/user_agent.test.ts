@@ -1,5 +1,6 @@
-import { ServiceLocator } from '../config/service_locator';
-import { Registry, installRegistry } from '../registry/registry';
+import { ServiceLocator } from '@/core/config/service_locator';
+import { Registry, installRegistry } from '@/core/registry/registry';
+
 import { DevicePropertiesCache } from './device_properties_cache';
 import {
   CountingUserAgentSource,

@@ -1,6 +1,7 @@
-import { Logger } from '../logging/logger';
-import { PackageInfoSource, type PackageInformation } from '../platform/package_info';
-import { registry } from '../registry/registry';
+import { Logger } from '@/core/logging/logger';
+import { PackageInfoSource, type PackageInformation } from '@/core/platform/package_info';
+import { registry } from '@/core/registry/registry';
+
 import { DevicePropertiesCache } from './device_properties_cache';
 import { userAgentText } from './user_agent_text';
 

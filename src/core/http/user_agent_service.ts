@@ -1,5 +1,6 @@
-import { PackageInfoSource, type PackageInformation } from '../platform/package_info';
-import { registry } from '../registry/registry';
+import { PackageInfoSource, type PackageInformation } from '@/core/platform/package_info';
+import { registry } from '@/core/registry/registry';
+
 import { DevicePropertiesCache } from './device_properties_cache';
 import { userAgentText } from './user_agent_text';
 

@@ -1,4 +1,5 @@
-import { FormatException } from '../models/format_exception';
+import { FormatException } from '@/core/models/format_exception';
+
 import { SearchLocation } from './search_location';
 import { SearchLocationCity } from './search_location_city';
 import { SearchLocationCountry } from './search_location_country';

@@ -1,12 +1,14 @@
-import { FormatException } from '../models/format_exception';
-import { JsonReader, type JsonObject } from '../models/json_reader';
+import { FormatException } from '@/core/models/format_exception';
+import { JsonReader, type JsonObject } from '@/core/models/json_reader';
+
 import { SearchLocation } from './search_location';
 import { SearchLocationCity } from './search_location_city';
 import { SearchLocationCountry } from './search_location_country';
 import { SearchLocationDTO } from './search_location_dto';
-import type { SearchLocationRow } from './search_location_row';
 import { SearchLocationStation } from './search_location_station';
 import { SearchLocationType } from './search_location_type';
+
+import type { SearchLocationRow } from './search_location_row';
 
 const CITY_VALUE = SearchLocationType.CITY.value;
 

@@ -1,4 +1,5 @@
-import { DateTime } from '../date/date_time';
+import { DateTime } from '@/core/date/date_time';
+
 import { DateTimeExtensions } from './date_time_extensions';
 import { FormatException } from './format_exception';
 

@@ -1,4 +1,5 @@
-import { DateTime } from '../date/date_time';
+import { DateTime } from '@/core/date/date_time';
+
 import { FormatException } from './format_exception';
 
 function integerAt(list: readonly unknown[], index: number): number {

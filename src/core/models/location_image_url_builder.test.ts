@@ -1,5 +1,6 @@
-import { AppConfig } from '../config/app_config';
-import { readBuildSettings } from '../config/build_settings';
+import { AppConfig } from '@/core/config/app_config';
+import { readBuildSettings } from '@/core/config/build_settings';
+
 import { LocationImageCrop } from './location_image_crop';
 import { LocationImageType } from './location_image_type';
 import { LocationImageUrlBuilder } from './location_image_url_builder';

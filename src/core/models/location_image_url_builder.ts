@@ -1,4 +1,5 @@
-import { AppConfig } from '../config/app_config';
+import { AppConfig } from '@/core/config/app_config';
+
 import type { LocationImageCrop } from './location_image_crop';
 import type { LocationImageType } from './location_image_type';
 

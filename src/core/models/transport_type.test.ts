@@ -1,4 +1,5 @@
-import { AppLocalizationsEn } from '../../ui/l10n/app_localizations_en';
+import { AppLocalizationsEn } from '@/ui/l10n/app_localizations_en';
+
 import { TransportType } from './transport_type';
 
 describe('TransportType.getLabel', () => {

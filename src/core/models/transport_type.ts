@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../ui/l10n/app_localizations';
+import type { AppLocalizations } from '@/ui/l10n/app_localizations';
 
 export class TransportType {
   static readonly FLIGHT = new TransportType('FLIGHT', 0, (l10n) => l10n.travelCommonFlight);

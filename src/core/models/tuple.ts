@@ -1,4 +1,4 @@
-import { stateEquals } from '../bloc/cubit';
+import { stateEquals } from '@/core/bloc/cubit';
 
 /** A pair, e.g. a (lowest, highest) range or an optional selection within one. */
 export class Tuple<A, B> {

@@ -1,4 +1,5 @@
-import { AppLocalizationsDe } from '../../ui/l10n/app_localizations_de';
+import { AppLocalizationsDe } from '@/ui/l10n/app_localizations_de';
+
 import { Currency } from './currency';
 import { CurrencyRepository } from './currency_repository';
 

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../ui/l10n/app_localizations';
+import type { AppLocalizations } from '@/ui/l10n/app_localizations';
 
 const NAMES: Readonly<Record<string, (l10n: AppLocalizations) => string>> = {
   AUD: (l10n) => l10n.commonCurrencyAud,

@@ -1,5 +1,6 @@
-import { DeviceLocales, FixedDeviceLocales } from '../platform/device_locales';
-import { Registry, installRegistry } from '../registry/registry';
+import { DeviceLocales, FixedDeviceLocales } from '@/core/platform/device_locales';
+import { Registry, installRegistry } from '@/core/registry/registry';
+
 import { CurrencyHelper } from './currency_helper';
 import { CurrencyRepository } from './currency_repository';
 

@@ -1,6 +1,7 @@
-import { ownValue } from '../utils/own_value';
-import type { Locale } from '../../ui/l10n/locale';
-import { LocaleHelper } from '../user/locale_helper';
+import { LocaleHelper } from '@/core/user/locale_helper';
+import { ownValue } from '@/core/utils/own_value';
+import type { Locale } from '@/ui/l10n/locale';
+
 import { CurrencyRepository } from './currency_repository';
 
 const SUPPORTED: readonly string[] = new CurrencyRepository().currencies.map((currency) => currency.code);

@@ -1,5 +1,6 @@
-import { Logger } from '../logging/logger';
-import { isJsonObject } from '../models/json_reader';
+import { Logger } from '@/core/logging/logger';
+import { isJsonObject } from '@/core/models/json_reader';
+
 import { ExchangeRate } from './exchange_rate';
 
 interface CurrencyRecord {

@@ -1,8 +1,8 @@
-import { Left, Right, type Either } from '../either';
-import { DioBuilder } from '../http/dio_builder';
-import { Logger } from '../logging/logger';
-import { JsonReader } from '../models/json_reader';
-import type { User } from '../user/user';
+import { Left, Right, type Either } from '@/core/either';
+import { DioBuilder } from '@/core/http/dio_builder';
+import { Logger } from '@/core/logging/logger';
+import { JsonReader } from '@/core/models/json_reader';
+import type { User } from '@/core/user/user';
 
 /** Downloads the currency records of the user's market. */
 export class ExchangeRateRemoteDataSource {

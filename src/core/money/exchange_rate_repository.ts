@@ -1,8 +1,10 @@
-import { Logger } from '../logging/logger';
-import type { User } from '../user/user';
-import type { ExchangeRate } from './exchange_rate';
+import { Logger } from '@/core/logging/logger';
+import type { User } from '@/core/user/user';
+
 import { ExchangeRateMapper } from './exchange_rate_mapper';
 import { ExchangeRateRemoteDataSource } from './exchange_rate_remote_data_source';
+
+import type { ExchangeRate } from './exchange_rate';
 
 export class ExchangeRateRepository {
   private readonly logger = Logger.named('ExchangeRateRepository');

@@ -1,15 +1,17 @@
-import type { Sandbox } from '../../../sandbox/server';
-import { Logger, Level, type LogRecord } from '../logging/logger';
-import { readBuildSettings } from '../config/build_settings';
-import { installHttpTestServices } from '../http/test_utils/http_test_services';
-import { startTestSandbox, stopTestSandbox } from '../http/test_utils/sandbox_harness';
-import { User } from '../user/user';
+import { readBuildSettings } from '@/core/config/build_settings';
+import { installHttpTestServices } from '@/core/http/test_utils/http_test_services';
+import { startTestSandbox, stopTestSandbox } from '@/core/http/test_utils/sandbox_harness';
+import { Logger, Level, type LogRecord } from '@/core/logging/logger';
+import { User } from '@/core/user/user';
+
 import { CurrencyRepository } from './currency_repository';
 import { ExchangeRate } from './exchange_rate';
 import { ExchangeRateRemoteDataSource } from './exchange_rate_remote_data_source';
 import { ExchangeRateRepository } from './exchange_rate_repository';
 import { Price } from './price';
 import { PriceFormatCubit } from './price_format_cubit';
+
+import type { Sandbox } from '../../../sandbox/server';
 
 const PATH = '/mobile/currencies.jsp';
 let sandbox: Sandbox;

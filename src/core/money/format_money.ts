@@ -1,5 +1,6 @@
-import type { Currency } from './currency';
 import { numberSymbols, type NumberSymbols } from './number_symbols';
+
+import type { Currency } from './currency';
 
 function formatNumber(
   amount: number,

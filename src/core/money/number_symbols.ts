@@ -1,4 +1,4 @@
-import { ownValue } from '../utils/own_value';
+import { ownValue } from '@/core/utils/own_value';
 export interface NumberSymbols {
   readonly decimal: string;
   readonly group: string;

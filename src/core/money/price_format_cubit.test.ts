@@ -1,6 +1,7 @@
-import { Logger, type LogRecord } from '../logging/logger';
-import { Registry, installRegistry } from '../registry/registry';
-import type { User } from '../user/user';
+import { Logger, type LogRecord } from '@/core/logging/logger';
+import { Registry, installRegistry } from '@/core/registry/registry';
+import type { User } from '@/core/user/user';
+
 import { CurrencyRepository } from './currency_repository';
 import { ExchangeRate } from './exchange_rate';
 import { ExchangeRateRepository } from './exchange_rate_repository';

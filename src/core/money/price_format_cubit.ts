@@ -1,11 +1,13 @@
-import { Cubit } from '../bloc/cubit';
-import { Logger } from '../logging/logger';
-import { registry } from '../registry/registry';
-import type { User } from '../user/user';
+import { Cubit } from '@/core/bloc/cubit';
+import { Logger } from '@/core/logging/logger';
+import { registry } from '@/core/registry/registry';
+import type { User } from '@/core/user/user';
+
 import { CurrencyRepository } from './currency_repository';
-import type { ExchangeRate } from './exchange_rate';
 import { ExchangeRateRepository } from './exchange_rate_repository';
 import { formatMoney, formatUnknownMoney } from './format_money';
+
+import type { ExchangeRate } from './exchange_rate';
 import type { Price } from './price';
 
 /** Keeps the current exchange rates and turns prices into display text. */

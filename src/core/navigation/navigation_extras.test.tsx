@@ -2,8 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '../../test_utils/render_app';
-import { localMethodChannelHost } from '../platform/method_channel';
+import { localMethodChannelHost } from '@/core/platform/method_channel';
+import { renderWithApp } from '@/test_utils/render_app';
+
 import { onHomeTabTap } from './home_screen';
 import {
   NavigationRouteBuilders,
@@ -15,9 +16,10 @@ import { PrimaryNavigation } from './primary_navigation';
 import { handleQuickAction } from './quick_action_handler';
 import { QuickActions } from './quick_actions';
 import { RootNavigator } from './root_navigator';
-import type { TabDefinition } from './route_table';
 import { SecondaryNavigation } from './secondary_navigation';
 import { SecondaryNavigationRoute } from './secondary_navigation_route';
+
+import type { TabDefinition } from './route_table';
 
 const tabs: TabDefinition[] = SecondaryNavigationRoute.values.map((route) => ({
   name: route.path,

@@ -1,4 +1,5 @@
 import { Easing } from 'react-native';
+
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 
 export type RouteTransition = 'bottom' | 'right';

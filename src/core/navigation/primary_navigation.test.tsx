@@ -2,13 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '../../test_utils/render_app';
-import type { NavigatorObserver, ObservedRoute } from './navigator_observer';
+import { renderWithApp } from '@/test_utils/render_app';
+
 import { PrimaryNavigation } from './primary_navigation';
 import { RootNavigator } from './root_navigator';
-import type { RouteDefinition, TabDefinition } from './route_table';
 import { SecondaryNavigation } from './secondary_navigation';
 import { SecondaryNavigationRoute } from './secondary_navigation_route';
+
+import type { NavigatorObserver, ObservedRoute } from './navigator_observer';
+import type { RouteDefinition, TabDefinition } from './route_table';
 
 const page = (name: string): RouteDefinition => ({
   name,

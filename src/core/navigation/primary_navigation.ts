@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 
 import type { NavigatorObserver, ObservedRoute, RouteKind } from './navigator_observer';
+import type { ReactNode } from 'react';
 
 export const HOME_ROUTE = '/';
 /** The one root screen that shows dialogs and sheets over the route below. */

@@ -1,8 +1,10 @@
-import type { PrimaryNavigation } from './primary_navigation';
+import { ownValue } from '@/core/utils/own_value';
+
 import { HOME_ROUTE } from './primary_navigation';
 import { SecondaryNavigation } from './secondary_navigation';
 import { SecondaryNavigationRoute } from './secondary_navigation_route';
-import { ownValue } from '../utils/own_value';
+
+import type { PrimaryNavigation } from './primary_navigation';
 
 const TAB_ACTIONS: Readonly<Record<string, SecondaryNavigationRoute>> = {
   quick_action_travel: SecondaryNavigationRoute.FLIGHT,

@@ -1,4 +1,4 @@
-import { MethodChannel } from '../platform/method_channel';
+import { MethodChannel } from '@/core/platform/method_channel';
 
 export const QUICK_ACTIONS_CHANNEL = 'com.pelmor/quick_actions';
 

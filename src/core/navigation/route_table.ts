@@ -1,6 +1,5 @@
-import type { ReactElement } from 'react';
-
 import type { RouteTransition } from './navigation_route_builders';
+import type { ReactElement } from 'react';
 
 /** One named full-screen route of the root navigator. */
 export interface RouteDefinition {

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { ValueStream } from '../streams/value_stream';
+import { ValueStream } from '@/core/streams/value_stream';
+
 import { SecondaryNavigationRoute } from './secondary_navigation_route';
 
 /** Parameters of a tab route; a new generation makes a fresh tab body. */

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { MissingAssetError } from './missing_asset_error';
+
 import type { AssetTextSource } from './types';
 
 const root = path.resolve(__dirname, '../../..');

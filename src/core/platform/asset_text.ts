@@ -3,6 +3,7 @@ import { readAsStringAsync } from 'expo-file-system/legacy';
 
 import { assetModules } from './asset_modules';
 import { MissingAssetError } from './missing_asset_error';
+
 import type { AssetTextSource } from './types';
 
 export const assetText = {

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { assetModules } from './asset_modules';
 import { MissingAssetError } from './missing_asset_error';
+
 import type { AssetTextSource } from './types';
 
 export const assetText = {

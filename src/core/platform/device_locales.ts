@@ -1,7 +1,8 @@
-import { Observable } from 'rxjs';
 import { AppState } from 'react-native';
+import { Observable } from 'rxjs';
 
-import type { Locale } from '../../ui/l10n/locale';
+import type { Locale } from '@/ui/l10n/locale';
+
 import { systemLocales } from './system_locales';
 
 export abstract class DeviceLocales {

@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '../config/firebase_options';
+import type { FirebaseOptions } from '@/core/config/firebase_options';
 
 /** Initialising the vendor's default app; the SDK cannot run here. */
 export abstract class FirebaseApp {

@@ -1,6 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 
-import { randomId } from '../utils/random_id';
+import { randomId } from '@/core/utils/random_id';
+
 import type { KeyValueStore } from './key_value_store';
 
 /** The installation-id service; the vendor SDK cannot run here. */

@@ -1,7 +1,8 @@
-import { createLocalSnowplowTracker } from '../analytics/snowplow_collector';
-import { localPushTokenSource } from '../push/local_push_token_source';
-import type { Registry } from '../registry/registry';
-import type { TypeKey } from '../registry/type_key';
+import { createLocalSnowplowTracker } from '@/core/analytics/snowplow_collector';
+import { localPushTokenSource } from '@/core/push/local_push_token_source';
+import type { Registry } from '@/core/registry/registry';
+import type { TypeKey } from '@/core/registry/type_key';
+
 import {
   AppsFlyerSdk,
   FirebaseAnalyticsSdk,

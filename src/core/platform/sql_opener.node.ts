@@ -1,7 +1,8 @@
 // Node tests: the same interface over better-sqlite3. Files go to a temporary
 // folder chosen by PELMOR_SQL_DIR, else they stay in memory.
-import Database from 'better-sqlite3';
 import path from 'node:path';
+
+import Database from 'better-sqlite3';
 
 import type { SqlDatabase, SqlOpener, SqlRow, SqlValue } from './sql';
 

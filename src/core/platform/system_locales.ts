@@ -1,6 +1,7 @@
 import { getLocales, type Locale as DeviceLocale } from 'expo-localization';
 
-import type { Locale } from '../../ui/l10n/locale';
+import type { Locale } from '@/ui/l10n/locale';
+
 import type { SystemLocalesSource } from './types';
 
 function toLocale(locale: DeviceLocale): Locale {

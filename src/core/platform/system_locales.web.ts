@@ -1,4 +1,5 @@
-import type { Locale } from '../../ui/l10n/locale';
+import type { Locale } from '@/ui/l10n/locale';
+
 import type { SystemLocalesSource } from './types';
 
 // The browser's languages, parsed as tags only. expo-localization also formats numbers in each

@@ -1,8 +1,9 @@
 // Browser-test controls, only in the build the browser tests run against.
-import { PrimaryNavigation } from '../navigation/primary_navigation';
-import type { Registry } from '../registry/registry';
-import { DatabaseManager } from '../storage/database_manager';
-import { travelSearchFromRow } from '../../routes/travel_result_test_controls.e2e';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import type { Registry } from '@/core/registry/registry';
+import { DatabaseManager } from '@/core/storage/database_manager';
+import { travelSearchFromRow } from '@/routes/travel_result_test_controls.e2e';
+
 import type { SqlRow, SqlValue } from './sql';
 
 declare global {

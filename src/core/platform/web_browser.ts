@@ -1,6 +1,6 @@
 import { openBrowserAsync, type WebBrowserOpenOptions } from 'expo-web-browser';
 
-import { resolveUrl } from '../config/resolve_url';
+import { resolveUrl } from '@/core/config/resolve_url';
 
 export type BrowserTabOptions = WebBrowserOpenOptions;
 

@@ -1,14 +1,15 @@
-import { Logger, type LogRecord } from '../logging/logger';
-import { LocalCrashReporter } from '../platform/crash_reporter';
-import { DeviceInfoSource, type DeviceInformation } from '../platform/device_info';
-import { MemoryKeyValueStore } from '../platform/key_value_store';
-import { localMethodChannelHost, PlatformException } from '../platform/method_channel';
-import { LocalPushMessaging, type AuthorizationStatus } from '../platform/push_messaging';
+import { Logger, type LogRecord } from '@/core/logging/logger';
+import { LocalCrashReporter } from '@/core/platform/crash_reporter';
+import { DeviceInfoSource, type DeviceInformation } from '@/core/platform/device_info';
+import { MemoryKeyValueStore } from '@/core/platform/key_value_store';
+import { localMethodChannelHost, PlatformException } from '@/core/platform/method_channel';
+import { LocalPushMessaging, type AuthorizationStatus } from '@/core/platform/push_messaging';
+import { NotificationPermissionLocalDataSource } from '@/core/storage/notification_permission_local_data_source';
 import {
   NOTIFICATION_PERMISSION_REQUESTED,
   SharedPreferencesRepository,
-} from '../storage/shared_preferences_repository';
-import { NotificationPermissionLocalDataSource } from '../storage/notification_permission_local_data_source';
+} from '@/core/storage/shared_preferences_repository';
+
 import { AndroidNotificationPermissionRepository } from './android_notification_permission_repository';
 import { NotificationPermissionStatus } from './notification_permission_status';
 

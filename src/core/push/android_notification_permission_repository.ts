@@ -1,10 +1,11 @@
-import { Logger } from '../logging/logger';
-import type { CrashReporter } from '../platform/crash_reporter';
-import type { DeviceInfoSource } from '../platform/device_info';
-import { MethodChannel, PlatformException } from '../platform/method_channel';
-import type { PushMessaging } from '../platform/push_messaging';
-import { APPLICATION_SETTINGS_CHANNEL } from '../storage/app_settings_repository';
-import type { NotificationPermissionLocalDataSource } from '../storage/notification_permission_local_data_source';
+import { Logger } from '@/core/logging/logger';
+import type { CrashReporter } from '@/core/platform/crash_reporter';
+import type { DeviceInfoSource } from '@/core/platform/device_info';
+import { MethodChannel, PlatformException } from '@/core/platform/method_channel';
+import type { PushMessaging } from '@/core/platform/push_messaging';
+import { APPLICATION_SETTINGS_CHANNEL } from '@/core/storage/app_settings_repository';
+import type { NotificationPermissionLocalDataSource } from '@/core/storage/notification_permission_local_data_source';
+
 import { NotificationPermissionRepository } from './notification_permission_repository';
 import {
   NotificationPermissionStatus,

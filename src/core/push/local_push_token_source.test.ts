@@ -1,5 +1,6 @@
-import { MemoryKeyValueStore } from '../platform/key_value_store';
-import { LocalPushMessaging } from '../platform/push_messaging';
+import { MemoryKeyValueStore } from '@/core/platform/key_value_store';
+import { LocalPushMessaging } from '@/core/platform/push_messaging';
+
 import { localPushTokenSource, PUSH_TOKEN_STORE_KEY } from './local_push_token_source';
 
 describe('localPushTokenSource', () => {

@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../platform/key_value_store';
-import { randomId } from '../utils/random_id';
+import type { KeyValueStore } from '@/core/platform/key_value_store';
+import { randomId } from '@/core/utils/random_id';
 
 export const PUSH_TOKEN_STORE_KEY = 'pelmor.push_token';
 

@@ -1,9 +1,11 @@
-import { CrashReporter } from '../platform/crash_reporter';
-import { DeviceInfoSource } from '../platform/device_info';
-import { PushMessaging } from '../platform/push_messaging';
-import { registry } from '../registry/registry';
-import { NotificationPermissionLocalDataSource } from '../storage/notification_permission_local_data_source';
+import { CrashReporter } from '@/core/platform/crash_reporter';
+import { DeviceInfoSource } from '@/core/platform/device_info';
+import { PushMessaging } from '@/core/platform/push_messaging';
+import { registry } from '@/core/registry/registry';
+import { NotificationPermissionLocalDataSource } from '@/core/storage/notification_permission_local_data_source';
+
 import { AndroidNotificationPermissionRepository } from './android_notification_permission_repository';
+
 import type { NotificationPermissionRepository } from './notification_permission_repository';
 
 export const NotificationPermissionFactory = {

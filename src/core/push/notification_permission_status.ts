@@ -1,4 +1,4 @@
-import type { AuthorizationStatus } from '../platform/push_messaging';
+import type { AuthorizationStatus } from '@/core/platform/push_messaging';
 
 /** Whether the traveller allows notifications; NOT_DETERMINED means the app may still ask. */
 export enum NotificationPermissionStatus {

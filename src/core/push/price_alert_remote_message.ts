@@ -1,4 +1,4 @@
-import type { RemoteMessage } from '../platform/push_messaging';
+import type { RemoteMessage } from '@/core/platform/push_messaging';
 
 export const PRICE_ALERT_SOURCE = 'PRICE_ALERT';
 

@@ -2,15 +2,16 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '../../test_utils/render_app';
-import type { LocalNotification } from '../banners/local_notification';
-import { LocalNotificationRepository } from '../banners/local_notification_repository';
-import { MarketingPushNotification } from '../banners/marketing_push_notification';
-import { PriceAlertPushNotification } from '../banners/price_alert_push_notification';
-import { PrimaryNavigation } from '../navigation/primary_navigation';
-import { RootNavigator } from '../navigation/root_navigator';
-import { LocalPushMessaging, type RemoteMessage } from '../platform/push_messaging';
-import type { AnalyticsEvent } from '../analytics/events/analytics_event';
+import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
+import type { LocalNotification } from '@/core/banners/local_notification';
+import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
+import { MarketingPushNotification } from '@/core/banners/marketing_push_notification';
+import { PriceAlertPushNotification } from '@/core/banners/price_alert_push_notification';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { RootNavigator } from '@/core/navigation/root_navigator';
+import { LocalPushMessaging, type RemoteMessage } from '@/core/platform/push_messaging';
+import { renderWithApp } from '@/test_utils/render_app';
+
 import { PushMessageRouter } from './push_message_router';
 
 class RecordingNotifications extends LocalNotificationRepository {

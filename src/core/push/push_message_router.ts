@@ -1,16 +1,17 @@
-import type { Subscription } from 'rxjs';
+import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
+import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
+import { PriceAlertDetailOpenedEvent } from '@/core/analytics/events/analytics_events';
+import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
+import { MarketingPushNotification } from '@/core/banners/marketing_push_notification';
+import { PriceAlertPushNotification } from '@/core/banners/price_alert_push_notification';
+import { Logger } from '@/core/logging/logger';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import type { PushMessaging, RemoteMessage } from '@/core/platform/push_messaging';
+import { registry } from '@/core/registry/registry';
 
-import { LocalNotificationRepository } from '../banners/local_notification_repository';
-import { MarketingPushNotification } from '../banners/marketing_push_notification';
-import { PriceAlertPushNotification } from '../banners/price_alert_push_notification';
-import { AnalyticsRepository } from '../analytics/analytics_repository';
-import type { AnalyticsEvent } from '../analytics/events/analytics_event';
-import { PriceAlertDetailOpenedEvent } from '../analytics/events/analytics_events';
-import { Logger } from '../logging/logger';
-import { PrimaryNavigation } from '../navigation/primary_navigation';
-import type { PushMessaging, RemoteMessage } from '../platform/push_messaging';
-import { registry } from '../registry/registry';
 import { PRICE_ALERT_SOURCE, PriceAlertRemoteMessage } from './price_alert_remote_message';
+
+import type { Subscription } from 'rxjs';
 
 export const PRICE_ALERT_DETAIL_ROUTE = '/price-alert/detail';
 

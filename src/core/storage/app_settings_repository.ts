@@ -1,7 +1,7 @@
-import { Logger } from '../logging/logger';
-import { CrashReporter } from '../platform/crash_reporter';
-import { MethodChannel, PlatformException } from '../platform/method_channel';
-import { registry } from '../registry/registry';
+import { Logger } from '@/core/logging/logger';
+import { CrashReporter } from '@/core/platform/crash_reporter';
+import { MethodChannel, PlatformException } from '@/core/platform/method_channel';
+import { registry } from '@/core/registry/registry';
 
 export const APPLICATION_SETTINGS_CHANNEL = 'com.pelmor/application_settings';
 

@@ -2,10 +2,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { assetText } from '../platform/asset_text';
-import type { SqlDatabase, SqlOpener } from '../platform/sql';
-import { openSqlDatabase } from '../platform/sql_opener';
-import type { AssetTextSource } from '../platform/types';
+import { assetText } from '@/core/platform/asset_text';
+import type { SqlDatabase, SqlOpener } from '@/core/platform/sql';
+import { openSqlDatabase } from '@/core/platform/sql_opener';
+import type { AssetTextSource } from '@/core/platform/types';
+
 import { DatabaseManager, NEWEST_FIRST, TABLE_SCRIPTS } from './database_manager';
 
 describe('DatabaseManager', () => {

@@ -1,7 +1,7 @@
-import { assetText } from '../platform/asset_text';
-import type { SqlDatabase, SqlOpener } from '../platform/sql';
-import { openSqlDatabase } from '../platform/sql_opener';
-import type { AssetTextSource } from '../platform/types';
+import { assetText } from '@/core/platform/asset_text';
+import type { SqlDatabase, SqlOpener } from '@/core/platform/sql';
+import { openSqlDatabase } from '@/core/platform/sql_opener';
+import type { AssetTextSource } from '@/core/platform/types';
 
 export const DATABASE_NAME = 'pelmor.db';
 export const DATABASE_VERSION = 1;

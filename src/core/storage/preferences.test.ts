@@ -1,7 +1,8 @@
-import { MemoryKeyValueStore } from '../platform/key_value_store';
-import { localMethodChannelHost, PlatformException } from '../platform/method_channel';
-import { LocalCrashReporter } from '../platform/crash_reporter';
-import { Logger, type LogRecord } from '../logging/logger';
+import { Logger, type LogRecord } from '@/core/logging/logger';
+import { LocalCrashReporter } from '@/core/platform/crash_reporter';
+import { MemoryKeyValueStore } from '@/core/platform/key_value_store';
+import { localMethodChannelHost, PlatformException } from '@/core/platform/method_channel';
+
 import { AppSettingsRepository } from './app_settings_repository';
 import { NotificationPermissionLocalDataSource } from './notification_permission_local_data_source';
 import { SharedPreferencesRepository } from './shared_preferences_repository';

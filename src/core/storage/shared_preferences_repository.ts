@@ -1,4 +1,4 @@
-import { AsyncStorageKeyValueStore, type KeyValueStore } from '../platform/key_value_store';
+import { AsyncStorageKeyValueStore, type KeyValueStore } from '@/core/platform/key_value_store';
 
 export const NOTIFICATION_PERMISSION_REQUESTED = 'notification_permission_requested';
 

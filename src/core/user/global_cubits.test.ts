@@ -1,4 +1,5 @@
-import type { DeviceInformation } from '../platform/device_info';
+import type { DeviceInformation } from '@/core/platform/device_info';
+
 import { InternetConnectionCubit } from './internet_connection_cubit';
 import { SystemCubit } from './system_cubit';
 

@@ -1,4 +1,5 @@
-import type { Locale } from '../../ui/l10n/locale';
+import type { Locale } from '@/ui/l10n/locale';
+
 import { canonicalLocale } from './canonical_locale';
 
 const CATALOGUE_LANGUAGES: readonly string[] = ['de', 'en', 'es', 'fr', 'hu', 'it', 'pt'];

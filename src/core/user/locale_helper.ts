@@ -1,7 +1,8 @@
-import { ownValue } from '../utils/own_value';
-import type { Locale } from '../../ui/l10n/locale';
-import { DeviceLocales } from '../platform/device_locales';
-import { registry } from '../registry/registry';
+import { DeviceLocales } from '@/core/platform/device_locales';
+import { registry } from '@/core/registry/registry';
+import { ownValue } from '@/core/utils/own_value';
+import type { Locale } from '@/ui/l10n/locale';
+
 import { canonicalLocale } from './canonical_locale';
 
 const FALLBACK: Locale = { languageCode: 'en', countryCode: 'US' };

@@ -1,9 +1,10 @@
-import { AppConfig } from '../config/app_config';
-import { readBuildSettings } from '../config/build_settings';
-import { UnitSystem } from '../models/unit_system';
-import { DeviceLocales, FixedDeviceLocales } from '../platform/device_locales';
-import { Registry, installRegistry } from '../registry/registry';
-import type { Locale } from '../../ui/l10n/locale';
+import { AppConfig } from '@/core/config/app_config';
+import { readBuildSettings } from '@/core/config/build_settings';
+import { UnitSystem } from '@/core/models/unit_system';
+import { DeviceLocales, FixedDeviceLocales } from '@/core/platform/device_locales';
+import { Registry, installRegistry } from '@/core/registry/registry';
+import type { Locale } from '@/ui/l10n/locale';
+
 import { LocaleExtension } from './locale_extension';
 import { LocaleHelper } from './locale_helper';
 import { SiteHelper } from './site_helper';

@@ -1,5 +1,6 @@
-import type { Locale } from '../../ui/l10n/locale';
-import { AppConfig } from '../config/app_config';
+import { AppConfig } from '@/core/config/app_config';
+import type { Locale } from '@/ui/l10n/locale';
+
 import { LocaleHelper } from './locale_helper';
 
 export const SiteHelper = {

@@ -1,5 +1,6 @@
-import { Cubit } from '../bloc/cubit';
-import type { DeviceInformation } from '../platform/device_info';
+import { Cubit } from '@/core/bloc/cubit';
+import type { DeviceInformation } from '@/core/platform/device_info';
+
 import { SystemState } from './system_state';
 
 /** The device information read at start-up; it never changes. */

@@ -1,4 +1,4 @@
-import type { DeviceInformation } from '../platform/device_info';
+import type { DeviceInformation } from '@/core/platform/device_info';
 
 export class SystemState {
   /** Read once at start-up; on Android it carries the SDK level. */

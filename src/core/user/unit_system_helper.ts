@@ -1,4 +1,5 @@
-import { UnitSystem } from '../models/unit_system';
+import { UnitSystem } from '@/core/models/unit_system';
+
 import { LocaleHelper } from './locale_helper';
 
 export const UnitSystemHelper = {

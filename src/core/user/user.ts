@@ -1,7 +1,8 @@
-import { CurrencyHelper } from '../money/currency_helper';
-import { JsonReader } from '../models/json_reader';
-import { FormatException } from '../models/format_exception';
-import { UnitSystem } from '../models/unit_system';
+import { FormatException } from '@/core/models/format_exception';
+import { JsonReader } from '@/core/models/json_reader';
+import { UnitSystem } from '@/core/models/unit_system';
+import { CurrencyHelper } from '@/core/money/currency_helper';
+
 import { LocaleHelper } from './locale_helper';
 import { SiteHelper } from './site_helper';
 import { UnitSystemHelper } from './unit_system_helper';

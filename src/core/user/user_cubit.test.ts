@@ -1,6 +1,7 @@
-import { DeviceLocales, FixedDeviceLocales } from '../platform/device_locales';
-import { MemoryKeyValueStore } from '../platform/key_value_store';
-import { Registry, installRegistry } from '../registry/registry';
+import { DeviceLocales, FixedDeviceLocales } from '@/core/platform/device_locales';
+import { MemoryKeyValueStore } from '@/core/platform/key_value_store';
+import { Registry, installRegistry } from '@/core/registry/registry';
+
 import { User } from './user';
 import { USER_CUBIT_STORAGE_KEY, UserCubit } from './user_cubit';
 

@@ -1,9 +1,10 @@
-import { Cubit } from '../bloc/cubit';
-import { Logger } from '../logging/logger';
-import { CurrencyHelper } from '../money/currency_helper';
-import { JsonReader } from '../models/json_reader';
-import { KeyValueStore } from '../platform/key_value_store';
-import { registry } from '../registry/registry';
+import { Cubit } from '@/core/bloc/cubit';
+import { Logger } from '@/core/logging/logger';
+import { JsonReader } from '@/core/models/json_reader';
+import { CurrencyHelper } from '@/core/money/currency_helper';
+import { KeyValueStore } from '@/core/platform/key_value_store';
+import { registry } from '@/core/registry/registry';
+
 import { User } from './user';
 
 export const USER_CUBIT_STORAGE_KEY = 'UserCubit';

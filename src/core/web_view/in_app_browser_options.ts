@@ -1,4 +1,4 @@
-import type { BrowserTabOptions } from '../platform/web_browser';
+import type { BrowserTabOptions } from '@/core/platform/web_browser';
 
 /** The options of every custom tab, per platform browser. */
 export interface InAppBrowserOptions {

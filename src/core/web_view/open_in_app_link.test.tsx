@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { routeTable } from '../../routes/route_table';
-import { resolveUrl } from '../config/resolve_url';
-import { renderWithApp } from '../../test_utils/render_app';
-import { UserAgentService } from '../http/user_agent_service';
-import { PrimaryNavigation } from '../navigation/primary_navigation';
-import { RootNavigator } from '../navigation/root_navigator';
-import { CustomTabsAvailability, LocalCustomTabsAvailability } from '../platform/custom_tabs';
-import { BrowserTabs, LocalBrowserTabs } from '../platform/web_browser';
-import { Registry, installRegistry } from '../registry/registry';
+import { resolveUrl } from '@/core/config/resolve_url';
+import { UserAgentService } from '@/core/http/user_agent_service';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { RootNavigator } from '@/core/navigation/root_navigator';
+import { CustomTabsAvailability, LocalCustomTabsAvailability } from '@/core/platform/custom_tabs';
+import { BrowserTabs, LocalBrowserTabs } from '@/core/platform/web_browser';
+import { Registry, installRegistry } from '@/core/registry/registry';
+import { routeTable } from '@/routes/route_table';
+import { renderWithApp } from '@/test_utils/render_app';
+
 import { openInAppLink } from './open_in_app_link';
 import { PelmorInAppBrowser, type ForegroundWatcher } from './pelmor_in_app_browser';
 

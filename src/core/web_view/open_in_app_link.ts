@@ -1,7 +1,8 @@
-import { Logger } from '../logging/logger';
-import { PrimaryNavigation } from '../navigation/primary_navigation';
-import { CustomTabsAvailability } from '../platform/custom_tabs';
-import { registry } from '../registry/registry';
+import { Logger } from '@/core/logging/logger';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { CustomTabsAvailability } from '@/core/platform/custom_tabs';
+import { registry } from '@/core/registry/registry';
+
 import { IN_APP_BROWSER_OPTIONS } from './in_app_browser_options';
 import { PelmorInAppBrowser } from './pelmor_in_app_browser';
 import { WEB_VIEW_ROUTE, type WebViewScreenArguments } from './web_view_screen_arguments';

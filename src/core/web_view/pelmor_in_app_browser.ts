@@ -1,7 +1,8 @@
 import { AppState } from 'react-native';
 
-import { BrowserTabs } from '../platform/web_browser';
-import { registry } from '../registry/registry';
+import { BrowserTabs } from '@/core/platform/web_browser';
+import { registry } from '@/core/registry/registry';
+
 import {
   browserTabOptionsOf,
   IN_APP_BROWSER_OPTIONS,

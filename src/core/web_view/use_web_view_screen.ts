@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { ServiceLocator } from '../config/service_locator';
-import { UserAgentService } from '../http/user_agent_service';
-import { PrimaryNavigation } from '../navigation/primary_navigation';
-import { registry } from '../registry/registry';
+import { ServiceLocator } from '@/core/config/service_locator';
+import { UserAgentService } from '@/core/http/user_agent_service';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { registry } from '@/core/registry/registry';
+
 import type { WebViewScreenArguments } from './web_view_screen_arguments';
 
 /** What both platform screens share: the services, the user agent and the two callbacks. */

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppBarIconButton } from '../../ui/shared_views/app_bar_icon_button';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { PelmorIcons } from '../../ui/theme/pelmor_icons';
-import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
+
+import { AppBarIconButton } from '@/ui/shared_views/app_bar_icon_button';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorIcons } from '@/ui/theme/pelmor_icons';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 /** Navy bar with the page title and the close button. */
 export function WebViewAppBar({ title, onClose }: { title: string; onClose: () => void }) {

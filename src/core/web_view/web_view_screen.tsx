@@ -2,11 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { resolveUrl } from '@/core/config/resolve_url';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+
 import { useWebViewScreen } from './use_web_view_screen';
 import { WebViewAppBar } from './web_view_app_bar';
+
 import type { WebViewScreenProps, WebViewScreenView } from './web_view_screen_types';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { resolveUrl } from '../config/resolve_url';
 
 /** The app's own full-screen web view, where the device has no custom tab. */
 export const WebViewScreen = (({ arguments: args }: WebViewScreenProps) => {

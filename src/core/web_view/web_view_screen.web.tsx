@@ -1,11 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { resolveUrl } from '@/core/config/resolve_url';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+
 import { useWebViewScreen } from './use_web_view_screen';
 import { WebViewAppBar } from './web_view_app_bar';
+
 import type { WebViewScreenProps, WebViewScreenView } from './web_view_screen_types';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { resolveUrl } from '../config/resolve_url';
 
 // A browser cannot set another page's user agent; the frame loads with the browser's own.
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;

@@ -1,6 +1,5 @@
-import type { ReactElement } from 'react';
-
 import type { WebViewScreenArguments } from './web_view_screen_arguments';
+import type { ReactElement } from 'react';
 
 export interface WebViewScreenProps {
   readonly arguments: WebViewScreenArguments;

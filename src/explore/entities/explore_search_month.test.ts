@@ -1,4 +1,5 @@
-import { DateTime } from '../../core/date/date_time';
+import { DateTime } from '@/core/date/date_time';
+
 import { ExploreSearchMonth } from './explore_search_month';
 
 const realClock = DateTime.clock;

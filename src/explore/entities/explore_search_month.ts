@@ -1,4 +1,4 @@
-import { DateTime } from '../../core/date/date_time';
+import { DateTime } from '@/core/date/date_time';
 
 /** The travel month of an explore query; ANYTIME stands for no month. Members compare by identity. */
 export class ExploreSearchMonth {

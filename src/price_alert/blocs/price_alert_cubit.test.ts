@@ -1,18 +1,20 @@
-import type { Sandbox } from '../../../sandbox/server';
-import { startTestSandbox, stopTestSandbox } from '../../core/http/test_utils/sandbox_harness';
-import { Level, Logger, type LogRecord } from '../../core/logging/logger';
-import { PARIS_CDG } from '../../travel/test_utils/travel_search_fixtures';
-import type { PriceAlert } from '../entities/price_alert';
-import { PriceAlertPeriod } from '../entities/price_alert_period';
+import { startTestSandbox, stopTestSandbox } from '@/core/http/test_utils/sandbox_harness';
+import { Level, Logger, type LogRecord } from '@/core/logging/logger';
+import type { PriceAlert } from '@/price_alert/entities/price_alert';
+import { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
 import {
   alertRecord,
   alertSearch,
   installPriceAlertTestServices,
   LONDON,
   type PriceAlertTestServices,
-} from '../test_utils/price_alert_test_services';
+} from '@/price_alert/test_utils/price_alert_test_services';
+import { PARIS_CDG } from '@/travel/test_utils/travel_search_fixtures';
+
 import { PriceAlertCubit } from './price_alert_cubit';
 import { PriceAlertNotDeletedException } from './price_alert_not_deleted_exception';
+
+import type { Sandbox } from '../../../sandbox/server';
 
 const ALERTS = '/iphone/alert/alerts.jsp';
 let sandbox: Sandbox;

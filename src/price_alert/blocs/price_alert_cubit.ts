@@ -1,11 +1,12 @@
-import { Cubit } from '../../core/bloc/cubit';
-import { Logger } from '../../core/logging/logger';
-import { registry } from '../../core/registry/registry';
-import type { UserCubit } from '../../core/user/user_cubit';
-import type { TravelSearch } from '../../travel/entities/travel_search';
-import type { PriceAlert } from '../entities/price_alert';
-import type { PriceAlertPeriod } from '../entities/price_alert_period';
-import { PriceAlertRepository } from '../repositories/price_alert_repository';
+import { Cubit } from '@/core/bloc/cubit';
+import { Logger } from '@/core/logging/logger';
+import { registry } from '@/core/registry/registry';
+import type { UserCubit } from '@/core/user/user_cubit';
+import type { PriceAlert } from '@/price_alert/entities/price_alert';
+import type { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
+import { PriceAlertRepository } from '@/price_alert/repositories/price_alert_repository';
+import type { TravelSearch } from '@/travel/entities/travel_search';
+
 import { PriceAlertNotDeletedException } from './price_alert_not_deleted_exception';
 
 function stackOf(error: unknown): string | undefined {

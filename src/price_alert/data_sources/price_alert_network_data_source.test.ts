@@ -1,17 +1,19 @@
-import type { Sandbox } from '../../../sandbox/server';
-import { readBuildSettings } from '../../core/config/build_settings';
-import { startTestSandbox, stopTestSandbox } from '../../core/http/test_utils/sandbox_harness';
-import { Level, Logger, type LogRecord } from '../../core/logging/logger';
-import { FormatException } from '../../core/models/format_exception';
-import type { User } from '../../core/user/user';
-import { TravelSearchType } from '../../travel/entities/travel_search_type';
-import { PriceAlertPeriod } from '../entities/price_alert_period';
+import { readBuildSettings } from '@/core/config/build_settings';
+import { startTestSandbox, stopTestSandbox } from '@/core/http/test_utils/sandbox_harness';
+import { Level, Logger, type LogRecord } from '@/core/logging/logger';
+import { FormatException } from '@/core/models/format_exception';
+import type { User } from '@/core/user/user';
+import { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
 import {
   alertSearch,
   installPriceAlertTestServices,
   TEST_PUSH_TOKEN,
-} from '../test_utils/price_alert_test_services';
+} from '@/price_alert/test_utils/price_alert_test_services';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
+
 import { PriceAlertNetworkDataSource } from './price_alert_network_data_source';
+
+import type { Sandbox } from '../../../sandbox/server';
 
 const ALERTS = '/iphone/alert/alerts.jsp';
 let sandbox: Sandbox;

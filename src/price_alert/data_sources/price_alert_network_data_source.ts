@@ -1,13 +1,14 @@
-import type { AxiosResponse } from 'axios';
+import { DioBuilder } from '@/core/http/dio_builder';
+import { Logger } from '@/core/logging/logger';
+import { FormatException } from '@/core/models/format_exception';
+import { isJsonObject, type JsonObject } from '@/core/models/json_reader';
+import type { User } from '@/core/user/user';
+import type { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
+import type { TravelSearch } from '@/travel/entities/travel_search';
 
-import { DioBuilder } from '../../core/http/dio_builder';
-import { Logger } from '../../core/logging/logger';
-import { FormatException } from '../../core/models/format_exception';
-import { isJsonObject, type JsonObject } from '../../core/models/json_reader';
-import type { User } from '../../core/user/user';
-import type { TravelSearch } from '../../travel/entities/travel_search';
-import type { PriceAlertPeriod } from '../entities/price_alert_period';
 import { PriceAlertUrls } from './price_alert_urls';
+
+import type { AxiosResponse } from 'axios';
 
 const logger = Logger.named('PriceAlertNetworkDataSource');
 

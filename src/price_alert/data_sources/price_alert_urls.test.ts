@@ -1,12 +1,16 @@
-import { DateTime } from '../../core/date/date_time';
-import { readBuildSettings } from '../../core/config/build_settings';
-import { User } from '../../core/user/user';
-import { TravelSearchCabinClass } from '../../travel/entities/travel_search_cabin_class';
-import { TravelSearchPassengers } from '../../travel/entities/travel_search_passengers';
-import { TravelSearchType } from '../../travel/entities/travel_search_type';
-import { PARIS_CDG } from '../../travel/test_utils/travel_search_fixtures';
-import { PriceAlertPeriod } from '../entities/price_alert_period';
-import { alertSearch, installPriceAlertTestServices } from '../test_utils/price_alert_test_services';
+import { readBuildSettings } from '@/core/config/build_settings';
+import { DateTime } from '@/core/date/date_time';
+import { User } from '@/core/user/user';
+import { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
+import {
+  alertSearch,
+  installPriceAlertTestServices,
+} from '@/price_alert/test_utils/price_alert_test_services';
+import { TravelSearchCabinClass } from '@/travel/entities/travel_search_cabin_class';
+import { TravelSearchPassengers } from '@/travel/entities/travel_search_passengers';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
+import { PARIS_CDG } from '@/travel/test_utils/travel_search_fixtures';
+
 import { PriceAlertUrls, queryDecode } from './price_alert_urls';
 
 let user: User;

@@ -1,8 +1,8 @@
-import type { DateTime } from '../../core/date/date_time';
-import type { User } from '../../core/user/user';
-import type { TravelSearch } from '../../travel/entities/travel_search';
-import { TravelSearchType } from '../../travel/entities/travel_search_type';
-import { PriceAlertPeriod } from '../entities/price_alert_period';
+import type { DateTime } from '@/core/date/date_time';
+import type { User } from '@/core/user/user';
+import { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
+import type { TravelSearch } from '@/travel/entities/travel_search';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
 
 export type QueryParameters = readonly (readonly [string, string])[];
 

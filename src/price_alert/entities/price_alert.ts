@@ -1,5 +1,6 @@
-import type { Price } from '../../core/money/price';
-import type { TravelSearch } from '../../travel/entities/travel_search';
+import type { Price } from '@/core/money/price';
+import type { TravelSearch } from '@/travel/entities/travel_search';
+
 import type { PriceAlertPeriod } from './price_alert_period';
 
 function sameOptional(a: Price | undefined, b: Price | undefined): boolean {

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../ui/l10n/app_localizations';
+import type { AppLocalizations } from '@/ui/l10n/app_localizations';
 
 type LabelKey = 'priceAlertPeriodDaily' | 'priceAlertPeriodWeekly' | 'priceAlertPeriodIfPriceChanges';
 

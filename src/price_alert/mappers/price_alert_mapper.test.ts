@@ -1,12 +1,13 @@
-import { DateTime } from '../../core/date/date_time';
-import { FormatException } from '../../core/models/format_exception';
-import { Price } from '../../core/money/price';
-import { SearchLocationType } from '../../core/locations/search_location_type';
-import { TravelSearchCabinClass } from '../../travel/entities/travel_search_cabin_class';
-import { TravelSearchType } from '../../travel/entities/travel_search_type';
-import { PriceAlert } from '../entities/price_alert';
-import { PriceAlertPeriod } from '../entities/price_alert_period';
-import { alertRecord, alertSearch } from '../test_utils/price_alert_test_services';
+import { DateTime } from '@/core/date/date_time';
+import { SearchLocationType } from '@/core/locations/search_location_type';
+import { FormatException } from '@/core/models/format_exception';
+import { Price } from '@/core/money/price';
+import { PriceAlert } from '@/price_alert/entities/price_alert';
+import { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
+import { alertRecord, alertSearch } from '@/price_alert/test_utils/price_alert_test_services';
+import { TravelSearchCabinClass } from '@/travel/entities/travel_search_cabin_class';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
+
 import { PriceAlertMapper } from './price_alert_mapper';
 
 const map = (fields: Record<string, unknown>) => PriceAlertMapper.mapMapToEntity(alertRecord(fields));

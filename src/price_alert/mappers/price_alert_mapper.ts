@@ -1,16 +1,16 @@
-import { SearchLocation } from '../../core/locations/search_location';
-import { SearchLocationCity } from '../../core/locations/search_location_city';
-import { SearchLocationCountry } from '../../core/locations/search_location_country';
-import { SearchLocationType } from '../../core/locations/search_location_type';
-import { DateTimeExtensions } from '../../core/models/date_time_extensions';
-import { JsonReader, type JsonObject } from '../../core/models/json_reader';
-import { Price } from '../../core/money/price';
-import { TravelSearch } from '../../travel/entities/travel_search';
-import { TravelSearchCabinClass } from '../../travel/entities/travel_search_cabin_class';
-import { TravelSearchPassengers } from '../../travel/entities/travel_search_passengers';
-import { TravelSearchType } from '../../travel/entities/travel_search_type';
-import { PriceAlert } from '../entities/price_alert';
-import { PriceAlertPeriod } from '../entities/price_alert_period';
+import { SearchLocation } from '@/core/locations/search_location';
+import { SearchLocationCity } from '@/core/locations/search_location_city';
+import { SearchLocationCountry } from '@/core/locations/search_location_country';
+import { SearchLocationType } from '@/core/locations/search_location_type';
+import { DateTimeExtensions } from '@/core/models/date_time_extensions';
+import { JsonReader, type JsonObject } from '@/core/models/json_reader';
+import { Price } from '@/core/money/price';
+import { PriceAlert } from '@/price_alert/entities/price_alert';
+import { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
+import { TravelSearch } from '@/travel/entities/travel_search';
+import { TravelSearchCabinClass } from '@/travel/entities/travel_search_cabin_class';
+import { TravelSearchPassengers } from '@/travel/entities/travel_search_passengers';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
 
 /** A record that could not be read, with its place in the reply. */
 export interface SkippedPriceAlertRecord {

@@ -1,18 +1,20 @@
-import type { Sandbox } from '../../../sandbox/server';
-import { startTestSandbox, stopTestSandbox } from '../../core/http/test_utils/sandbox_harness';
-import { FormatException } from '../../core/models/format_exception';
-import { registry } from '../../core/registry/registry';
-import type { User } from '../../core/user/user';
-import { PriceAlert } from '../entities/price_alert';
-import { PriceAlertPeriod } from '../entities/price_alert_period';
+import { startTestSandbox, stopTestSandbox } from '@/core/http/test_utils/sandbox_harness';
+import { FormatException } from '@/core/models/format_exception';
+import { registry } from '@/core/registry/registry';
+import type { User } from '@/core/user/user';
+import { PriceAlert } from '@/price_alert/entities/price_alert';
+import { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
 import {
   alertRecord,
   alertSearch,
   installPriceAlertTestServices,
   type PriceAlertTestServices,
-} from '../test_utils/price_alert_test_services';
+} from '@/price_alert/test_utils/price_alert_test_services';
+
 import { MissingPushTokenException } from './missing_push_token_exception';
 import { PriceAlertRepository } from './price_alert_repository';
+
+import type { Sandbox } from '../../../sandbox/server';
 
 const ALERTS = '/iphone/alert/alerts.jsp';
 let sandbox: Sandbox;

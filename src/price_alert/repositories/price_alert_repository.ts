@@ -1,15 +1,16 @@
-import { Left, Right, type Either } from '../../core/either';
-import { FormatException } from '../../core/models/format_exception';
-import { JsonReader } from '../../core/models/json_reader';
-import { CrashReporter } from '../../core/platform/crash_reporter';
-import { PushMessaging } from '../../core/platform/push_messaging';
-import { registry } from '../../core/registry/registry';
-import type { User } from '../../core/user/user';
-import type { TravelSearch } from '../../travel/entities/travel_search';
-import { PriceAlertNetworkDataSource } from '../data_sources/price_alert_network_data_source';
-import { PriceAlert } from '../entities/price_alert';
-import type { PriceAlertPeriod } from '../entities/price_alert_period';
-import { PriceAlertMapper } from '../mappers/price_alert_mapper';
+import { Left, Right, type Either } from '@/core/either';
+import { FormatException } from '@/core/models/format_exception';
+import { JsonReader } from '@/core/models/json_reader';
+import { CrashReporter } from '@/core/platform/crash_reporter';
+import { PushMessaging } from '@/core/platform/push_messaging';
+import { registry } from '@/core/registry/registry';
+import type { User } from '@/core/user/user';
+import { PriceAlertNetworkDataSource } from '@/price_alert/data_sources/price_alert_network_data_source';
+import { PriceAlert } from '@/price_alert/entities/price_alert';
+import type { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
+import { PriceAlertMapper } from '@/price_alert/mappers/price_alert_mapper';
+import type { TravelSearch } from '@/travel/entities/travel_search';
+
 import { MissingPushTokenException } from './missing_push_token_exception';
 
 async function reportNonFatal(error: unknown, reason: string): Promise<void> {

@@ -1,17 +1,14 @@
-import { DateTime } from '../../core/date/date_time';
-import {
-  installHttpTestServices,
-  type HttpTestServices,
-} from '../../core/http/test_utils/http_test_services';
-import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
-import { LocalPushMessaging, PushMessaging } from '../../core/platform/push_messaging';
-import { UserCubit } from '../../core/user/user_cubit';
-import { TravelSearch, type TravelSearchFields } from '../../travel/entities/travel_search';
-import { TravelSearchCabinClass } from '../../travel/entities/travel_search_cabin_class';
-import { TravelSearchLocations } from '../../travel/entities/travel_search_locations';
-import { TravelSearchPassengers } from '../../travel/entities/travel_search_passengers';
-import { TravelSearchType } from '../../travel/entities/travel_search_type';
-import { PriceAlertRepository } from '../repositories/price_alert_repository';
+import { DateTime } from '@/core/date/date_time';
+import { installHttpTestServices, type HttpTestServices } from '@/core/http/test_utils/http_test_services';
+import { MemoryKeyValueStore } from '@/core/platform/key_value_store';
+import { LocalPushMessaging, PushMessaging } from '@/core/platform/push_messaging';
+import { UserCubit } from '@/core/user/user_cubit';
+import { PriceAlertRepository } from '@/price_alert/repositories/price_alert_repository';
+import { TravelSearch, type TravelSearchFields } from '@/travel/entities/travel_search';
+import { TravelSearchCabinClass } from '@/travel/entities/travel_search_cabin_class';
+import { TravelSearchLocations } from '@/travel/entities/travel_search_locations';
+import { TravelSearchPassengers } from '@/travel/entities/travel_search_passengers';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
 
 export const TEST_PUSH_TOKEN = 'push-token-1';
 

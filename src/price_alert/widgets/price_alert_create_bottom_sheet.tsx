@@ -1,20 +1,21 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import { registry } from '../../core/registry/registry';
-import { SecondaryButtonStyle } from '../../ui/buttons/secondary_button_style';
-import { RadioList } from '../../ui/fields/radio_list';
-import { RadioListItem } from '../../ui/fields/radio_list_item';
-import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
-import { ModalBottomSheetContainer } from '../../ui/sheets/modal_bottom_sheet_container';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { useBreakpoint } from '../../ui/theme/use_breakpoint';
-import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
-import { PriceAlertPeriod } from '../entities/price_alert_period';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { registry } from '@/core/registry/registry';
+import { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
+import { SecondaryButtonStyle } from '@/ui/buttons/secondary_button_style';
+import { RadioList } from '@/ui/fields/radio_list';
+import { RadioListItem } from '@/ui/fields/radio_list_item';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { ModalBottomSheetContainer } from '@/ui/sheets/modal_bottom_sheet_container';
+import { sheetButtonPair } from '@/ui/sheets/sheet_button_pair';
+import { SheetSurface } from '@/ui/sheets/sheet_surface';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { useBreakpoint } from '@/ui/theme/use_breakpoint';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { PriceAlertCreateBottomSheetInfo } from './price_alert_create_bottom_sheet_info';
-import { sheetButtonPair } from '../../ui/sheets/sheet_button_pair';
-import { SheetSurface } from '../../ui/sheets/sheet_surface';
 
 export interface PriceAlertCreateBottomSheetProps {
   /** Preselected; daily when none is given. */

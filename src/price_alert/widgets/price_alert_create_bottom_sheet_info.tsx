@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { nativeDriverAvailable } from '../../ui/theme/native_animation_driver';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { PelmorIcon } from '../../ui/theme/pelmor_icon';
-import { PelmorIcons } from '../../ui/theme/pelmor_icons';
-import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
+import { nativeDriverAvailable } from '@/ui/theme/native_animation_driver';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorIcon } from '@/ui/theme/pelmor_icon';
+import { PelmorIcons } from '@/ui/theme/pelmor_icons';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 const FADE_MS = 300;
 const FADE_CURVE = Easing.bezier(0.4, 0.0, 0.2, 1.0);

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import { WarningButtonStyle } from '../../ui/buttons/warning_button_style';
-import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
-import { ModalBottomSheetContainer } from '../../ui/sheets/modal_bottom_sheet_container';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { useBreakpoint } from '../../ui/theme/use_breakpoint';
-import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
-import { sheetButtonPair } from '../../ui/sheets/sheet_button_pair';
-import { SheetSurface } from '../../ui/sheets/sheet_surface';
+import type { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { WarningButtonStyle } from '@/ui/buttons/warning_button_style';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { ModalBottomSheetContainer } from '@/ui/sheets/modal_bottom_sheet_container';
+import { sheetButtonPair } from '@/ui/sheets/sheet_button_pair';
+import { SheetSurface } from '@/ui/sheets/sheet_surface';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { useBreakpoint } from '@/ui/theme/use_breakpoint';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 export interface PriceAlertDeleteBottomSheetProps {
   primaryNavigation: PrimaryNavigation;

@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import { registry } from '../../core/registry/registry';
-import type { PriceAlertPeriod } from '../entities/price_alert_period';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { registry } from '@/core/registry/registry';
+import type { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
+
 import { PriceAlertCreateBottomSheet } from './price_alert_create_bottom_sheet';
 import { PriceAlertDeleteBottomSheet } from './price_alert_delete_bottom_sheet';
 

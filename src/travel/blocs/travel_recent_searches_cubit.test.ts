@@ -1,12 +1,13 @@
-import { DateTime } from '../../core/date/date_time';
-import { DatabaseManager } from '../../core/storage/database_manager';
-import { TravelRecentSearchesLocalDataSource } from '../data_sources/travel_recent_searches_local_data_source';
-import type { TravelSearch } from '../entities/travel_search';
-import { TravelSearchType } from '../entities/travel_search_type';
-import { TravelRecentSearchesRepository } from '../repositories/travel_recent_searches_repository';
-import { LONDON, PARIS_CDG, travelSearch } from '../test_utils/travel_search_fixtures';
+import { DateTime } from '@/core/date/date_time';
+import { DatabaseManager } from '@/core/storage/database_manager';
+import { withTemporaryDatabase } from '@/test_utils/temporary_database';
+import { TravelRecentSearchesLocalDataSource } from '@/travel/data_sources/travel_recent_searches_local_data_source';
+import type { TravelSearch } from '@/travel/entities/travel_search';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
+import { TravelRecentSearchesRepository } from '@/travel/repositories/travel_recent_searches_repository';
+import { LONDON, PARIS_CDG, travelSearch } from '@/travel/test_utils/travel_search_fixtures';
+
 import { TravelRecentSearchesCubit } from './travel_recent_searches_cubit';
-import { withTemporaryDatabase } from '../../test_utils/temporary_database';
 
 /** A fresh holder over the same file, as after a restart. */
 async function restart(): Promise<TravelRecentSearchesCubit> {

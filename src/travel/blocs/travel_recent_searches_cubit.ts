@@ -1,6 +1,6 @@
-import { Cubit } from '../../core/bloc/cubit';
-import type { TravelSearch } from '../entities/travel_search';
-import { TravelRecentSearchesRepository } from '../repositories/travel_recent_searches_repository';
+import { Cubit } from '@/core/bloc/cubit';
+import type { TravelSearch } from '@/travel/entities/travel_search';
+import { TravelRecentSearchesRepository } from '@/travel/repositories/travel_recent_searches_repository';
 
 export const MAXIMUM_RECENT_SEARCHES = 10;
 

@@ -1,30 +1,29 @@
-import type { Sandbox } from '../../../sandbox/server';
-import { TRAVEL_SEARCH_SETTINGS } from '../../../sandbox/routes/travel_search';
-import { AnalyticsRepository } from '../../core/analytics/analytics_repository';
-import { ServiceLocator } from '../../core/config/service_locator';
-import { DateTime } from '../../core/date/date_time';
-import { startTestSandbox, stopTestSandbox } from '../../core/http/test_utils/sandbox_harness';
-import {
-  installHttpTestServices,
-  type HttpTestServices,
-} from '../../core/http/test_utils/http_test_services';
-import { UserAgentService } from '../../core/http/user_agent_service';
-import { Logger, type LogRecord } from '../../core/logging/logger';
-import { FormatException } from '../../core/models/format_exception';
-import { NoInternetConnectionException } from '../../core/models/no_internet_connection_exception';
-import { NoResultsInvalidSearchException } from '../../core/models/no_results_invalid_search_exception';
-import { ResultTimeOutException } from '../../core/models/result_time_out_exception';
-import { SearchStatus } from '../../core/models/search_status';
-import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import type { ObservedRoute } from '../../core/navigation/navigator_observer';
-import { User } from '../../core/user/user';
-import type { TravelResult } from '../entities/travel_result';
-import { TravelSearchType } from '../entities/travel_search_type';
-import { LONDON, NEW_YORK, PARIS, PARIS_CDG, travelSearch } from '../test_utils/travel_search_fixtures';
+import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
+import { RecordingAnalyticsRepository } from '@/core/analytics/test_utils/recording_analytics_repository';
+import { ServiceLocator } from '@/core/config/service_locator';
+import { DateTime } from '@/core/date/date_time';
+import { installHttpTestServices, type HttpTestServices } from '@/core/http/test_utils/http_test_services';
+import { startTestSandbox, stopTestSandbox } from '@/core/http/test_utils/sandbox_harness';
+import { UserAgentService } from '@/core/http/user_agent_service';
+import { Logger, type LogRecord } from '@/core/logging/logger';
+import { FormatException } from '@/core/models/format_exception';
+import { NoInternetConnectionException } from '@/core/models/no_internet_connection_exception';
+import { NoResultsInvalidSearchException } from '@/core/models/no_results_invalid_search_exception';
+import { ResultTimeOutException } from '@/core/models/result_time_out_exception';
+import { SearchStatus } from '@/core/models/search_status';
+import type { ObservedRoute } from '@/core/navigation/navigator_observer';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { User } from '@/core/user/user';
+import type { TravelResult } from '@/travel/entities/travel_result';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
+import { LONDON, NEW_YORK, PARIS, PARIS_CDG, travelSearch } from '@/travel/test_utils/travel_search_fixtures';
+
 import { TravelResultCubit, RESULT_LIFETIME_MS } from './travel_result_cubit';
 import { TravelResultFiltersCubit } from './travel_result_filters_cubit';
+import { TRAVEL_SEARCH_SETTINGS } from '../../../sandbox/routes/travel_search';
+
 import type { TravelResultState } from './travel_result_state';
-import { RecordingAnalyticsRepository } from '../../core/analytics/test_utils/recording_analytics_repository';
+import type { Sandbox } from '../../../sandbox/server';
 
 let sandbox: Sandbox;
 let services: HttpTestServices;

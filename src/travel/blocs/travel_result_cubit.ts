@@ -1,35 +1,37 @@
-import { AnalyticsRepository } from '../../core/analytics/analytics_repository';
-import type { AnalyticsEvent } from '../../core/analytics/events/analytics_event';
+import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
+import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
 import {
   TravelSearchFailedEvent,
   TravelSearchFinishedEvent,
   TravelSearchStartedEvent,
-} from '../../core/analytics/events/analytics_events';
-import { Cubit } from '../../core/bloc/cubit';
-import { DateTime, Durations } from '../../core/date/date_time';
-import { Logger } from '../../core/logging/logger';
-import { DomainException } from '../../core/models/domain_exception';
-import { NoResultsInvalidSearchException } from '../../core/models/no_results_invalid_search_exception';
-import { ResultTimeOutException } from '../../core/models/result_time_out_exception';
-import { SearchStatus } from '../../core/models/search_status';
-import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import { CrashReporter } from '../../core/platform/crash_reporter';
-import { registry } from '../../core/registry/registry';
-import type { User } from '../../core/user/user';
-import type { TravelPollSubscription } from '../data_sources/travel_poll_stream';
-import type { TravelSearchLaunchResponse } from '../data_sources/travel_search_launch_response';
-import type { TravelResultDTO } from '../dtos/travel_result_dto';
-import type { TravelResult } from '../entities/travel_result';
-import type { TravelResultLocation } from '../entities/travel_result_location';
-import type { TravelSearch } from '../entities/travel_search';
-import { SearchLocationType } from '../../core/locations/search_location_type';
-import type { SearchLocation } from '../../core/locations/search_location';
-import { TravelSearchType } from '../entities/travel_search_type';
-import { TravelResultMapper } from '../mappers/travel_result_mapper';
-import { TravelSearchRepository } from '../repositories/travel_search_repository';
-import { SelectorStorage } from '../selectors/selector_storage';
-import type { TravelResultFiltersCubit } from './travel_result_filters_cubit';
+} from '@/core/analytics/events/analytics_events';
+import { Cubit } from '@/core/bloc/cubit';
+import { DateTime, Durations } from '@/core/date/date_time';
+import type { SearchLocation } from '@/core/locations/search_location';
+import { SearchLocationType } from '@/core/locations/search_location_type';
+import { Logger } from '@/core/logging/logger';
+import { DomainException } from '@/core/models/domain_exception';
+import { NoResultsInvalidSearchException } from '@/core/models/no_results_invalid_search_exception';
+import { ResultTimeOutException } from '@/core/models/result_time_out_exception';
+import { SearchStatus } from '@/core/models/search_status';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { CrashReporter } from '@/core/platform/crash_reporter';
+import { registry } from '@/core/registry/registry';
+import type { User } from '@/core/user/user';
+import type { TravelPollSubscription } from '@/travel/data_sources/travel_poll_stream';
+import type { TravelSearchLaunchResponse } from '@/travel/data_sources/travel_search_launch_response';
+import type { TravelResultDTO } from '@/travel/dtos/travel_result_dto';
+import type { TravelResult } from '@/travel/entities/travel_result';
+import type { TravelResultLocation } from '@/travel/entities/travel_result_location';
+import type { TravelSearch } from '@/travel/entities/travel_search';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
+import { TravelResultMapper } from '@/travel/mappers/travel_result_mapper';
+import { TravelSearchRepository } from '@/travel/repositories/travel_search_repository';
+import { SelectorStorage } from '@/travel/selectors/selector_storage';
+
 import { TravelResultState } from './travel_result_state';
+
+import type { TravelResultFiltersCubit } from './travel_result_filters_cubit';
 
 /** Results are dropped this long after the search finished. */
 export const RESULT_LIFETIME_MS = 900 * Durations.second;

@@ -1,19 +1,20 @@
-import { Partner } from '../../core/models/partner';
-import { PartnerType } from '../../core/models/partner_type';
-import { TransportType } from '../../core/models/transport_type';
-import { Price } from '../../core/money/price';
-import { partnerSet } from '../entities/partner_set';
-import { TravelResultDurationFilter } from '../entities/travel_result_duration_filter';
-import { TravelResultLocation } from '../entities/travel_result_location';
-import { TravelResultOfferPriceFilter } from '../entities/travel_result_offer_price_filter';
-import { TravelResultSameOutboundInboundStationFilter } from '../entities/travel_result_same_outbound_inbound_station_filter';
-import { TravelResultStop } from '../entities/travel_result_stop';
-import { TravelResultSupplierFilter } from '../entities/travel_result_supplier_filter';
+import { Partner } from '@/core/models/partner';
+import { PartnerType } from '@/core/models/partner_type';
+import { TransportType } from '@/core/models/transport_type';
+import { Price } from '@/core/money/price';
+import { partnerSet } from '@/travel/entities/partner_set';
+import { TravelResultDurationFilter } from '@/travel/entities/travel_result_duration_filter';
+import { TravelResultLocation } from '@/travel/entities/travel_result_location';
+import { TravelResultOfferPriceFilter } from '@/travel/entities/travel_result_offer_price_filter';
+import { TravelResultSameOutboundInboundStationFilter } from '@/travel/entities/travel_result_same_outbound_inbound_station_filter';
+import { TravelResultStop } from '@/travel/entities/travel_result_stop';
+import { TravelResultSupplierFilter } from '@/travel/entities/travel_result_supplier_filter';
 import {
   TravelResultInboundArrivalTimeFilter,
   TravelResultOutboundDepartureTimeFilter,
-} from '../entities/travel_result_time_filter';
-import { results } from '../test_utils/travel_result_fixtures';
+} from '@/travel/entities/travel_result_time_filter';
+import { results } from '@/travel/test_utils/travel_result_fixtures';
+
 import { TravelResultFiltersCubit } from './travel_result_filters_cubit';
 import { TravelResultFiltersState } from './travel_result_filters_state';
 import { TravelResultOfferFiltersCubit } from './travel_result_offer_filters_cubit';

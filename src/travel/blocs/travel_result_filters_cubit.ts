@@ -1,25 +1,26 @@
-import { Cubit } from '../../core/bloc/cubit';
-import type { Partner } from '../../core/models/partner';
-import type { TransportType } from '../../core/models/transport_type';
-import { TravelResultCurrencyFilter } from '../entities/travel_result_currency_filter';
-import { TravelResultDurationFilter } from '../entities/travel_result_duration_filter';
-import type { TravelResultLocation } from '../entities/travel_result_location';
-import { TravelResultSameOutboundInboundStationFilter } from '../entities/travel_result_same_outbound_inbound_station_filter';
+import { Cubit } from '@/core/bloc/cubit';
+import type { Partner } from '@/core/models/partner';
+import type { TransportType } from '@/core/models/transport_type';
+import { TravelResultCurrencyFilter } from '@/travel/entities/travel_result_currency_filter';
+import { TravelResultDurationFilter } from '@/travel/entities/travel_result_duration_filter';
+import type { TravelResultLocation } from '@/travel/entities/travel_result_location';
+import { TravelResultSameOutboundInboundStationFilter } from '@/travel/entities/travel_result_same_outbound_inbound_station_filter';
 import {
   locationSet,
   TravelResultInboundStationFilter,
   TravelResultOutboundStationFilter,
-} from '../entities/travel_result_station_filter';
-import type { TravelResultStop } from '../entities/travel_result_stop';
-import { TravelResultStopFilter } from '../entities/travel_result_stop_filter';
-import { TravelResultSupplierFilter } from '../entities/travel_result_supplier_filter';
+} from '@/travel/entities/travel_result_station_filter';
+import type { TravelResultStop } from '@/travel/entities/travel_result_stop';
+import { TravelResultStopFilter } from '@/travel/entities/travel_result_stop_filter';
+import { TravelResultSupplierFilter } from '@/travel/entities/travel_result_supplier_filter';
 import {
   TravelResultInboundArrivalTimeFilter,
   TravelResultInboundDepartureTimeFilter,
   TravelResultOutboundArrivalTimeFilter,
   TravelResultOutboundDepartureTimeFilter,
-} from '../entities/travel_result_time_filter';
-import { TravelResultTransportTypeFilter } from '../entities/travel_result_transport_type_filter';
+} from '@/travel/entities/travel_result_time_filter';
+import { TravelResultTransportTypeFilter } from '@/travel/entities/travel_result_transport_type_filter';
+
 import { TravelResultFiltersState } from './travel_result_filters_state';
 
 /** The itinerary filters of the result screens; every call publishes before it returns. */

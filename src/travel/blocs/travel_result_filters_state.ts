@@ -1,20 +1,20 @@
-import { TravelResultCurrencyFilter } from '../entities/travel_result_currency_filter';
-import { TravelResultDurationFilter } from '../entities/travel_result_duration_filter';
-import type { TravelResultFilter } from '../entities/travel_result_filter';
-import { TravelResultSameOutboundInboundStationFilter } from '../entities/travel_result_same_outbound_inbound_station_filter';
+import { TravelResultCurrencyFilter } from '@/travel/entities/travel_result_currency_filter';
+import { TravelResultDurationFilter } from '@/travel/entities/travel_result_duration_filter';
+import type { TravelResultFilter } from '@/travel/entities/travel_result_filter';
+import { TravelResultSameOutboundInboundStationFilter } from '@/travel/entities/travel_result_same_outbound_inbound_station_filter';
 import {
   TravelResultInboundStationFilter,
   TravelResultOutboundStationFilter,
-} from '../entities/travel_result_station_filter';
-import { TravelResultStopFilter } from '../entities/travel_result_stop_filter';
-import { TravelResultSupplierFilter } from '../entities/travel_result_supplier_filter';
+} from '@/travel/entities/travel_result_station_filter';
+import { TravelResultStopFilter } from '@/travel/entities/travel_result_stop_filter';
+import { TravelResultSupplierFilter } from '@/travel/entities/travel_result_supplier_filter';
 import {
   TravelResultInboundArrivalTimeFilter,
   TravelResultInboundDepartureTimeFilter,
   TravelResultOutboundArrivalTimeFilter,
   TravelResultOutboundDepartureTimeFilter,
-} from '../entities/travel_result_time_filter';
-import { TravelResultTransportTypeFilter } from '../entities/travel_result_transport_type_filter';
+} from '@/travel/entities/travel_result_time_filter';
+import { TravelResultTransportTypeFilter } from '@/travel/entities/travel_result_transport_type_filter';
 
 export interface TravelResultFiltersFields {
   readonly transportType: TravelResultTransportTypeFilter;

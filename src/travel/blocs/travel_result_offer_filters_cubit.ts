@@ -1,9 +1,10 @@
-import { Cubit } from '../../core/bloc/cubit';
-import type { Partner } from '../../core/models/partner';
-import type { Price } from '../../core/money/price';
-import { partnerSet } from '../entities/partner_set';
-import { TravelResultOfferPriceFilter } from '../entities/travel_result_offer_price_filter';
-import { TravelResultOfferProviderFilter } from '../entities/travel_result_offer_provider_filter';
+import { Cubit } from '@/core/bloc/cubit';
+import type { Partner } from '@/core/models/partner';
+import type { Price } from '@/core/money/price';
+import { partnerSet } from '@/travel/entities/partner_set';
+import { TravelResultOfferPriceFilter } from '@/travel/entities/travel_result_offer_price_filter';
+import { TravelResultOfferProviderFilter } from '@/travel/entities/travel_result_offer_provider_filter';
+
 import { TravelResultOfferFiltersState } from './travel_result_offer_filters_state';
 
 /** The offer filters of the result screens; every call publishes before it returns. */

@@ -1,6 +1,7 @@
-import { TravelResultOfferPriceFilter } from '../entities/travel_result_offer_price_filter';
-import type { TravelResultOfferFilter } from '../entities/travel_result_offer_filter';
-import { TravelResultOfferProviderFilter } from '../entities/travel_result_offer_provider_filter';
+import type { TravelResultOfferFilter } from '@/travel/entities/travel_result_offer_filter';
+import { TravelResultOfferPriceFilter } from '@/travel/entities/travel_result_offer_price_filter';
+import { TravelResultOfferProviderFilter } from '@/travel/entities/travel_result_offer_provider_filter';
+
 import { definedOnly } from './travel_result_filters_state';
 
 export interface TravelResultOfferFiltersFields {

@@ -1,5 +1,5 @@
-import { Cubit } from '../../core/bloc/cubit';
-import { TravelResultSort } from '../entities/travel_result_sort';
+import { Cubit } from '@/core/bloc/cubit';
+import { TravelResultSort } from '@/travel/entities/travel_result_sort';
 
 export class TravelResultSortCubit extends Cubit<TravelResultSort> {
   constructor() {

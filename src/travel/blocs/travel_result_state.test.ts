@@ -1,8 +1,9 @@
-import { Price } from '../../core/money/price';
-import { TravelResultSort } from '../entities/travel_result_sort';
-import { TravelResultStopFilter } from '../entities/travel_result_stop_filter';
-import { TravelResultOfferPriceFilter } from '../entities/travel_result_offer_price_filter';
-import { results } from '../test_utils/travel_result_fixtures';
+import { Price } from '@/core/money/price';
+import { TravelResultOfferPriceFilter } from '@/travel/entities/travel_result_offer_price_filter';
+import { TravelResultSort } from '@/travel/entities/travel_result_sort';
+import { TravelResultStopFilter } from '@/travel/entities/travel_result_stop_filter';
+import { results } from '@/travel/test_utils/travel_result_fixtures';
+
 import { TravelResultSortCubit } from './travel_result_sort_cubit';
 import { TravelResultState } from './travel_result_state';
 

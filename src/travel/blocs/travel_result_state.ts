@@ -1,8 +1,8 @@
-import { SearchStatus } from '../../core/models/search_status';
-import { ValueStream } from '../../core/streams/value_stream';
-import type { TravelResult } from '../entities/travel_result';
-import type { TravelResultFilter } from '../entities/travel_result_filter';
-import type { TravelResultOfferFilter } from '../entities/travel_result_offer_filter';
+import { SearchStatus } from '@/core/models/search_status';
+import { ValueStream } from '@/core/streams/value_stream';
+import type { TravelResult } from '@/travel/entities/travel_result';
+import type { TravelResultFilter } from '@/travel/entities/travel_result_filter';
+import type { TravelResultOfferFilter } from '@/travel/entities/travel_result_offer_filter';
 
 /**
  * A search run as two current-value streams. Failures arrive on `results` as

@@ -1,19 +1,21 @@
-import type { Sandbox } from '../../../sandbox/server';
-import type { Route } from '../../../sandbox/types';
-import { AnalyticsRepository } from '../../core/analytics/analytics_repository';
-import { ServiceLocator } from '../../core/config/service_locator';
-import { startTestSandbox, stopTestSandbox } from '../../core/http/test_utils/sandbox_harness';
-import { installHttpTestServices } from '../../core/http/test_utils/http_test_services';
-import { UserAgentService } from '../../core/http/user_agent_service';
-import { SearchStatus } from '../../core/models/search_status';
-import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import { User } from '../../core/user/user';
-import { TravelResultStop } from '../entities/travel_result_stop';
-import { TravelSearchType } from '../entities/travel_search_type';
-import { recordJson } from '../test_utils/travel_result_fixtures';
-import { PARIS, PARIS_CDG, travelSearch } from '../test_utils/travel_search_fixtures';
+import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
+import { ServiceLocator } from '@/core/config/service_locator';
+import { installHttpTestServices } from '@/core/http/test_utils/http_test_services';
+import { startTestSandbox, stopTestSandbox } from '@/core/http/test_utils/sandbox_harness';
+import { UserAgentService } from '@/core/http/user_agent_service';
+import { SearchStatus } from '@/core/models/search_status';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { User } from '@/core/user/user';
+import { TravelResultStop } from '@/travel/entities/travel_result_stop';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
+import { recordJson } from '@/travel/test_utils/travel_result_fixtures';
+import { PARIS, PARIS_CDG, travelSearch } from '@/travel/test_utils/travel_search_fixtures';
+
 import { TravelResultCubit } from './travel_result_cubit';
 import { TravelResultFiltersCubit } from './travel_result_filters_cubit';
+
+import type { Sandbox } from '../../../sandbox/server';
+import type { Route } from '../../../sandbox/types';
 
 // The server answers one poll with exactly these records, then finishes.
 let records: Record<string, unknown>[] = [];

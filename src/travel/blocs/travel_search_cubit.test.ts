@@ -1,21 +1,29 @@
-import type { AnalyticsEvent } from '../../core/analytics/events/analytics_event';
-import { InvalidArrivalLocationNotification } from '../../core/banners/invalid_arrival_location_notification';
-import { InvalidDepartureLocationNotification } from '../../core/banners/invalid_departure_location_notification';
-import type { LocalNotification } from '../../core/banners/local_notification';
-import { NoInternetConnectionNotification } from '../../core/banners/no_internet_connection_notification';
-import { SameDepartureAndArrivalLocationsNotification } from '../../core/banners/same_departure_and_arrival_locations_notification';
-import { DateTime } from '../../core/date/date_time';
-import { installHttpTestServices } from '../../core/http/test_utils/http_test_services';
-import type { SearchLocation } from '../../core/locations/search_location';
-import { SearchLocationSelectionSource } from '../../core/locations/search_location_selection_source';
-import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
-import { UserCubit } from '../../core/user/user_cubit';
-import { lookupAppLocalizations } from '../../ui/l10n/lookup_app_localizations';
-import type { TravelSearch } from '../entities/travel_search';
-import { TravelSearchCabinClass } from '../entities/travel_search_cabin_class';
-import { TravelSearchPassengers } from '../entities/travel_search_passengers';
-import { TravelSearchType } from '../entities/travel_search_type';
-import { LONDON, LYON, NEW_YORK, PARIS, PARIS_CDG, travelSearch } from '../test_utils/travel_search_fixtures';
+import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
+import { InvalidArrivalLocationNotification } from '@/core/banners/invalid_arrival_location_notification';
+import { InvalidDepartureLocationNotification } from '@/core/banners/invalid_departure_location_notification';
+import type { LocalNotification } from '@/core/banners/local_notification';
+import { NoInternetConnectionNotification } from '@/core/banners/no_internet_connection_notification';
+import { SameDepartureAndArrivalLocationsNotification } from '@/core/banners/same_departure_and_arrival_locations_notification';
+import { DateTime } from '@/core/date/date_time';
+import { installHttpTestServices } from '@/core/http/test_utils/http_test_services';
+import type { SearchLocation } from '@/core/locations/search_location';
+import { SearchLocationSelectionSource } from '@/core/locations/search_location_selection_source';
+import { MemoryKeyValueStore } from '@/core/platform/key_value_store';
+import { UserCubit } from '@/core/user/user_cubit';
+import type { TravelSearch } from '@/travel/entities/travel_search';
+import { TravelSearchCabinClass } from '@/travel/entities/travel_search_cabin_class';
+import { TravelSearchPassengers } from '@/travel/entities/travel_search_passengers';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
+import {
+  LONDON,
+  LYON,
+  NEW_YORK,
+  PARIS,
+  PARIS_CDG,
+  travelSearch,
+} from '@/travel/test_utils/travel_search_fixtures';
+import { lookupAppLocalizations } from '@/ui/l10n/lookup_app_localizations';
+
 import { TravelSearchCubit, type TravelSearchButtonContext } from './travel_search_cubit';
 import { TravelSearchState } from './travel_search_state';
 

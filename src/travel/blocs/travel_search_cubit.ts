@@ -1,5 +1,5 @@
-import { AnalyticsRepository } from '../../core/analytics/analytics_repository';
-import type { AnalyticsEvent } from '../../core/analytics/events/analytics_event';
+import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
+import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
 import {
   TravelResultOpenedEvent,
   TravelSearchFormArrivalLocationChangedEvent,
@@ -12,33 +12,35 @@ import {
   TravelSearchFormSearchButtonPressedEvent,
   TravelSearchFormTypeChangedEvent,
   TravelSearchStartedEvent,
-} from '../../core/analytics/events/analytics_events';
-import { InvalidArrivalLocationNotification } from '../../core/banners/invalid_arrival_location_notification';
-import { InvalidDepartureLocationNotification } from '../../core/banners/invalid_departure_location_notification';
-import type { LocalNotification } from '../../core/banners/local_notification';
-import { LocalNotificationRepository } from '../../core/banners/local_notification_repository';
-import { NoInternetConnectionNotification } from '../../core/banners/no_internet_connection_notification';
-import { SameDepartureAndArrivalLocationsNotification } from '../../core/banners/same_departure_and_arrival_locations_notification';
-import { Cubit } from '../../core/bloc/cubit';
-import type { DateTime } from '../../core/date/date_time';
-import type { SearchLocation } from '../../core/locations/search_location';
-import type { SearchLocationSelectionSource } from '../../core/locations/search_location_selection_source';
-import { Logger } from '../../core/logging/logger';
-import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import { CrashReporter } from '../../core/platform/crash_reporter';
-import { registry } from '../../core/registry/registry';
-import type { User } from '../../core/user/user';
-import type { UserCubit } from '../../core/user/user_cubit';
-import type { AppLocalizations } from '../../ui/l10n/app_localizations';
-import { TravelSearch } from '../entities/travel_search';
-import type { TravelSearchCabinClass } from '../entities/travel_search_cabin_class';
-import { TravelSearchLocations } from '../entities/travel_search_locations';
-import type { TravelSearchPassengers } from '../entities/travel_search_passengers';
-import type { TravelSearchType } from '../entities/travel_search_type';
-import { TravelComplocRepository } from '../repositories/travel_comploc_repository';
-import { TRAVEL_RESULT_ROUTE } from '../travel_route_names';
-import type { TravelRecentSearchesCubit } from './travel_recent_searches_cubit';
+} from '@/core/analytics/events/analytics_events';
+import { InvalidArrivalLocationNotification } from '@/core/banners/invalid_arrival_location_notification';
+import { InvalidDepartureLocationNotification } from '@/core/banners/invalid_departure_location_notification';
+import type { LocalNotification } from '@/core/banners/local_notification';
+import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
+import { NoInternetConnectionNotification } from '@/core/banners/no_internet_connection_notification';
+import { SameDepartureAndArrivalLocationsNotification } from '@/core/banners/same_departure_and_arrival_locations_notification';
+import { Cubit } from '@/core/bloc/cubit';
+import type { DateTime } from '@/core/date/date_time';
+import type { SearchLocation } from '@/core/locations/search_location';
+import type { SearchLocationSelectionSource } from '@/core/locations/search_location_selection_source';
+import { Logger } from '@/core/logging/logger';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { CrashReporter } from '@/core/platform/crash_reporter';
+import { registry } from '@/core/registry/registry';
+import type { User } from '@/core/user/user';
+import type { UserCubit } from '@/core/user/user_cubit';
+import { TravelSearch } from '@/travel/entities/travel_search';
+import type { TravelSearchCabinClass } from '@/travel/entities/travel_search_cabin_class';
+import { TravelSearchLocations } from '@/travel/entities/travel_search_locations';
+import type { TravelSearchPassengers } from '@/travel/entities/travel_search_passengers';
+import type { TravelSearchType } from '@/travel/entities/travel_search_type';
+import { TravelComplocRepository } from '@/travel/repositories/travel_comploc_repository';
+import { TRAVEL_RESULT_ROUTE } from '@/travel/travel_route_names';
+import type { AppLocalizations } from '@/ui/l10n/app_localizations';
+
 import { ONE_WEEK_MS, TravelSearchState } from './travel_search_state';
+
+import type { TravelRecentSearchesCubit } from './travel_recent_searches_cubit';
 
 const logger = Logger.named('TravelSearchCubit');
 

@@ -1,10 +1,10 @@
-import { DateTime } from '../../core/date/date_time';
-import type { SearchLocation } from '../../core/locations/search_location';
-import { TravelSearch } from '../entities/travel_search';
-import { TravelSearchCabinClass } from '../entities/travel_search_cabin_class';
-import { TravelSearchLocations } from '../entities/travel_search_locations';
-import { TravelSearchPassengers } from '../entities/travel_search_passengers';
-import { TravelSearchType } from '../entities/travel_search_type';
+import { DateTime } from '@/core/date/date_time';
+import type { SearchLocation } from '@/core/locations/search_location';
+import { TravelSearch } from '@/travel/entities/travel_search';
+import { TravelSearchCabinClass } from '@/travel/entities/travel_search_cabin_class';
+import { TravelSearchLocations } from '@/travel/entities/travel_search_locations';
+import { TravelSearchPassengers } from '@/travel/entities/travel_search_passengers';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
 
 /** Seven days as an exact span: the time of day moves only across a clock change. */
 export const ONE_WEEK_MS = 604_800_000;

@@ -1,16 +1,18 @@
 import { AxiosError, isAxiosError } from 'axios';
 
-import type { Sandbox } from '../../../sandbox/server';
+import { installHttpTestServices } from '@/core/http/test_utils/http_test_services';
 import {
   configureTestSandbox,
   startTestSandbox,
   stopTestSandbox,
-} from '../../core/http/test_utils/sandbox_harness';
-import { installHttpTestServices } from '../../core/http/test_utils/http_test_services';
-import { Logger, type LogRecord } from '../../core/logging/logger';
-import { FormatException } from '../../core/models/format_exception';
-import { User } from '../../core/user/user';
+} from '@/core/http/test_utils/sandbox_harness';
+import { Logger, type LogRecord } from '@/core/logging/logger';
+import { FormatException } from '@/core/models/format_exception';
+import { User } from '@/core/user/user';
+
 import { TravelComplocHttpError, TravelComplocNetworkDataSource } from './travel_comploc_network_data_source';
+
+import type { Sandbox } from '../../../sandbox/server';
 
 const PATH = '/air/new_comploc.jsp';
 const user = User.initial('device-7');

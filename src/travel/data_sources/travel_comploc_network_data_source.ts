@@ -1,12 +1,12 @@
-import type { AxiosResponse } from 'axios';
+import { DioBuilder } from '@/core/http/dio_builder';
+import type { SearchLocationDTO } from '@/core/locations/search_location_dto';
+import { SearchLocationMapper } from '@/core/locations/search_location_mapper';
+import { Logger } from '@/core/logging/logger';
+import { FormatException } from '@/core/models/format_exception';
+import type { User } from '@/core/user/user';
+import { TravelUrls } from '@/travel/travel_urls';
 
-import { DioBuilder } from '../../core/http/dio_builder';
-import type { SearchLocationDTO } from '../../core/locations/search_location_dto';
-import { SearchLocationMapper } from '../../core/locations/search_location_mapper';
-import { Logger } from '../../core/logging/logger';
-import { FormatException } from '../../core/models/format_exception';
-import type { User } from '../../core/user/user';
-import { TravelUrls } from '../travel_urls';
+import type { AxiosResponse } from 'axios';
 
 const logger = Logger.named('TravelComplocNetworkDataSource');
 

@@ -1,6 +1,7 @@
-import type { SqlRow } from '../../core/platform/sql';
-import { DatabaseManager } from '../../core/storage/database_manager';
-import type { SearchLocationRow } from '../../core/locations/search_location_row';
+import type { SearchLocationRow } from '@/core/locations/search_location_row';
+import type { SqlRow } from '@/core/platform/sql';
+import { DatabaseManager } from '@/core/storage/database_manager';
+
 import { RecentRowsTable } from './recent_rows_table';
 
 /** The rows of "travel_recent_locations"; storage failures reach the caller as they are. */

@@ -1,6 +1,7 @@
-import type { SqlRow } from '../../core/platform/sql';
-import { DatabaseManager } from '../../core/storage/database_manager';
-import type { TravelSearchRow } from '../mappers/travel_search_mapper';
+import type { SqlRow } from '@/core/platform/sql';
+import { DatabaseManager } from '@/core/storage/database_manager';
+import type { TravelSearchRow } from '@/travel/mappers/travel_search_mapper';
+
 import { RecentRowsTable } from './recent_rows_table';
 
 /** The rows of "travel_recent_searches"; storage failures reach the caller as they are. */

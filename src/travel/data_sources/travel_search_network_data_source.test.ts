@@ -1,22 +1,21 @@
+import { ServiceLocator } from '@/core/config/service_locator';
+import { installHttpTestServices, type HttpTestServices } from '@/core/http/test_utils/http_test_services';
+import { startTestSandbox, stopTestSandbox } from '@/core/http/test_utils/sandbox_harness';
+import { UserAgentService } from '@/core/http/user_agent_service';
+import { FormatException } from '@/core/models/format_exception';
+import { NoInternetConnectionException } from '@/core/models/no_internet_connection_exception';
+import { NoResultsInvalidSearchException } from '@/core/models/no_results_invalid_search_exception';
+import { User } from '@/core/user/user';
+import type { TravelResultDTO } from '@/travel/dtos/travel_result_dto';
+import { readResultsReply } from '@/travel/dtos/travel_results_reply';
+import { recordJson } from '@/travel/test_utils/travel_result_fixtures';
+import { travelSearch } from '@/travel/test_utils/travel_search_fixtures';
+
+import { TravelSearchLaunchResponse } from './travel_search_launch_response';
+import { getJSessionId, TravelSearchNetworkDataSource } from './travel_search_network_data_source';
+
 import type { Sandbox } from '../../../sandbox/server';
 import type { Route, SandboxResponse } from '../../../sandbox/types';
-import { ServiceLocator } from '../../core/config/service_locator';
-import { startTestSandbox, stopTestSandbox } from '../../core/http/test_utils/sandbox_harness';
-import {
-  installHttpTestServices,
-  type HttpTestServices,
-} from '../../core/http/test_utils/http_test_services';
-import { UserAgentService } from '../../core/http/user_agent_service';
-import { FormatException } from '../../core/models/format_exception';
-import { NoInternetConnectionException } from '../../core/models/no_internet_connection_exception';
-import { NoResultsInvalidSearchException } from '../../core/models/no_results_invalid_search_exception';
-import { User } from '../../core/user/user';
-import type { TravelResultDTO } from '../dtos/travel_result_dto';
-import { recordJson } from '../test_utils/travel_result_fixtures';
-import { travelSearch } from '../test_utils/travel_search_fixtures';
-import { readResultsReply } from '../dtos/travel_results_reply';
-import { getJSessionId, TravelSearchNetworkDataSource } from './travel_search_network_data_source';
-import { TravelSearchLaunchResponse } from './travel_search_launch_response';
 
 const JSON_TYPE = { 'content-type': 'application/json' };
 const LAUNCH_BODY = JSON.stringify({ searchIndex: 'SI1', searchLogId: 'L1', sessionLogId: 'S1' });

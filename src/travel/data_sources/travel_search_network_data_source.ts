@@ -1,20 +1,22 @@
-import { HttpClient } from '../../core/http/http_client';
-import { HttpHeaderUtil } from '../../core/http/http_header_util';
-import type { TransportResponse } from '../../core/http/transport/types';
-import { Logger } from '../../core/logging/logger';
-import { FormatException } from '../../core/models/format_exception';
-import { JsonReader } from '../../core/models/json_reader';
-import { NoInternetConnectionException } from '../../core/models/no_internet_connection_exception';
-import { NoResultsInvalidSearchException } from '../../core/models/no_results_invalid_search_exception';
-import { CrashReporter } from '../../core/platform/crash_reporter';
-import { registry } from '../../core/registry/registry';
-import type { User } from '../../core/user/user';
-import { TravelResultDTO } from '../dtos/travel_result_dto';
-import { readResultsReply } from '../dtos/travel_results_reply';
-import type { TravelSearch } from '../entities/travel_search';
-import { TravelUrls } from '../travel_urls';
+import { HttpClient } from '@/core/http/http_client';
+import { HttpHeaderUtil } from '@/core/http/http_header_util';
+import type { TransportResponse } from '@/core/http/transport/types';
+import { Logger } from '@/core/logging/logger';
+import { FormatException } from '@/core/models/format_exception';
+import { JsonReader } from '@/core/models/json_reader';
+import { NoInternetConnectionException } from '@/core/models/no_internet_connection_exception';
+import { NoResultsInvalidSearchException } from '@/core/models/no_results_invalid_search_exception';
+import { CrashReporter } from '@/core/platform/crash_reporter';
+import { registry } from '@/core/registry/registry';
+import type { User } from '@/core/user/user';
+import { TravelResultDTO } from '@/travel/dtos/travel_result_dto';
+import { readResultsReply } from '@/travel/dtos/travel_results_reply';
+import type { TravelSearch } from '@/travel/entities/travel_search';
+import { TravelUrls } from '@/travel/travel_urls';
+
 import { TravelPollStream } from './travel_poll_stream';
 import { TravelSearchLaunchResponse } from './travel_search_launch_response';
+
 import type { TravelSearchResultsResponse } from './travel_search_results_response';
 
 const logger = Logger.named('TravelSearchNetworkDataSource');

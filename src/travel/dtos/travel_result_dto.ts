@@ -1,7 +1,8 @@
 import { dequal } from 'dequal';
 
-import { FormatException } from '../../core/models/format_exception';
-import { JsonReader, type JsonObject } from '../../core/models/json_reader';
+import { FormatException } from '@/core/models/format_exception';
+import { JsonReader, type JsonObject } from '@/core/models/json_reader';
+
 import { TravelResultDtoReader as R, type WireDate } from './travel_result_dto_reader';
 
 export type { WireDate };

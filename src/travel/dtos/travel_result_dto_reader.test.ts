@@ -1,4 +1,5 @@
-import { FormatException } from '../../core/models/format_exception';
+import { FormatException } from '@/core/models/format_exception';
+
 import { TravelResultDtoReader as R } from './travel_result_dto_reader';
 
 describe('TravelResultDtoReader shared texts', () => {

@@ -1,5 +1,5 @@
-import { FormatException } from '../../core/models/format_exception';
-import { JsonReader, type JsonObject } from '../../core/models/json_reader';
+import { FormatException } from '@/core/models/format_exception';
+import { JsonReader, type JsonObject } from '@/core/models/json_reader';
 
 export type WireDate = readonly [number, number, number, number, number];
 

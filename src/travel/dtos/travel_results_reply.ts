@@ -1,5 +1,5 @@
-import { FormatException } from '../../core/models/format_exception';
-import { isJsonObject } from '../../core/models/json_reader';
+import { FormatException } from '@/core/models/format_exception';
+import { isJsonObject } from '@/core/models/json_reader';
 
 export interface TravelResultsReply {
   /** The raw offer records, in reply order. */

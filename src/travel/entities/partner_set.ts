@@ -1,4 +1,5 @@
-import type { Partner } from '../../core/models/partner';
+import type { Partner } from '@/core/models/partner';
+
 import { OrderedValueSet } from './ordered_value_set';
 
 export type PartnerSet = OrderedValueSet<Partner>;

@@ -1,4 +1,5 @@
-import type { DateTime } from '../../core/date/date_time';
+import type { DateTime } from '@/core/date/date_time';
+
 import { TravelSearchType } from './travel_search_type';
 
 /** What the calendar hands back; no return date means the traveller chose a one-way trip. */

@@ -1,10 +1,12 @@
-import type { DateTime } from '../../core/date/date_time';
-import type { TransportType } from '../../core/models/transport_type';
+import type { DateTime } from '@/core/date/date_time';
+import type { TransportType } from '@/core/models/transport_type';
+
+import { TravelResultStop } from './travel_result_stop';
+
 import type { TravelResultFilter } from './travel_result_filter';
 import type { TravelResultLeg } from './travel_result_leg';
 import type { TravelResultLocation } from './travel_result_location';
 import type { TravelResultOffer } from './travel_result_offer';
-import { TravelResultStop } from './travel_result_stop';
 
 /** The inbound direction: its five parts are all there or all absent. */
 export interface TravelResultInbound {

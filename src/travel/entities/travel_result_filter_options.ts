@@ -1,6 +1,7 @@
-import type { Partner } from '../../core/models/partner';
-import type { TransportType } from '../../core/models/transport_type';
-import type { Price } from '../../core/money/price';
+import type { Partner } from '@/core/models/partner';
+import type { TransportType } from '@/core/models/transport_type';
+import type { Price } from '@/core/money/price';
+
 import type { TravelResultLocation } from './travel_result_location';
 import type { TravelResultStop } from './travel_result_stop';
 

@@ -1,6 +1,7 @@
-import type { DateTime } from '../../core/date/date_time';
-import type { Partner } from '../../core/models/partner';
-import type { TransportType } from '../../core/models/transport_type';
+import type { DateTime } from '@/core/date/date_time';
+import type { Partner } from '@/core/models/partner';
+import type { TransportType } from '@/core/models/transport_type';
+
 import type { TravelResultLegLocation } from './travel_result_leg_location';
 
 /** One flight, train or bus ride of a direction. Times are the places' own clock times. */

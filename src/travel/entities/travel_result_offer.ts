@@ -1,5 +1,6 @@
-import type { Partner } from '../../core/models/partner';
-import type { Price } from '../../core/money/price';
+import type { Partner } from '@/core/models/partner';
+import type { Price } from '@/core/money/price';
+
 import type { TravelResultOfferFilter } from './travel_result_offer_filter';
 
 /** One booking provider's price for an itinerary. */

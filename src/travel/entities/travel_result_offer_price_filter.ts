@@ -1,4 +1,5 @@
-import type { Price } from '../../core/money/price';
+import type { Price } from '@/core/money/price';
+
 import type { TravelResultOffer } from './travel_result_offer';
 import type { TravelResultOfferFilter } from './travel_result_offer_filter';
 

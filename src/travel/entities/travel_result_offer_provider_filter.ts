@@ -1,5 +1,7 @@
-import type { Partner } from '../../core/models/partner';
+import type { Partner } from '@/core/models/partner';
+
 import { partnerSet, type PartnerSet } from './partner_set';
+
 import type { TravelResultOffer } from './travel_result_offer';
 import type { TravelResultOfferFilter } from './travel_result_offer_filter';
 

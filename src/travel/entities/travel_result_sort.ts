@@ -1,4 +1,5 @@
-import type { AppLocalizations } from '../../ui/l10n/app_localizations';
+import type { AppLocalizations } from '@/ui/l10n/app_localizations';
+
 import type { TravelResult } from './travel_result';
 
 type LabelKey = 'travelResultViewSortSmart' | 'travelResultViewSortCheap' | 'travelResultViewSortFast';

@@ -1,7 +1,8 @@
+import { OrderedValueSet } from './ordered_value_set';
+
 import type { TravelResult } from './travel_result';
 import type { TravelResultFilter } from './travel_result_filter';
 import type { TravelResultLocation } from './travel_result_location';
-import { OrderedValueSet } from './ordered_value_set';
 
 export type TravelResultLocationSet = OrderedValueSet<TravelResultLocation>;
 

@@ -1,6 +1,7 @@
+import { TravelResultStop } from './travel_result_stop';
+
 import type { TravelResult } from './travel_result';
 import type { TravelResultFilter } from './travel_result_filter';
-import { TravelResultStop } from './travel_result_stop';
 
 export class TravelResultStopFilter implements TravelResultFilter {
   static readonly neutral = new TravelResultStopFilter(true, true, true);

@@ -1,5 +1,7 @@
-import type { Partner } from '../../core/models/partner';
+import type { Partner } from '@/core/models/partner';
+
 import { partnerSet, type PartnerSet } from './partner_set';
+
 import type { TravelResult } from './travel_result';
 import type { TravelResultFilter } from './travel_result_filter';
 import type { TravelResultLeg } from './travel_result_leg';

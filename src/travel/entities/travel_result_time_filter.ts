@@ -1,4 +1,5 @@
-import type { DateTime } from '../../core/date/date_time';
+import type { DateTime } from '@/core/date/date_time';
+
 import type { TravelResult } from './travel_result';
 import type { TravelResultFilter } from './travel_result_filter';
 

@@ -1,4 +1,5 @@
-import { TransportType } from '../../core/models/transport_type';
+import { TransportType } from '@/core/models/transport_type';
+
 import type { TravelResult } from './travel_result';
 import type { TravelResultFilter } from './travel_result_filter';
 import type { TravelResultLeg } from './travel_result_leg';

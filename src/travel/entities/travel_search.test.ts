@@ -1,9 +1,4 @@
-import { DateTime } from '../../core/date/date_time';
-import { lookupAppLocalizations } from '../../ui/l10n/lookup_app_localizations';
-import { TravelSearch } from './travel_search';
-import { TravelSearchCabinClass } from './travel_search_cabin_class';
-import { TravelSearchPassengers } from './travel_search_passengers';
-import { TravelSearchType } from './travel_search_type';
+import { DateTime } from '@/core/date/date_time';
 import {
   LONDON,
   NEW_YORK,
@@ -11,7 +6,13 @@ import {
   PARIS_CDG,
   PARIS_NORD,
   travelSearch,
-} from '../test_utils/travel_search_fixtures';
+} from '@/travel/test_utils/travel_search_fixtures';
+import { lookupAppLocalizations } from '@/ui/l10n/lookup_app_localizations';
+
+import { TravelSearch } from './travel_search';
+import { TravelSearchCabinClass } from './travel_search_cabin_class';
+import { TravelSearchPassengers } from './travel_search_passengers';
+import { TravelSearchType } from './travel_search_type';
 
 describe('TravelSearch.id', () => {
   it.each([

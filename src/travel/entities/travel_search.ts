@@ -1,9 +1,11 @@
-import type { SearchLocation } from '../../core/locations/search_location';
-import { SearchLocationType } from '../../core/locations/search_location_type';
-import type { DateTime } from '../../core/date/date_time';
+import type { DateTime } from '@/core/date/date_time';
+import type { SearchLocation } from '@/core/locations/search_location';
+import { SearchLocationType } from '@/core/locations/search_location_type';
+
+import { TravelSearchType } from './travel_search_type';
+
 import type { TravelSearchCabinClass } from './travel_search_cabin_class';
 import type { TravelSearchPassengers } from './travel_search_passengers';
-import { TravelSearchType } from './travel_search_type';
 
 export interface TravelSearchFields {
   readonly type: TravelSearchType;

@@ -1,4 +1,5 @@
-import { SearchLocationType } from '../../core/locations/search_location_type';
+import { SearchLocationType } from '@/core/locations/search_location_type';
+
 import { TravelSearchLocations } from './travel_search_locations';
 
 describe('TravelSearchLocations.initialOf', () => {

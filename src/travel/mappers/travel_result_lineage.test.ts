@@ -1,14 +1,15 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import { TransportType } from '../../core/models/transport_type';
-import { TravelResultFiltersCubit } from '../blocs/travel_result_filters_cubit';
-import { TravelResultOfferFiltersCubit } from '../blocs/travel_result_offer_filters_cubit';
-import type { TravelResult } from '../entities/travel_result';
-import { TravelResultSort } from '../entities/travel_result_sort';
-import { SelectorStorage } from '../selectors/selector_storage';
-import { TravelResultStateSelectors as S } from '../selectors/travel_result_state_selectors';
-import { generatedBatches, mergedLists, SAMPLE_QUERY } from '../test_utils/selector_answers';
+import { TransportType } from '@/core/models/transport_type';
+import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
+import { TravelResultOfferFiltersCubit } from '@/travel/blocs/travel_result_offer_filters_cubit';
+import type { TravelResult } from '@/travel/entities/travel_result';
+import { TravelResultSort } from '@/travel/entities/travel_result_sort';
+import { SelectorStorage } from '@/travel/selectors/selector_storage';
+import { TravelResultStateSelectors as S } from '@/travel/selectors/travel_result_state_selectors';
+import { generatedBatches, mergedLists, SAMPLE_QUERY } from '@/travel/test_utils/selector_answers';
+
 import { TravelResultLineages } from './travel_result_lineage';
 
 const batches = generatedBatches(SAMPLE_QUERY, 900);

@@ -1,4 +1,4 @@
-import type { TravelResult } from '../entities/travel_result';
+import type { TravelResult } from '@/travel/entities/travel_result';
 
 /** How a merged list came from the list before it: which positions were replaced. */
 export interface TravelResultLineage {

@@ -1,7 +1,8 @@
-import { PartnerType } from '../../core/models/partner_type';
-import { TransportType } from '../../core/models/transport_type';
-import { record, recordJson } from '../test_utils/travel_result_fixtures';
-import { TravelResultDTO } from '../dtos/travel_result_dto';
+import { PartnerType } from '@/core/models/partner_type';
+import { TransportType } from '@/core/models/transport_type';
+import { TravelResultDTO } from '@/travel/dtos/travel_result_dto';
+import { record, recordJson } from '@/travel/test_utils/travel_result_fixtures';
+
 import { TravelResultMapper } from './travel_result_mapper';
 
 const OUT = { from: 'CDG', to: 'JFK', dep: [2025, 0, 31, 23, 5], arr: [2025, 1, 1, 1, 40] };

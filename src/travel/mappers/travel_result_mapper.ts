@@ -1,18 +1,19 @@
-import { DateTime } from '../../core/date/date_time';
-import { Partner } from '../../core/models/partner';
-import { Price } from '../../core/money/price';
+import { DateTime } from '@/core/date/date_time';
+import { Partner } from '@/core/models/partner';
+import { Price } from '@/core/money/price';
 import type {
   TravelResultDTO,
   TravelResultDTODetailsRouteLeg,
   TravelResultDTOPlace,
   TravelResultDTOReturnPlace,
   WireDate,
-} from '../dtos/travel_result_dto';
-import { TravelResult, type TravelResultInbound } from '../entities/travel_result';
-import { TravelResultLeg } from '../entities/travel_result_leg';
-import { TravelResultLegLocation } from '../entities/travel_result_leg_location';
-import { TravelResultLocation } from '../entities/travel_result_location';
-import { TravelResultOffer } from '../entities/travel_result_offer';
+} from '@/travel/dtos/travel_result_dto';
+import { TravelResult, type TravelResultInbound } from '@/travel/entities/travel_result';
+import { TravelResultLeg } from '@/travel/entities/travel_result_leg';
+import { TravelResultLegLocation } from '@/travel/entities/travel_result_leg_location';
+import { TravelResultLocation } from '@/travel/entities/travel_result_location';
+import { TravelResultOffer } from '@/travel/entities/travel_result_offer';
+
 import { TravelResultLineages } from './travel_result_lineage';
 import { TravelTransportCodes } from './travel_transport_codes';
 

@@ -1,11 +1,18 @@
-import { DateTime } from '../../core/date/date_time';
-import { SearchLocationType } from '../../core/locations/search_location_type';
-import { FormatException } from '../../core/models/format_exception';
-import type { SqlRow } from '../../core/platform/sql';
-import { TravelSearchCabinClass } from '../entities/travel_search_cabin_class';
-import { TravelSearchPassengers } from '../entities/travel_search_passengers';
-import { TravelSearchType } from '../entities/travel_search_type';
-import { LONDON, NEW_YORK, PARIS_CDG, PARIS_NORD, travelSearch } from '../test_utils/travel_search_fixtures';
+import { DateTime } from '@/core/date/date_time';
+import { SearchLocationType } from '@/core/locations/search_location_type';
+import { FormatException } from '@/core/models/format_exception';
+import type { SqlRow } from '@/core/platform/sql';
+import { TravelSearchCabinClass } from '@/travel/entities/travel_search_cabin_class';
+import { TravelSearchPassengers } from '@/travel/entities/travel_search_passengers';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
+import {
+  LONDON,
+  NEW_YORK,
+  PARIS_CDG,
+  PARIS_NORD,
+  travelSearch,
+} from '@/travel/test_utils/travel_search_fixtures';
+
 import { TravelSearchMapper } from './travel_search_mapper';
 
 const { mapEntityToMap, mapMapToEntity } = TravelSearchMapper;

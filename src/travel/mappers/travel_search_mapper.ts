@@ -1,15 +1,15 @@
-import { DateTime } from '../../core/date/date_time';
-import { SearchLocation } from '../../core/locations/search_location';
-import { SearchLocationCity } from '../../core/locations/search_location_city';
-import { SearchLocationCountry } from '../../core/locations/search_location_country';
-import { SearchLocationStation } from '../../core/locations/search_location_station';
-import { SearchLocationType } from '../../core/locations/search_location_type';
-import { FormatException } from '../../core/models/format_exception';
-import type { SqlRow, SqlValue } from '../../core/platform/sql';
-import { TravelSearch } from '../entities/travel_search';
-import { TravelSearchCabinClass } from '../entities/travel_search_cabin_class';
-import { TravelSearchPassengers } from '../entities/travel_search_passengers';
-import { TravelSearchType } from '../entities/travel_search_type';
+import { DateTime } from '@/core/date/date_time';
+import { SearchLocation } from '@/core/locations/search_location';
+import { SearchLocationCity } from '@/core/locations/search_location_city';
+import { SearchLocationCountry } from '@/core/locations/search_location_country';
+import { SearchLocationStation } from '@/core/locations/search_location_station';
+import { SearchLocationType } from '@/core/locations/search_location_type';
+import { FormatException } from '@/core/models/format_exception';
+import type { SqlRow, SqlValue } from '@/core/platform/sql';
+import { TravelSearch } from '@/travel/entities/travel_search';
+import { TravelSearchCabinClass } from '@/travel/entities/travel_search_cabin_class';
+import { TravelSearchPassengers } from '@/travel/entities/travel_search_passengers';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
 
 type Prefix = 'departure_location_' | 'arrival_location_';
 

@@ -1,5 +1,5 @@
-import { PartnerType } from '../../core/models/partner_type';
-import { TransportType } from '../../core/models/transport_type';
+import { PartnerType } from '@/core/models/partner_type';
+import { TransportType } from '@/core/models/transport_type';
 
 /** The wire's transport codes: 4 train, 5 bus, 9 and anything else flight. */
 export const TravelTransportCodes = {

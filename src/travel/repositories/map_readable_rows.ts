@@ -1,6 +1,6 @@
-import type { Logger } from '../../core/logging/logger';
-import { CrashReporter } from '../../core/platform/crash_reporter';
-import { registry } from '../../core/registry/registry';
+import type { Logger } from '@/core/logging/logger';
+import { CrashReporter } from '@/core/platform/crash_reporter';
+import { registry } from '@/core/registry/registry';
 
 /**
  * Maps each row on its own: one row that cannot be read is logged, reported as

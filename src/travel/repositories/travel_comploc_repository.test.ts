@@ -1,22 +1,24 @@
-import type { Sandbox } from '../../../sandbox/server';
-import { installHttpTestServices } from '../../core/http/test_utils/http_test_services';
+import { installHttpTestServices } from '@/core/http/test_utils/http_test_services';
 import {
   configureTestSandbox,
   startTestSandbox,
   stopTestSandbox,
-} from '../../core/http/test_utils/sandbox_harness';
-import type { SearchLocation } from '../../core/locations/search_location';
-import type { SearchLocationDTO } from '../../core/locations/search_location_dto';
-import { SearchLocationMapper } from '../../core/locations/search_location_mapper';
-import { SearchLocationType } from '../../core/locations/search_location_type';
-import { Logger, type LogRecord } from '../../core/logging/logger';
-import { NoResultsInvalidSearchException } from '../../core/models/no_results_invalid_search_exception';
-import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
-import type { StreamEvent } from '../../core/streams/value_stream';
-import type { User } from '../../core/user/user';
-import { UserCubit } from '../../core/user/user_cubit';
-import { TravelComplocNetworkDataSource } from '../data_sources/travel_comploc_network_data_source';
+} from '@/core/http/test_utils/sandbox_harness';
+import type { SearchLocation } from '@/core/locations/search_location';
+import type { SearchLocationDTO } from '@/core/locations/search_location_dto';
+import { SearchLocationMapper } from '@/core/locations/search_location_mapper';
+import { SearchLocationType } from '@/core/locations/search_location_type';
+import { Logger, type LogRecord } from '@/core/logging/logger';
+import { NoResultsInvalidSearchException } from '@/core/models/no_results_invalid_search_exception';
+import { MemoryKeyValueStore } from '@/core/platform/key_value_store';
+import type { StreamEvent } from '@/core/streams/value_stream';
+import type { User } from '@/core/user/user';
+import { UserCubit } from '@/core/user/user_cubit';
+import { TravelComplocNetworkDataSource } from '@/travel/data_sources/travel_comploc_network_data_source';
+
 import { TravelComplocRepository } from './travel_comploc_repository';
+
+import type { Sandbox } from '../../../sandbox/server';
 
 function suggestion(city: string, number: number): SearchLocationDTO {
   return SearchLocationMapper.mapJsonToDto({

@@ -1,13 +1,13 @@
 import { Observable, type Subscription, debounceTime, distinctUntilChanged, filter } from 'rxjs';
 
-import type { SearchLocation } from '../../core/locations/search_location';
-import { SearchLocationMapper } from '../../core/locations/search_location_mapper';
-import { Logger } from '../../core/logging/logger';
-import { NoResultsInvalidSearchException } from '../../core/models/no_results_invalid_search_exception';
-import { ValueStream } from '../../core/streams/value_stream';
-import type { User } from '../../core/user/user';
-import type { UserCubit } from '../../core/user/user_cubit';
-import { TravelComplocNetworkDataSource } from '../data_sources/travel_comploc_network_data_source';
+import type { SearchLocation } from '@/core/locations/search_location';
+import { SearchLocationMapper } from '@/core/locations/search_location_mapper';
+import { Logger } from '@/core/logging/logger';
+import { NoResultsInvalidSearchException } from '@/core/models/no_results_invalid_search_exception';
+import { ValueStream } from '@/core/streams/value_stream';
+import type { User } from '@/core/user/user';
+import type { UserCubit } from '@/core/user/user_cubit';
+import { TravelComplocNetworkDataSource } from '@/travel/data_sources/travel_comploc_network_data_source';
 
 export const FRAGMENT_DEBOUNCE_MS = 350;
 

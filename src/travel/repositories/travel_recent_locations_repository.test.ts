@@ -1,16 +1,17 @@
-import { SearchLocation } from '../../core/locations/search_location';
-import { SearchLocationCity } from '../../core/locations/search_location_city';
-import { SearchLocationCountry } from '../../core/locations/search_location_country';
-import { SearchLocationType } from '../../core/locations/search_location_type';
-import { Logger, type LogRecord } from '../../core/logging/logger';
-import { CrashReporter, LocalCrashReporter } from '../../core/platform/crash_reporter';
-import { Registry, installRegistry } from '../../core/registry/registry';
-import { SQLiteRowNotFoundException } from '../../core/models/sqlite_row_not_found_exception';
-import { DatabaseManager } from '../../core/storage/database_manager';
-import { TravelRecentLocationsLocalDataSource } from '../data_sources/travel_recent_locations_local_data_source';
-import { NEW_YORK, PARIS_CDG, PARIS_NORD } from '../test_utils/travel_search_fixtures';
+import { SearchLocation } from '@/core/locations/search_location';
+import { SearchLocationCity } from '@/core/locations/search_location_city';
+import { SearchLocationCountry } from '@/core/locations/search_location_country';
+import { SearchLocationType } from '@/core/locations/search_location_type';
+import { Logger, type LogRecord } from '@/core/logging/logger';
+import { SQLiteRowNotFoundException } from '@/core/models/sqlite_row_not_found_exception';
+import { CrashReporter, LocalCrashReporter } from '@/core/platform/crash_reporter';
+import { Registry, installRegistry } from '@/core/registry/registry';
+import { DatabaseManager } from '@/core/storage/database_manager';
+import { withTemporaryDatabase } from '@/test_utils/temporary_database';
+import { TravelRecentLocationsLocalDataSource } from '@/travel/data_sources/travel_recent_locations_local_data_source';
+import { NEW_YORK, PARIS_CDG, PARIS_NORD } from '@/travel/test_utils/travel_search_fixtures';
+
 import { TravelRecentLocationsRepository } from './travel_recent_locations_repository';
-import { withTemporaryDatabase } from '../../test_utils/temporary_database';
 
 const city = (number: number) =>
   new SearchLocation(

@@ -1,8 +1,9 @@
-import type { SearchLocation } from '../../core/locations/search_location';
-import { SearchLocationMapper } from '../../core/locations/search_location_mapper';
-import { Logger } from '../../core/logging/logger';
-import { SQLiteRowNotFoundException } from '../../core/models/sqlite_row_not_found_exception';
-import { TravelRecentLocationsLocalDataSource } from '../data_sources/travel_recent_locations_local_data_source';
+import type { SearchLocation } from '@/core/locations/search_location';
+import { SearchLocationMapper } from '@/core/locations/search_location_mapper';
+import { Logger } from '@/core/logging/logger';
+import { SQLiteRowNotFoundException } from '@/core/models/sqlite_row_not_found_exception';
+import { TravelRecentLocationsLocalDataSource } from '@/travel/data_sources/travel_recent_locations_local_data_source';
+
 import { mapReadableRows } from './map_readable_rows';
 
 export const MAXIMUM_RECENT_LOCATIONS = 10;

@@ -1,10 +1,11 @@
-import { DateTime } from '../../core/date/date_time';
-import { CrashReporter, LocalCrashReporter } from '../../core/platform/crash_reporter';
-import { Registry, installRegistry } from '../../core/registry/registry';
-import { DatabaseManager } from '../../core/storage/database_manager';
-import { LONDON, travelSearch } from '../test_utils/travel_search_fixtures';
+import { DateTime } from '@/core/date/date_time';
+import { CrashReporter, LocalCrashReporter } from '@/core/platform/crash_reporter';
+import { Registry, installRegistry } from '@/core/registry/registry';
+import { DatabaseManager } from '@/core/storage/database_manager';
+import { withTemporaryDatabase } from '@/test_utils/temporary_database';
+import { LONDON, travelSearch } from '@/travel/test_utils/travel_search_fixtures';
+
 import { TravelRecentSearchesRepository } from './travel_recent_searches_repository';
-import { withTemporaryDatabase } from '../../test_utils/temporary_database';
 
 let crashReporter: LocalCrashReporter;
 

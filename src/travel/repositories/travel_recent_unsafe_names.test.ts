@@ -1,15 +1,16 @@
-import { SearchLocation } from '../../core/locations/search_location';
-import { SearchLocationCity } from '../../core/locations/search_location_city';
-import { SearchLocationCountry } from '../../core/locations/search_location_country';
-import { SearchLocationStation } from '../../core/locations/search_location_station';
-import { SearchLocationType } from '../../core/locations/search_location_type';
-import { CrashReporter, LocalCrashReporter } from '../../core/platform/crash_reporter';
-import { Registry, installRegistry } from '../../core/registry/registry';
-import { DatabaseManager } from '../../core/storage/database_manager';
-import { travelSearch } from '../test_utils/travel_search_fixtures';
+import { SearchLocation } from '@/core/locations/search_location';
+import { SearchLocationCity } from '@/core/locations/search_location_city';
+import { SearchLocationCountry } from '@/core/locations/search_location_country';
+import { SearchLocationStation } from '@/core/locations/search_location_station';
+import { SearchLocationType } from '@/core/locations/search_location_type';
+import { CrashReporter, LocalCrashReporter } from '@/core/platform/crash_reporter';
+import { Registry, installRegistry } from '@/core/registry/registry';
+import { DatabaseManager } from '@/core/storage/database_manager';
+import { withTemporaryDatabase } from '@/test_utils/temporary_database';
+import { travelSearch } from '@/travel/test_utils/travel_search_fixtures';
+
 import { TravelRecentLocationsRepository } from './travel_recent_locations_repository';
 import { TravelRecentSearchesRepository } from './travel_recent_searches_repository';
-import { withTemporaryDatabase } from '../../test_utils/temporary_database';
 
 // Place names with symbols, quotes and non-Latin letters come back from the database as they went in.
 

@@ -1,10 +1,10 @@
-import { Logger } from '../../core/logging/logger';
-import type { User } from '../../core/user/user';
-import type { TravelPollSubscription } from '../data_sources/travel_poll_stream';
-import type { TravelSearchLaunchResponse } from '../data_sources/travel_search_launch_response';
-import { TravelSearchNetworkDataSource } from '../data_sources/travel_search_network_data_source';
-import type { TravelResultDTO } from '../dtos/travel_result_dto';
-import type { TravelSearch } from '../entities/travel_search';
+import { Logger } from '@/core/logging/logger';
+import type { User } from '@/core/user/user';
+import type { TravelPollSubscription } from '@/travel/data_sources/travel_poll_stream';
+import type { TravelSearchLaunchResponse } from '@/travel/data_sources/travel_search_launch_response';
+import { TravelSearchNetworkDataSource } from '@/travel/data_sources/travel_search_network_data_source';
+import type { TravelResultDTO } from '@/travel/dtos/travel_result_dto';
+import type { TravelSearch } from '@/travel/entities/travel_search';
 
 const logger = Logger.named('TravelSearchRepository');
 

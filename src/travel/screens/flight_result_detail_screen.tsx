@@ -9,33 +9,33 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnalyticsRepository } from '../../core/analytics/analytics_repository';
+import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import {
   TravelResultDetailClosedEvent,
   TravelResultDetailDeepLinkClosedEvent,
   TravelResultDetailDeepLinkOpenedEvent,
-} from '../../core/analytics/events/analytics_events';
-import { useCubit } from '../../core/bloc/cubit_provider';
-import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import { registry } from '../../core/registry/registry';
-import { UserCubit } from '../../core/user/user_cubit';
-import { openInAppLink } from '../../core/web_view/open_in_app_link';
-import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
-import { PelmorColors, withOpacity } from '../../ui/theme/pelmor_colors';
-import { PelmorIcon } from '../../ui/theme/pelmor_icon';
-import { PelmorIcons } from '../../ui/theme/pelmor_icons';
-import { useViewBottomPadding } from '../../ui/theme/view_bottom_padding';
-import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
-import type { TravelResultOffer } from '../entities/travel_result_offer';
-import { TravelSearchType } from '../entities/travel_search_type';
-import { TravelUrls } from '../travel_urls';
-import { BookingOption } from '../widgets/flight_result_details/booking_option';
-import { cityPictureId } from '../entities/city_picture_id';
-import type { FlightResultDetailScreenArguments } from '../widgets/flight_result_details/flight_result_detail_screen_arguments';
-import { FlightResultDetailsRoutes } from '../widgets/flight_result_details/flight_result_details_routes';
-import { TravelResultDetailLocationImageBackground } from '../widgets/flight_result_details/travel_result_detail_location_image_background';
-import { TravelResultTexts } from '../widgets/result_view/travel_result_texts';
-import { AppBarIconButton } from '../../ui/shared_views/app_bar_icon_button';
+} from '@/core/analytics/events/analytics_events';
+import { useCubit } from '@/core/bloc/cubit_provider';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { registry } from '@/core/registry/registry';
+import { UserCubit } from '@/core/user/user_cubit';
+import { openInAppLink } from '@/core/web_view/open_in_app_link';
+import { cityPictureId } from '@/travel/entities/city_picture_id';
+import type { TravelResultOffer } from '@/travel/entities/travel_result_offer';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
+import { TravelUrls } from '@/travel/travel_urls';
+import { BookingOption } from '@/travel/widgets/flight_result_details/booking_option';
+import type { FlightResultDetailScreenArguments } from '@/travel/widgets/flight_result_details/flight_result_detail_screen_arguments';
+import { FlightResultDetailsRoutes } from '@/travel/widgets/flight_result_details/flight_result_details_routes';
+import { TravelResultDetailLocationImageBackground } from '@/travel/widgets/flight_result_details/travel_result_detail_location_image_background';
+import { TravelResultTexts } from '@/travel/widgets/result_view/travel_result_texts';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { AppBarIconButton } from '@/ui/shared_views/app_bar_icon_button';
+import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
+import { PelmorIcon } from '@/ui/theme/pelmor_icon';
+import { PelmorIcons } from '@/ui/theme/pelmor_icons';
+import { useViewBottomPadding } from '@/ui/theme/view_bottom_padding';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 const APP_BAR_HEIGHT = 56;
 

@@ -1,7 +1,10 @@
 import React from 'react';
 
-import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
-import { TravelLocationPicker, type TravelLocationPickerProps } from '../widgets/travel_location_picker';
+import {
+  TravelLocationPicker,
+  type TravelLocationPickerProps,
+} from '@/travel/widgets/travel_location_picker';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
 
 type Props = Omit<TravelLocationPickerProps, 'title' | 'fieldLabel'>;
 

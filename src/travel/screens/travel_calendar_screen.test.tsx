@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { DateTime } from '../../core/date/date_time';
-import { renderWithApp } from '../../test_utils/render_app';
-import { TravelCalendarScreenResult } from '../entities/travel_calendar_screen_result';
-import { TravelSearchType } from '../entities/travel_search_type';
+import { DateTime } from '@/core/date/date_time';
+import { renderWithApp } from '@/test_utils/render_app';
+import { TravelCalendarScreenResult } from '@/travel/entities/travel_calendar_screen_result';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
+
 import { TravelCalendarScreen } from './travel_calendar_screen';
 
 const realClock = DateTime.clock;

@@ -1,19 +1,19 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import { registry } from '../../core/registry/registry';
-import { Calendar } from '../../ui/calendar/calendar';
-import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { registry } from '@/core/registry/registry';
 import {
   TravelCalendarScreenResult,
   type TravelCalendarScreenArguments,
-} from '../entities/travel_calendar_screen_result';
-import { TravelSearchType } from '../entities/travel_search_type';
-import { CalendarBottomNavigationBar } from '../widgets/calendar_bottom_navigation_bar';
-import { TravelAppBar } from '../widgets/travel_app_bar';
-import { selectCalendarDay, type TravelCalendarSelection } from '../widgets/travel_calendar_selection';
+} from '@/travel/entities/travel_calendar_screen_result';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
+import { CalendarBottomNavigationBar } from '@/travel/widgets/calendar_bottom_navigation_bar';
+import { TravelAppBar } from '@/travel/widgets/travel_app_bar';
+import { selectCalendarDay, type TravelCalendarSelection } from '@/travel/widgets/travel_calendar_selection';
+import { Calendar } from '@/ui/calendar/calendar';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
 
 export interface TravelCalendarScreenProps {
   arguments: TravelCalendarScreenArguments;

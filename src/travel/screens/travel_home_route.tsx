@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { CubitProviders, provide, useCubit } from '../../core/bloc/cubit_provider';
-import { UserCubit } from '../../core/user/user_cubit';
-import { TravelSearchCubit } from '../blocs/travel_search_cubit';
+import { CubitProviders, provide, useCubit } from '@/core/bloc/cubit_provider';
+import { UserCubit } from '@/core/user/user_cubit';
+import { TravelSearchCubit } from '@/travel/blocs/travel_search_cubit';
+
 import { TravelHomeScreen } from './travel_home_screen';
 
 export const TRAVEL_HOME_TAB = '/flight';

@@ -3,8 +3,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnalyticsRepository } from '../../core/analytics/analytics_repository';
-import type { AnalyticsEvent } from '../../core/analytics/events/analytics_event';
+import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
+import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
 import {
   ExploreOpenedEvent,
   TravelSearchFormArrivalLocationSelectionCancelledEvent,
@@ -23,44 +23,47 @@ import {
   TravelSearchFormPassengersSelectorClosedEvent,
   TravelSearchFormPassengersSelectorOpenedEvent,
   TravelSearchFormRecentSearchPressedEvent,
-} from '../../core/analytics/events/analytics_events';
-import { ExploreOpenedSource } from '../../core/analytics/events/explore_opened_source';
-import { useCubit, useCubitState, useCubitWithState } from '../../core/bloc/cubit_provider';
-import { Logger } from '../../core/logging/logger';
-import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import { SecondaryNavigation } from '../../core/navigation/secondary_navigation';
-import { SecondaryNavigationRoute } from '../../core/navigation/secondary_navigation_route';
-import { registry } from '../../core/registry/registry';
-import { InternetConnectionCubit } from '../../core/user/internet_connection_cubit';
-import { UserCubit } from '../../core/user/user_cubit';
-import type { ExploreSearchMonth } from '../../explore/entities/explore_search_month';
-import { ExploreSearchLocations } from '../../explore/entities/explore_search_locations';
-import { PelmorButton } from '../../ui/buttons/pelmor_button';
-import { PrimaryButtonStyle } from '../../ui/buttons/primary_button_style';
-import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { PelmorIcons } from '../../ui/theme/pelmor_icons';
-import { TravelRecentSearchesCubit } from '../blocs/travel_recent_searches_cubit';
-import { TravelSearchCubit } from '../blocs/travel_search_cubit';
-import { TravelCalendarScreenResult } from '../entities/travel_calendar_screen_result';
-import { TravelLocationScreenResult } from '../entities/travel_location_screen_result';
-import type { TravelSearch } from '../entities/travel_search';
-import { TravelRecentLocationsRepository } from '../repositories/travel_recent_locations_repository';
-import { CarHireAd } from '../widgets/car_hire_ad';
-import { ExploreWidget } from '../widgets/explore_widget';
-import { FlightRecentSearch } from '../widgets/flight_recent_search';
-import { FlightSearchFormChipSelector } from '../widgets/flight_search_form_chip_selector';
-import { showPassengersBottomSheet, showServiceClassBottomSheet } from '../widgets/show_travel_search_sheets';
-import { TravelPictures } from '../widgets/travel_pictures';
-import { travelPassengersLabel } from '../widgets/travel_passengers_label';
-import { TravelSearchFormDateSelector } from '../widgets/travel_search_form_date_selector';
-import { TravelSearchFormLocationSelector } from '../widgets/travel_search_form_location_selector';
-import { TravelSearchFormTypeSelector } from '../widgets/travel_search_form_type_selector';
+} from '@/core/analytics/events/analytics_events';
+import { ExploreOpenedSource } from '@/core/analytics/events/explore_opened_source';
+import { useCubit, useCubitState, useCubitWithState } from '@/core/bloc/cubit_provider';
+import { Logger } from '@/core/logging/logger';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { SecondaryNavigation } from '@/core/navigation/secondary_navigation';
+import { SecondaryNavigationRoute } from '@/core/navigation/secondary_navigation_route';
+import { registry } from '@/core/registry/registry';
+import { InternetConnectionCubit } from '@/core/user/internet_connection_cubit';
+import { UserCubit } from '@/core/user/user_cubit';
+import { ExploreSearchLocations } from '@/explore/entities/explore_search_locations';
+import type { ExploreSearchMonth } from '@/explore/entities/explore_search_month';
+import { TravelRecentSearchesCubit } from '@/travel/blocs/travel_recent_searches_cubit';
+import { TravelSearchCubit } from '@/travel/blocs/travel_search_cubit';
+import { TravelCalendarScreenResult } from '@/travel/entities/travel_calendar_screen_result';
+import { TravelLocationScreenResult } from '@/travel/entities/travel_location_screen_result';
+import type { TravelSearch } from '@/travel/entities/travel_search';
+import { TravelRecentLocationsRepository } from '@/travel/repositories/travel_recent_locations_repository';
 import {
   TRAVEL_ARRIVAL_LOCATION_ROUTE,
   TRAVEL_CALENDAR_ROUTE,
   TRAVEL_DEPARTURE_LOCATION_ROUTE,
-} from '../travel_route_names';
+} from '@/travel/travel_route_names';
+import { CarHireAd } from '@/travel/widgets/car_hire_ad';
+import { ExploreWidget } from '@/travel/widgets/explore_widget';
+import { FlightRecentSearch } from '@/travel/widgets/flight_recent_search';
+import { FlightSearchFormChipSelector } from '@/travel/widgets/flight_search_form_chip_selector';
+import {
+  showPassengersBottomSheet,
+  showServiceClassBottomSheet,
+} from '@/travel/widgets/show_travel_search_sheets';
+import { travelPassengersLabel } from '@/travel/widgets/travel_passengers_label';
+import { TravelPictures } from '@/travel/widgets/travel_pictures';
+import { TravelSearchFormDateSelector } from '@/travel/widgets/travel_search_form_date_selector';
+import { TravelSearchFormLocationSelector } from '@/travel/widgets/travel_search_form_location_selector';
+import { TravelSearchFormTypeSelector } from '@/travel/widgets/travel_search_form_type_selector';
+import { PelmorButton } from '@/ui/buttons/pelmor_button';
+import { PrimaryButtonStyle } from '@/ui/buttons/primary_button_style';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorIcons } from '@/ui/theme/pelmor_icons';
 
 const logger = Logger.named('TravelHomeScreen');
 

@@ -2,18 +2,20 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Sandbox } from '../../../sandbox/server';
-import { startTestSandbox, stopTestSandbox } from '../../core/http/test_utils/sandbox_harness';
-import type { SearchLocation } from '../../core/locations/search_location';
-import { SearchLocationSelectionSource } from '../../core/locations/search_location_selection_source';
-import type { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { TravelLocationScreenResult } from '../entities/travel_location_screen_result';
-import { TravelComplocRepository } from '../repositories/travel_comploc_repository';
-import { TravelFormTestHarness, withoutZeroWidth } from '../test_utils/travel_form_test_harness';
-import { LONDON, PARIS_CDG } from '../test_utils/travel_search_fixtures';
+import { startTestSandbox, stopTestSandbox } from '@/core/http/test_utils/sandbox_harness';
+import type { SearchLocation } from '@/core/locations/search_location';
+import { SearchLocationSelectionSource } from '@/core/locations/search_location_selection_source';
+import type { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { TravelLocationScreenResult } from '@/travel/entities/travel_location_screen_result';
+import { TravelComplocRepository } from '@/travel/repositories/travel_comploc_repository';
+import { TravelFormTestHarness, withoutZeroWidth } from '@/travel/test_utils/travel_form_test_harness';
+import { LONDON, PARIS_CDG } from '@/travel/test_utils/travel_search_fixtures';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+
 import { TravelArrivalLocationScreen } from './travel_arrival_location_screen';
 import { TravelDepartureLocationScreen } from './travel_departure_location_screen';
+
+import type { Sandbox } from '../../../sandbox/server';
 
 const EN = { languageCode: 'en', countryCode: 'GB' } as const;
 let sandbox: Sandbox;

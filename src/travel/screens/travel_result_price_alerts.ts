@@ -1,5 +1,5 @@
-import type { PriceAlertPeriod } from '../../price_alert/entities/price_alert_period';
-import type { TravelSearch } from '../entities/travel_search';
+import type { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
+import type { TravelSearch } from '@/travel/entities/travel_search';
 
 /**
  * What the result screen needs of price alerts, handed in by the route table so the

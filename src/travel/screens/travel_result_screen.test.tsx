@@ -1,44 +1,43 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { Sandbox } from '../../../sandbox/server';
-import { TRAVEL_SEARCH_SETTINGS } from '../../../sandbox/routes/travel_search';
-import { AnalyticsRepository } from '../../core/analytics/analytics_repository';
-import { LocalNotificationRepository } from '../../core/banners/local_notification_repository';
-import type { LocalNotification } from '../../core/banners/local_notification';
-import { PriceAlertCreatedNotification } from '../../core/banners/price_alert_created_notification';
-import { NoInternetConnectionNotification } from '../../core/banners/no_internet_connection_notification';
-import { provide } from '../../core/bloc/cubit_provider';
-import { ServiceLocator } from '../../core/config/service_locator';
-import { DateTime } from '../../core/date/date_time';
-import { SearchStatus } from '../../core/models/search_status';
-import { startTestSandbox, stopTestSandbox } from '../../core/http/test_utils/sandbox_harness';
-import {
-  installHttpTestServices,
-  type HttpTestServices,
-} from '../../core/http/test_utils/http_test_services';
-import { UserAgentService } from '../../core/http/user_agent_service';
-import { CurrencyRepository } from '../../core/money/currency_repository';
-import { ExchangeRateRepository } from '../../core/money/exchange_rate_repository';
-import { PriceFormatCubit } from '../../core/money/price_format_cubit';
-import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
-import { NotificationPermissionRepository } from '../../core/push/notification_permission_repository';
-import { NotificationPermissionStatus } from '../../core/push/notification_permission_status';
-import { UserCubit } from '../../core/user/user_cubit';
-import { PriceAlertPeriod } from '../../price_alert/entities/price_alert_period';
-import { renderWithApp } from '../../test_utils/render_app';
-import { RESULT_LIFETIME_MS, TravelResultCubit } from '../blocs/travel_result_cubit';
-import { TravelResultFiltersCubit } from '../blocs/travel_result_filters_cubit';
-import { TravelResultOfferFiltersCubit } from '../blocs/travel_result_offer_filters_cubit';
-import { TravelResultSortCubit } from '../blocs/travel_result_sort_cubit';
-import { TravelResultSort } from '../entities/travel_result_sort';
-import type { TravelSearch } from '../entities/travel_search';
-import { travelSearch } from '../test_utils/travel_search_fixtures';
-import { FlightResultDetailScreenArguments } from '../widgets/flight_result_details/flight_result_detail_screen_arguments';
-import type { TravelResultPriceAlerts } from './travel_result_price_alerts';
+import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
+import { RecordingAnalyticsRepository } from '@/core/analytics/test_utils/recording_analytics_repository';
+import type { LocalNotification } from '@/core/banners/local_notification';
+import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
+import { NoInternetConnectionNotification } from '@/core/banners/no_internet_connection_notification';
+import { PriceAlertCreatedNotification } from '@/core/banners/price_alert_created_notification';
+import { provide } from '@/core/bloc/cubit_provider';
+import { ServiceLocator } from '@/core/config/service_locator';
+import { DateTime } from '@/core/date/date_time';
+import { installHttpTestServices, type HttpTestServices } from '@/core/http/test_utils/http_test_services';
+import { startTestSandbox, stopTestSandbox } from '@/core/http/test_utils/sandbox_harness';
+import { UserAgentService } from '@/core/http/user_agent_service';
+import { SearchStatus } from '@/core/models/search_status';
+import { CurrencyRepository } from '@/core/money/currency_repository';
+import { ExchangeRateRepository } from '@/core/money/exchange_rate_repository';
+import { PriceFormatCubit } from '@/core/money/price_format_cubit';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { MemoryKeyValueStore } from '@/core/platform/key_value_store';
+import { NotificationPermissionRepository } from '@/core/push/notification_permission_repository';
+import { NotificationPermissionStatus } from '@/core/push/notification_permission_status';
+import { UserCubit } from '@/core/user/user_cubit';
+import { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
+import { renderWithApp } from '@/test_utils/render_app';
+import { RESULT_LIFETIME_MS, TravelResultCubit } from '@/travel/blocs/travel_result_cubit';
+import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
+import { TravelResultOfferFiltersCubit } from '@/travel/blocs/travel_result_offer_filters_cubit';
+import { TravelResultSortCubit } from '@/travel/blocs/travel_result_sort_cubit';
+import { TravelResultSort } from '@/travel/entities/travel_result_sort';
+import type { TravelSearch } from '@/travel/entities/travel_search';
+import { travelSearch } from '@/travel/test_utils/travel_search_fixtures';
+import { FlightResultDetailScreenArguments } from '@/travel/widgets/flight_result_details/flight_result_detail_screen_arguments';
+
 import { TravelResultScreen } from './travel_result_screen';
-import { RecordingAnalyticsRepository } from '../../core/analytics/test_utils/recording_analytics_repository';
+import { TRAVEL_SEARCH_SETTINGS } from '../../../sandbox/routes/travel_search';
+
+import type { TravelResultPriceAlerts } from './travel_result_price_alerts';
+import type { Sandbox } from '../../../sandbox/server';
 
 class FixedPermissions extends NotificationPermissionRepository {
   requests = 0;

@@ -2,58 +2,60 @@ import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnalyticsRepository } from '../../core/analytics/analytics_repository';
+import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import {
   TravelResultClosedEvent,
   TravelResultDetailOpenedEvent,
   TravelResultFilterOpenedEvent,
-} from '../../core/analytics/events/analytics_events';
-import { NoInternetConnectionNotification } from '../../core/banners/no_internet_connection_notification';
-import { LocalNotificationRepository } from '../../core/banners/local_notification_repository';
-import { PriceAlertCreatedNotification } from '../../core/banners/price_alert_created_notification';
-import { PriceAlertDeletedNotification } from '../../core/banners/price_alert_deleted_notification';
-import { useCubit, useCubitWithState } from '../../core/bloc/cubit_provider';
-import { Logger } from '../../core/logging/logger';
-import { NoInternetConnectionException } from '../../core/models/no_internet_connection_exception';
-import { ResultTimeOutException } from '../../core/models/result_time_out_exception';
-import { SearchStatus } from '../../core/models/search_status';
-import { PriceFormatCubit } from '../../core/money/price_format_cubit';
-import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import { CrashReporter } from '../../core/platform/crash_reporter';
-import { NotificationPermissionRepository } from '../../core/push/notification_permission_repository';
-import { NotificationPermissionStatus } from '../../core/push/notification_permission_status';
-import { registry } from '../../core/registry/registry';
-import { useValueStreamEvent } from '../../core/streams/use_value_stream';
-import { UserCubit } from '../../core/user/user_cubit';
-import { FlightSortingInfoDialog } from '../../ui/dialogs/flight_sorting_info_dialog';
-import { NotificationPermissionDialog } from '../../ui/dialogs/notification_permission_dialog';
-import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
-import { nativeDriverAvailable } from '../../ui/theme/native_animation_driver';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { PelmorIcons } from '../../ui/theme/pelmor_icons';
-import { TravelResultCubit } from '../blocs/travel_result_cubit';
-import { TravelResultFiltersCubit } from '../blocs/travel_result_filters_cubit';
-import { TravelResultOfferFiltersCubit } from '../blocs/travel_result_offer_filters_cubit';
-import { TravelResultSortCubit } from '../blocs/travel_result_sort_cubit';
-import type { TravelResult } from '../entities/travel_result';
-import type { TravelResultSort } from '../entities/travel_result_sort';
-import type { TravelSearch } from '../entities/travel_search';
-import { TravelSearchType } from '../entities/travel_search_type';
-import { TravelResultStateSelectors } from '../selectors/travel_result_state_selectors';
-import { TravelResultFilterRoutes } from './filters/travel_result_filter_routes';
-import type { TravelResultPriceAlerts } from './travel_result_price_alerts';
+} from '@/core/analytics/events/analytics_events';
+import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
+import { NoInternetConnectionNotification } from '@/core/banners/no_internet_connection_notification';
+import { PriceAlertCreatedNotification } from '@/core/banners/price_alert_created_notification';
+import { PriceAlertDeletedNotification } from '@/core/banners/price_alert_deleted_notification';
+import { useCubit, useCubitWithState } from '@/core/bloc/cubit_provider';
+import { Logger } from '@/core/logging/logger';
+import { NoInternetConnectionException } from '@/core/models/no_internet_connection_exception';
+import { ResultTimeOutException } from '@/core/models/result_time_out_exception';
+import { SearchStatus } from '@/core/models/search_status';
+import { PriceFormatCubit } from '@/core/money/price_format_cubit';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { CrashReporter } from '@/core/platform/crash_reporter';
+import { NotificationPermissionRepository } from '@/core/push/notification_permission_repository';
+import { NotificationPermissionStatus } from '@/core/push/notification_permission_status';
+import { registry } from '@/core/registry/registry';
+import { useValueStreamEvent } from '@/core/streams/use_value_stream';
+import { UserCubit } from '@/core/user/user_cubit';
+import { TravelResultCubit } from '@/travel/blocs/travel_result_cubit';
+import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
+import { TravelResultOfferFiltersCubit } from '@/travel/blocs/travel_result_offer_filters_cubit';
+import { TravelResultSortCubit } from '@/travel/blocs/travel_result_sort_cubit';
+import type { TravelResult } from '@/travel/entities/travel_result';
+import type { TravelResultSort } from '@/travel/entities/travel_result_sort';
+import type { TravelSearch } from '@/travel/entities/travel_search';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
+import { TravelResultStateSelectors } from '@/travel/selectors/travel_result_state_selectors';
 import {
   FLIGHT_RESULT_DETAIL_ROUTE,
   FlightResultDetailScreenArguments,
-} from '../widgets/flight_result_details/flight_result_detail_screen_arguments';
-import { FlightResultScreenFloatingActionButton } from '../widgets/result_view/flight_result_screen_floating_action_button';
-import { FlightResultScreenView } from '../widgets/result_view/flight_result_screen_view';
-import { TravelResultProgressStrip } from '../widgets/result_view/travel_result_progress_strip';
-import { TravelResultScreenAppBarTitle } from '../widgets/result_view/travel_result_screen_app_bar_title';
-import { TravelResultScreenErrorView } from '../widgets/result_view/travel_result_screen_error_view';
-import { TravelResultScreenLoadingView } from '../widgets/result_view/travel_result_screen_loading_view';
-import { showTravelModifySearchSheet } from '../widgets/travel_modify_search_bottom_sheet';
-import { AppBarIconButton } from '../../ui/shared_views/app_bar_icon_button';
+} from '@/travel/widgets/flight_result_details/flight_result_detail_screen_arguments';
+import { FlightResultScreenFloatingActionButton } from '@/travel/widgets/result_view/flight_result_screen_floating_action_button';
+import { FlightResultScreenView } from '@/travel/widgets/result_view/flight_result_screen_view';
+import { TravelResultProgressStrip } from '@/travel/widgets/result_view/travel_result_progress_strip';
+import { TravelResultScreenAppBarTitle } from '@/travel/widgets/result_view/travel_result_screen_app_bar_title';
+import { TravelResultScreenErrorView } from '@/travel/widgets/result_view/travel_result_screen_error_view';
+import { TravelResultScreenLoadingView } from '@/travel/widgets/result_view/travel_result_screen_loading_view';
+import { showTravelModifySearchSheet } from '@/travel/widgets/travel_modify_search_bottom_sheet';
+import { FlightSortingInfoDialog } from '@/ui/dialogs/flight_sorting_info_dialog';
+import { NotificationPermissionDialog } from '@/ui/dialogs/notification_permission_dialog';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { AppBarIconButton } from '@/ui/shared_views/app_bar_icon_button';
+import { nativeDriverAvailable } from '@/ui/theme/native_animation_driver';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorIcons } from '@/ui/theme/pelmor_icons';
+
+import { TravelResultFilterRoutes } from './filters/travel_result_filter_routes';
+
+import type { TravelResultPriceAlerts } from './travel_result_price_alerts';
 
 const PRICE_ALERT_ROUTE = '/price-alert';
 const CROSS_FADE_MS = 350;

@@ -1,14 +1,15 @@
 import React from 'react';
 
-import { DateTime } from '../../core/date/date_time';
-import type { RouteDefinition } from '../../core/navigation/route_table';
-import type { TravelCalendarScreenArguments } from '../entities/travel_calendar_screen_result';
-import { TravelSearchType } from '../entities/travel_search_type';
+import { DateTime } from '@/core/date/date_time';
+import type { RouteDefinition } from '@/core/navigation/route_table';
+import type { TravelCalendarScreenArguments } from '@/travel/entities/travel_calendar_screen_result';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
 import {
   TRAVEL_ARRIVAL_LOCATION_ROUTE,
   TRAVEL_CALENDAR_ROUTE,
   TRAVEL_DEPARTURE_LOCATION_ROUTE,
-} from '../travel_route_names';
+} from '@/travel/travel_route_names';
+
 import { TravelArrivalLocationScreen } from './travel_arrival_location_screen';
 import { TravelCalendarScreen } from './travel_calendar_screen';
 import { TravelDepartureLocationScreen } from './travel_departure_location_screen';

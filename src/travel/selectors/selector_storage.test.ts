@@ -1,21 +1,22 @@
-import { placeIndex } from '../../../sandbox/data/places';
-import { TransportType } from '../../core/models/transport_type';
-import { User } from '../../core/user/user';
-import { TravelResultCubit } from '../blocs/travel_result_cubit';
-import { TravelResultFiltersCubit } from '../blocs/travel_result_filters_cubit';
-import { TravelResultOfferFiltersCubit } from '../blocs/travel_result_offer_filters_cubit';
-import { TravelResultDTO } from '../dtos/travel_result_dto';
-import type { TravelResult } from '../entities/travel_result';
-import { TravelResultStop } from '../entities/travel_result_stop';
+import { TransportType } from '@/core/models/transport_type';
+import { User } from '@/core/user/user';
+import { TravelResultCubit } from '@/travel/blocs/travel_result_cubit';
+import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
+import { TravelResultOfferFiltersCubit } from '@/travel/blocs/travel_result_offer_filters_cubit';
+import { TravelResultDTO } from '@/travel/dtos/travel_result_dto';
+import type { TravelResult } from '@/travel/entities/travel_result';
+import { TravelResultStop } from '@/travel/entities/travel_result_stop';
 import {
   everySelectorAnswer,
   generatedBatches,
   mergedLists,
   SAMPLE_QUERY,
-} from '../test_utils/selector_answers';
+} from '@/travel/test_utils/selector_answers';
+
 import { SelectorStorage } from './selector_storage';
 import { summaryOf } from './travel_result_list_summary';
 import { TravelResultStateSelectors as S } from './travel_result_state_selectors';
+import { placeIndex } from '../../../sandbox/data/places';
 
 function cityId(country: string, name: string): string {
   const city = placeIndex().cities.find(

@@ -1,9 +1,10 @@
-import type { Partner } from '../../core/models/partner';
-import type { TravelResult } from '../entities/travel_result';
-import type { TravelResultLeg } from '../entities/travel_result_leg';
-import type { TravelResultLocation } from '../entities/travel_result_location';
-import { TravelResultStop } from '../entities/travel_result_stop';
-import { TravelResultLineages } from '../mappers/travel_result_lineage';
+import type { Partner } from '@/core/models/partner';
+import type { TravelResult } from '@/travel/entities/travel_result';
+import type { TravelResultLeg } from '@/travel/entities/travel_result_leg';
+import type { TravelResultLocation } from '@/travel/entities/travel_result_location';
+import { TravelResultStop } from '@/travel/entities/travel_result_stop';
+import { TravelResultLineages } from '@/travel/mappers/travel_result_lineage';
+
 import { SelectorStorage } from './selector_storage';
 
 /**

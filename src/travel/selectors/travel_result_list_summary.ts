@@ -1,9 +1,12 @@
-import type { Partner } from '../../core/models/partner';
-import { TransportType } from '../../core/models/transport_type';
-import type { Price } from '../../core/money/price';
-import type { TravelResult } from '../entities/travel_result';
-import type { TravelResultLocation } from '../entities/travel_result_location';
-import { TravelResultStop } from '../entities/travel_result_stop';
+import type { Partner } from '@/core/models/partner';
+import { TransportType } from '@/core/models/transport_type';
+import type { Price } from '@/core/money/price';
+import type { TravelResult } from '@/travel/entities/travel_result';
+import type { TravelResultLocation } from '@/travel/entities/travel_result_location';
+import { TravelResultStop } from '@/travel/entities/travel_result_stop';
+import { TravelResultLineages } from '@/travel/mappers/travel_result_lineage';
+
+import { SelectorStorage } from './selector_storage';
 import {
   END_COUNT as IMPORTED_END_COUNT,
   factsOfList,
@@ -14,8 +17,6 @@ import {
   placeNumbers,
   TravelResultBlocks,
 } from './travel_result_facts';
-import { TravelResultLineages } from '../mappers/travel_result_lineage';
-import { SelectorStorage } from './selector_storage';
 
 // Imported bindings are read through the module object; a module constant is read for free in the walks.
 const END_COUNT = IMPORTED_END_COUNT;

@@ -1,9 +1,10 @@
-import type { TravelResultFiltersState } from '../blocs/travel_result_filters_state';
-import type { TravelResultOfferFiltersState } from '../blocs/travel_result_offer_filters_state';
-import type { TravelResult } from '../entities/travel_result';
-import type { TravelResultFilter } from '../entities/travel_result_filter';
-import type { TravelResultOfferFilter } from '../entities/travel_result_offer_filter';
-import { TravelResultSort } from '../entities/travel_result_sort';
+import type { TravelResultFiltersState } from '@/travel/blocs/travel_result_filters_state';
+import type { TravelResultOfferFiltersState } from '@/travel/blocs/travel_result_offer_filters_state';
+import type { TravelResult } from '@/travel/entities/travel_result';
+import type { TravelResultFilter } from '@/travel/entities/travel_result_filter';
+import type { TravelResultOfferFilter } from '@/travel/entities/travel_result_offer_filter';
+import { TravelResultSort } from '@/travel/entities/travel_result_sort';
+
 import { memoize } from './memoize';
 import { SelectorStorage } from './selector_storage';
 import {

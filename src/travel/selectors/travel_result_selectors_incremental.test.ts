@@ -1,19 +1,20 @@
-import { generateSearch } from '../../../sandbox/data/itineraries';
-import { TransportType } from '../../core/models/transport_type';
-import { Price } from '../../core/money/price';
-import { TravelResultFiltersCubit } from '../blocs/travel_result_filters_cubit';
-import { TravelResultFiltersState } from '../blocs/travel_result_filters_state';
-import { TravelResultOfferFiltersCubit } from '../blocs/travel_result_offer_filters_cubit';
-import { TravelResultOfferFiltersState } from '../blocs/travel_result_offer_filters_state';
-import { TravelResultDTO } from '../dtos/travel_result_dto';
-import type { TravelResult } from '../entities/travel_result';
-import { TravelResultOffer } from '../entities/travel_result_offer';
-import { TravelResultSort } from '../entities/travel_result_sort';
-import { TravelResultStop } from '../entities/travel_result_stop';
-import { TravelResultMapper } from '../mappers/travel_result_mapper';
+import { TransportType } from '@/core/models/transport_type';
+import { Price } from '@/core/money/price';
+import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
+import { TravelResultFiltersState } from '@/travel/blocs/travel_result_filters_state';
+import { TravelResultOfferFiltersCubit } from '@/travel/blocs/travel_result_offer_filters_cubit';
+import { TravelResultOfferFiltersState } from '@/travel/blocs/travel_result_offer_filters_state';
+import { TravelResultDTO } from '@/travel/dtos/travel_result_dto';
+import type { TravelResult } from '@/travel/entities/travel_result';
+import { TravelResultOffer } from '@/travel/entities/travel_result_offer';
+import { TravelResultSort } from '@/travel/entities/travel_result_sort';
+import { TravelResultStop } from '@/travel/entities/travel_result_stop';
+import { TravelResultMapper } from '@/travel/mappers/travel_result_mapper';
+import { everySelectorAnswer, SAMPLE_QUERY } from '@/travel/test_utils/selector_answers';
+import { recordJson, type RecordSpec } from '@/travel/test_utils/travel_result_fixtures';
+
 import { TravelResultStateSelectors as S } from './travel_result_state_selectors';
-import { everySelectorAnswer, SAMPLE_QUERY } from '../test_utils/selector_answers';
-import { recordJson, type RecordSpec } from '../test_utils/travel_result_fixtures';
+import { generateSearch } from '../../../sandbox/data/itineraries';
 
 /**
  * The answers over a copy of the list walked from its start: a list shorter than

@@ -1,17 +1,23 @@
-import { PartnerType } from '../../core/models/partner_type';
-import { TransportType } from '../../core/models/transport_type';
-import { Price } from '../../core/money/price';
-import { TravelResultFiltersCubit } from '../blocs/travel_result_filters_cubit';
-import { TravelResultFiltersState } from '../blocs/travel_result_filters_state';
-import { TravelResultOfferFiltersCubit } from '../blocs/travel_result_offer_filters_cubit';
-import { TravelResultOfferFiltersState } from '../blocs/travel_result_offer_filters_state';
-import type { TravelResult } from '../entities/travel_result';
-import { TravelResultSort } from '../entities/travel_result_sort';
-import { TravelResultSortOption } from '../entities/travel_result_sort_option';
-import { TravelResultStop } from '../entities/travel_result_stop';
-import { recordJson, results, type LegSpec, type RecordSpec } from '../test_utils/travel_result_fixtures';
-import { TravelResultDTO } from '../dtos/travel_result_dto';
-import { TravelResultMapper } from '../mappers/travel_result_mapper';
+import { PartnerType } from '@/core/models/partner_type';
+import { TransportType } from '@/core/models/transport_type';
+import { Price } from '@/core/money/price';
+import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
+import { TravelResultFiltersState } from '@/travel/blocs/travel_result_filters_state';
+import { TravelResultOfferFiltersCubit } from '@/travel/blocs/travel_result_offer_filters_cubit';
+import { TravelResultOfferFiltersState } from '@/travel/blocs/travel_result_offer_filters_state';
+import { TravelResultDTO } from '@/travel/dtos/travel_result_dto';
+import type { TravelResult } from '@/travel/entities/travel_result';
+import { TravelResultSort } from '@/travel/entities/travel_result_sort';
+import { TravelResultSortOption } from '@/travel/entities/travel_result_sort_option';
+import { TravelResultStop } from '@/travel/entities/travel_result_stop';
+import { TravelResultMapper } from '@/travel/mappers/travel_result_mapper';
+import {
+  recordJson,
+  results,
+  type LegSpec,
+  type RecordSpec,
+} from '@/travel/test_utils/travel_result_fixtures';
+
 import { TravelResultStateSelectors as S } from './travel_result_state_selectors';
 
 const NONE = TravelResultFiltersState.initial;

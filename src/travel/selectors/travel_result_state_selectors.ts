@@ -1,25 +1,26 @@
-import { PartnerType } from '../../core/models/partner_type';
-import { TransportType } from '../../core/models/transport_type';
-import type { Price } from '../../core/money/price';
-import type { TravelResultFiltersState } from '../blocs/travel_result_filters_state';
-import type { TravelResultOfferFiltersState } from '../blocs/travel_result_offer_filters_state';
-import { partnerSet, type PartnerSet } from '../entities/partner_set';
-import type { TravelResult } from '../entities/travel_result';
+import { PartnerType } from '@/core/models/partner_type';
+import { TransportType } from '@/core/models/transport_type';
+import type { Price } from '@/core/money/price';
+import type { TravelResultFiltersState } from '@/travel/blocs/travel_result_filters_state';
+import type { TravelResultOfferFiltersState } from '@/travel/blocs/travel_result_offer_filters_state';
+import { partnerSet, type PartnerSet } from '@/travel/entities/partner_set';
+import type { TravelResult } from '@/travel/entities/travel_result';
 import {
   TravelResultProviderFilterOption,
   TravelResultStationFilterOption,
   TravelResultStopFilterOption,
   TravelResultSupplierFilterOption,
   TravelResultTransportTypeFilterOption,
-} from '../entities/travel_result_filter_options';
-import type { TravelResultLocation } from '../entities/travel_result_location';
-import { TravelResultSort } from '../entities/travel_result_sort';
-import { TravelResultSortOption } from '../entities/travel_result_sort_option';
-import { locationSet, type TravelResultLocationSet } from '../entities/travel_result_station_filter';
-import { TravelResultStop } from '../entities/travel_result_stop';
+} from '@/travel/entities/travel_result_filter_options';
+import type { TravelResultLocation } from '@/travel/entities/travel_result_location';
+import { TravelResultSort } from '@/travel/entities/travel_result_sort';
+import { TravelResultSortOption } from '@/travel/entities/travel_result_sort_option';
+import { locationSet, type TravelResultLocationSet } from '@/travel/entities/travel_result_station_filter';
+import { TravelResultStop } from '@/travel/entities/travel_result_stop';
+
 import { memoize } from './memoize';
-import { TravelResultListing } from './travel_result_listing';
 import { summaryOf } from './travel_result_list_summary';
+import { TravelResultListing } from './travel_result_listing';
 
 const MINIMUM_DURATION_START = 999_999_999;
 

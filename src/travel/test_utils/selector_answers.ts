@@ -1,12 +1,13 @@
+import { PartnerType } from '@/core/models/partner_type';
+import type { TravelResultFiltersState } from '@/travel/blocs/travel_result_filters_state';
+import type { TravelResultOfferFiltersState } from '@/travel/blocs/travel_result_offer_filters_state';
+import { TravelResultDTO } from '@/travel/dtos/travel_result_dto';
+import type { TravelResult } from '@/travel/entities/travel_result';
+import { TravelResultSort } from '@/travel/entities/travel_result_sort';
+import { TravelResultMapper } from '@/travel/mappers/travel_result_mapper';
+import { TravelResultStateSelectors as S } from '@/travel/selectors/travel_result_state_selectors';
+
 import { generateSearch, type TravelSearchQuery } from '../../../sandbox/data/itineraries';
-import { PartnerType } from '../../core/models/partner_type';
-import type { TravelResultFiltersState } from '../blocs/travel_result_filters_state';
-import type { TravelResultOfferFiltersState } from '../blocs/travel_result_offer_filters_state';
-import { TravelResultDTO } from '../dtos/travel_result_dto';
-import type { TravelResult } from '../entities/travel_result';
-import { TravelResultSort } from '../entities/travel_result_sort';
-import { TravelResultMapper } from '../mappers/travel_result_mapper';
-import { TravelResultStateSelectors as S } from '../selectors/travel_result_state_selectors';
 
 // Generated searches and every selector's answer over them, for the tests that compare
 // the selectors' carried-over work with a fresh walk.

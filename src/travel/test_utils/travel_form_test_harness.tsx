@@ -1,23 +1,23 @@
-import type { ReactElement } from 'react';
+import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
+import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
+import type { LocalNotification } from '@/core/banners/local_notification';
+import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
+import { provide, type ProviderEntry } from '@/core/bloc/cubit_provider';
+import { installHttpTestServices } from '@/core/http/test_utils/http_test_services';
+import type { SearchLocation } from '@/core/locations/search_location';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { MemoryKeyValueStore } from '@/core/platform/key_value_store';
+import { InternetConnectionCubit } from '@/core/user/internet_connection_cubit';
+import { UserCubit } from '@/core/user/user_cubit';
+import { renderWithApp } from '@/test_utils/render_app';
+import { TravelRecentSearchesCubit } from '@/travel/blocs/travel_recent_searches_cubit';
+import { TravelSearchCubit } from '@/travel/blocs/travel_search_cubit';
+import type { TravelSearch } from '@/travel/entities/travel_search';
+import { TravelRecentLocationsRepository } from '@/travel/repositories/travel_recent_locations_repository';
+import type { TravelRecentSearchesRepository } from '@/travel/repositories/travel_recent_searches_repository';
+import type { Locale } from '@/ui/l10n/locale';
 
-import { AnalyticsRepository } from '../../core/analytics/analytics_repository';
-import type { AnalyticsEvent } from '../../core/analytics/events/analytics_event';
-import type { LocalNotification } from '../../core/banners/local_notification';
-import { LocalNotificationRepository } from '../../core/banners/local_notification_repository';
-import { provide, type ProviderEntry } from '../../core/bloc/cubit_provider';
-import { installHttpTestServices } from '../../core/http/test_utils/http_test_services';
-import type { SearchLocation } from '../../core/locations/search_location';
-import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
-import { InternetConnectionCubit } from '../../core/user/internet_connection_cubit';
-import { UserCubit } from '../../core/user/user_cubit';
-import { renderWithApp } from '../../test_utils/render_app';
-import type { Locale } from '../../ui/l10n/locale';
-import { TravelRecentSearchesCubit } from '../blocs/travel_recent_searches_cubit';
-import { TravelSearchCubit } from '../blocs/travel_search_cubit';
-import type { TravelSearch } from '../entities/travel_search';
-import { TravelRecentLocationsRepository } from '../repositories/travel_recent_locations_repository';
-import type { TravelRecentSearchesRepository } from '../repositories/travel_recent_searches_repository';
+import type { ReactElement } from 'react';
 
 export interface Push {
   readonly name: string;

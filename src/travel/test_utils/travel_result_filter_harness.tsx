@@ -2,25 +2,25 @@ import { Slider } from '@miblanchard/react-native-slider';
 import { act, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import { AnalyticsRepository } from '../../core/analytics/analytics_repository';
-import { CubitProviders, provide } from '../../core/bloc/cubit_provider';
-import { CurrencyRepository } from '../../core/money/currency_repository';
-import type { ExchangeRate } from '../../core/money/exchange_rate';
-import type { ExchangeRateRepository } from '../../core/money/exchange_rate_repository';
-import { PriceFormatCubit } from '../../core/money/price_format_cubit';
-import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import { DeviceLocales, FixedDeviceLocales } from '../../core/platform/device_locales';
-import { MemoryKeyValueStore } from '../../core/platform/key_value_store';
-import { installRegistry, Registry } from '../../core/registry/registry';
-import { User } from '../../core/user/user';
-import { UserCubit } from '../../core/user/user_cubit';
-import { renderWithApp } from '../../test_utils/render_app';
-import type { Locale } from '../../ui/l10n/locale';
-import { TravelResultCubit } from '../blocs/travel_result_cubit';
-import { TravelResultFiltersCubit } from '../blocs/travel_result_filters_cubit';
-import { TravelResultOfferFiltersCubit } from '../blocs/travel_result_offer_filters_cubit';
-import type { TravelResult } from '../entities/travel_result';
-import { RecordingAnalyticsRepository } from '../../core/analytics/test_utils/recording_analytics_repository';
+import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
+import { RecordingAnalyticsRepository } from '@/core/analytics/test_utils/recording_analytics_repository';
+import { CubitProviders, provide } from '@/core/bloc/cubit_provider';
+import { CurrencyRepository } from '@/core/money/currency_repository';
+import type { ExchangeRate } from '@/core/money/exchange_rate';
+import type { ExchangeRateRepository } from '@/core/money/exchange_rate_repository';
+import { PriceFormatCubit } from '@/core/money/price_format_cubit';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { DeviceLocales, FixedDeviceLocales } from '@/core/platform/device_locales';
+import { MemoryKeyValueStore } from '@/core/platform/key_value_store';
+import { installRegistry, Registry } from '@/core/registry/registry';
+import { User } from '@/core/user/user';
+import { UserCubit } from '@/core/user/user_cubit';
+import { renderWithApp } from '@/test_utils/render_app';
+import { TravelResultCubit } from '@/travel/blocs/travel_result_cubit';
+import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
+import { TravelResultOfferFiltersCubit } from '@/travel/blocs/travel_result_offer_filters_cubit';
+import type { TravelResult } from '@/travel/entities/travel_result';
+import type { Locale } from '@/ui/l10n/locale';
 
 /** Navigation that records its calls instead of moving a navigator. */
 class RecordingNavigation extends PrimaryNavigation {

@@ -1,6 +1,6 @@
-import { TravelResultDTO } from '../dtos/travel_result_dto';
-import type { TravelResult } from '../entities/travel_result';
-import { TravelResultMapper } from '../mappers/travel_result_mapper';
+import { TravelResultDTO } from '@/travel/dtos/travel_result_dto';
+import type { TravelResult } from '@/travel/entities/travel_result';
+import { TravelResultMapper } from '@/travel/mappers/travel_result_mapper';
 
 type Json = Record<string, unknown>;
 

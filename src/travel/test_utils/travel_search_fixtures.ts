@@ -1,14 +1,14 @@
-import { DateTime } from '../../core/date/date_time';
-import { SearchLocation } from '../../core/locations/search_location';
-import { SearchLocationCity } from '../../core/locations/search_location_city';
-import { SearchLocationCountry } from '../../core/locations/search_location_country';
-import { SearchLocationStation } from '../../core/locations/search_location_station';
-import { SearchLocationType } from '../../core/locations/search_location_type';
-import { TravelSearch, type TravelSearchFields } from '../entities/travel_search';
-import { TravelSearchCabinClass } from '../entities/travel_search_cabin_class';
-import { TravelSearchLocations } from '../entities/travel_search_locations';
-import { TravelSearchPassengers } from '../entities/travel_search_passengers';
-import { TravelSearchType } from '../entities/travel_search_type';
+import { DateTime } from '@/core/date/date_time';
+import { SearchLocation } from '@/core/locations/search_location';
+import { SearchLocationCity } from '@/core/locations/search_location_city';
+import { SearchLocationCountry } from '@/core/locations/search_location_country';
+import { SearchLocationStation } from '@/core/locations/search_location_station';
+import { SearchLocationType } from '@/core/locations/search_location_type';
+import { TravelSearch, type TravelSearchFields } from '@/travel/entities/travel_search';
+import { TravelSearchCabinClass } from '@/travel/entities/travel_search_cabin_class';
+import { TravelSearchLocations } from '@/travel/entities/travel_search_locations';
+import { TravelSearchPassengers } from '@/travel/entities/travel_search_passengers';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
 
 export const PARIS = TravelSearchLocations.initialOf('FR');
 export const NEW_YORK = TravelSearchLocations.initialOf('US');

@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DateTime } from '../../core/date/date_time';
-import { PelmorButton } from '../../ui/buttons/pelmor_button';
-import { SecondaryButtonStyle } from '../../ui/buttons/secondary_button_style';
-import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { useBreakpoint } from '../../ui/theme/use_breakpoint';
-import { useViewBottomPadding } from '../../ui/theme/view_bottom_padding';
+import type { DateTime } from '@/core/date/date_time';
+import { PelmorButton } from '@/ui/buttons/pelmor_button';
+import { SecondaryButtonStyle } from '@/ui/buttons/secondary_button_style';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { useBreakpoint } from '@/ui/theme/use_breakpoint';
+import { useViewBottomPadding } from '@/ui/theme/view_bottom_padding';
+
 import { CalendarBottomNavigationBarSelector } from './calendar_bottom_navigation_bar_selector';
 
 export interface CalendarBottomNavigationBarProps {

@@ -2,10 +2,11 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PelmorButton } from '../../ui/buttons/pelmor_button';
-import { WhiteButtonStyle } from '../../ui/buttons/white_button_style';
-import { PelmorColors, withOpacity } from '../../ui/theme/pelmor_colors';
-import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
+import { PelmorButton } from '@/ui/buttons/pelmor_button';
+import { WhiteButtonStyle } from '@/ui/buttons/white_button_style';
+import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { TravelPictures } from './travel_pictures';
 
 export interface CarHireAdProps {

@@ -3,10 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ExploreSearchMonth } from '../../explore/entities/explore_search_month';
-import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
-import { PelmorColors, withOpacity } from '../../ui/theme/pelmor_colors';
-import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
+import { ExploreSearchMonth } from '@/explore/entities/explore_search_month';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { formatTravelDate } from './travel_date_format';
 import { monthPicture } from './travel_pictures';
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
-import type { TravelSearch } from '../entities/travel_search';
+import type { TravelSearch } from '@/travel/entities/travel_search';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { FlightRecentSearchItem } from './flight_recent_search_item';
 
 export interface FlightRecentSearchProps {

@@ -1,14 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { PelmorIcon } from '../../ui/theme/pelmor_icon';
-import { PelmorIcons } from '../../ui/theme/pelmor_icons';
-import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
-import type { SearchLocation } from '../../core/locations/search_location';
-import type { TravelSearch } from '../entities/travel_search';
-import { TravelSearchType } from '../entities/travel_search_type';
+import type { SearchLocation } from '@/core/locations/search_location';
+import type { TravelSearch } from '@/travel/entities/travel_search';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorIcon } from '@/ui/theme/pelmor_icon';
+import { PelmorIcons } from '@/ui/theme/pelmor_icons';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { formatTravelDate } from './travel_date_format';
 import { travelLocationShortName } from './travel_location_title';
 import { travelPassengersLabel } from './travel_passengers_label';

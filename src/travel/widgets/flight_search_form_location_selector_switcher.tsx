@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { PelmorIcon } from '../../ui/theme/pelmor_icon';
-import { PelmorIcons } from '../../ui/theme/pelmor_icons';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorIcon } from '@/ui/theme/pelmor_icon';
+import { PelmorIcons } from '@/ui/theme/pelmor_icons';
 
 /** The round swap button over the two place cells. */
 export function FlightSearchFormLocationSelectorSwitcher({ onTap }: { onTap: () => void }) {

@@ -2,14 +2,15 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { LocalNotification } from '../../core/banners/local_notification';
-import { MaximumChildrenPassengersNotification } from '../../core/banners/maximum_children_passengers_notification';
-import { MaximumInfantsPassengersNotification } from '../../core/banners/maximum_infants_passengers_notification';
-import { MaximumPassengersNotification } from '../../core/banners/maximum_passengers_notification';
-import type { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import { renderWithApp } from '../../test_utils/render_app';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { TravelSearchPassengers } from '../entities/travel_search_passengers';
+import type { LocalNotification } from '@/core/banners/local_notification';
+import { MaximumChildrenPassengersNotification } from '@/core/banners/maximum_children_passengers_notification';
+import { MaximumInfantsPassengersNotification } from '@/core/banners/maximum_infants_passengers_notification';
+import { MaximumPassengersNotification } from '@/core/banners/maximum_passengers_notification';
+import type { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { renderWithApp } from '@/test_utils/render_app';
+import { TravelSearchPassengers } from '@/travel/entities/travel_search_passengers';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+
 import { PassengersBottomSheet } from './passengers_bottom_sheet';
 
 type Row = 'ADULTS' | 'CHILDREN' | 'INFANTS';

@@ -1,27 +1,28 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { LocalNotificationRepository } from '../../core/banners/local_notification_repository';
-import { MaximumChildrenPassengersNotification } from '../../core/banners/maximum_children_passengers_notification';
-import { MaximumInfantsPassengersNotification } from '../../core/banners/maximum_infants_passengers_notification';
-import { MaximumPassengersNotification } from '../../core/banners/maximum_passengers_notification';
-import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import { registry } from '../../core/registry/registry';
-import { SecondaryButtonStyle } from '../../ui/buttons/secondary_button_style';
-import type { AppLocalizations } from '../../ui/l10n/app_localizations';
-import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
-import { ModalBottomSheetContainer } from '../../ui/sheets/modal_bottom_sheet_container';
-import { useBreakpoint } from '../../ui/theme/use_breakpoint';
-import type { TravelSearchPassengers } from '../entities/travel_search_passengers';
+import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
+import { MaximumChildrenPassengersNotification } from '@/core/banners/maximum_children_passengers_notification';
+import { MaximumInfantsPassengersNotification } from '@/core/banners/maximum_infants_passengers_notification';
+import { MaximumPassengersNotification } from '@/core/banners/maximum_passengers_notification';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { registry } from '@/core/registry/registry';
+import type { TravelSearchPassengers } from '@/travel/entities/travel_search_passengers';
 import {
   TravelSearchPassengersRules as Rules,
   type TravelPassengerKind,
   type TravelPassengerRefusal,
-} from '../entities/travel_search_passengers_rules';
+} from '@/travel/entities/travel_search_passengers_rules';
+import { SecondaryButtonStyle } from '@/ui/buttons/secondary_button_style';
+import type { AppLocalizations } from '@/ui/l10n/app_localizations';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { ModalBottomSheetContainer } from '@/ui/sheets/modal_bottom_sheet_container';
+import { sheetButtonPair } from '@/ui/sheets/sheet_button_pair';
+import { SheetSurface } from '@/ui/sheets/sheet_surface';
+import { useBreakpoint } from '@/ui/theme/use_breakpoint';
+
 import { PassengersSelector } from './passengers_selector';
 import { PassengersStepper } from './passengers_stepper';
-import { sheetButtonPair } from '../../ui/sheets/sheet_button_pair';
-import { SheetSurface } from '../../ui/sheets/sheet_surface';
 
 export interface PassengersBottomSheetProps {
   passengers: TravelSearchPassengers;

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { PassengersStepperButton } from './passengers_stepper_button';
 
 export interface PassengersStepperProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { MaterialIcon, type MaterialIconName } from '../../ui/theme/material_icon';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { PelmorTheme } from '../../ui/theme/pelmor_theme';
+import { MaterialIcon, type MaterialIconName } from '@/ui/theme/material_icon';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorTheme } from '@/ui/theme/pelmor_theme';
 
 export interface PassengersStepperButtonProps {
   icon: MaterialIconName;

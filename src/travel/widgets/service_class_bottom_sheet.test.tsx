@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import { renderWithApp } from '../../test_utils/render_app';
-import { TravelSearchCabinClass } from '../entities/travel_search_cabin_class';
+import type { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { renderWithApp } from '@/test_utils/render_app';
+import { TravelSearchCabinClass } from '@/travel/entities/travel_search_cabin_class';
+
 import { ServiceClassBottomSheet } from './service_class_bottom_sheet';
 
 describe('ServiceClassBottomSheet', () => {

@@ -1,18 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import { OutlinedButtonStyle } from '../../ui/buttons/outlined_button_style';
-import { PelmorButton } from '../../ui/buttons/pelmor_button';
-import { RadioList } from '../../ui/fields/radio_list';
-import { RadioListItem } from '../../ui/fields/radio_list_item';
-import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
-import { ModalBottomSheetContainer } from '../../ui/sheets/modal_bottom_sheet_container';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { useBreakpoint } from '../../ui/theme/use_breakpoint';
-import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
-import { TravelSearchCabinClass } from '../entities/travel_search_cabin_class';
-import { SheetSurface } from '../../ui/sheets/sheet_surface';
+import type { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { TravelSearchCabinClass } from '@/travel/entities/travel_search_cabin_class';
+import { OutlinedButtonStyle } from '@/ui/buttons/outlined_button_style';
+import { PelmorButton } from '@/ui/buttons/pelmor_button';
+import { RadioList } from '@/ui/fields/radio_list';
+import { RadioListItem } from '@/ui/fields/radio_list_item';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { ModalBottomSheetContainer } from '@/ui/sheets/modal_bottom_sheet_container';
+import { SheetSurface } from '@/ui/sheets/sheet_surface';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { useBreakpoint } from '@/ui/theme/use_breakpoint';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 export interface ServiceClassBottomSheetProps {
   primaryNavigation: PrimaryNavigation;

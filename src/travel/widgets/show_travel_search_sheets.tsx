@@ -1,8 +1,9 @@
 import React from 'react';
 
-import type { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import type { TravelSearchCabinClass } from '../entities/travel_search_cabin_class';
-import type { TravelSearchPassengers } from '../entities/travel_search_passengers';
+import type { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import type { TravelSearchCabinClass } from '@/travel/entities/travel_search_cabin_class';
+import type { TravelSearchPassengers } from '@/travel/entities/travel_search_passengers';
+
 import { PassengersBottomSheet } from './passengers_bottom_sheet';
 import { ServiceClassBottomSheet } from './service_class_bottom_sheet';
 

@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { PelmorIcon } from '../../ui/theme/pelmor_icon';
-import { PelmorIcons } from '../../ui/theme/pelmor_icons';
-import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorIcon } from '@/ui/theme/pelmor_icon';
+import { PelmorIcons } from '@/ui/theme/pelmor_icons';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 /** The navy bar of the travel pickers: a back button and the title. */
 export function TravelAppBar({ title, onBack }: { title: string; onBack: () => void }) {

@@ -1,5 +1,6 @@
-import { DateTime } from '../../core/date/date_time';
-import { TravelSearchType } from '../entities/travel_search_type';
+import { DateTime } from '@/core/date/date_time';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
+
 import { selectCalendarDay, type TravelCalendarSelection } from './travel_calendar_selection';
 
 const may = (day: number) => DateTime.utc(2024, 5, day);

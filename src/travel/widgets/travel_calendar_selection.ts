@@ -1,5 +1,5 @@
-import type { DateTime } from '../../core/date/date_time';
-import { TravelSearchType } from '../entities/travel_search_type';
+import type { DateTime } from '@/core/date/date_time';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
 
 export interface TravelCalendarSelection {
   readonly departureDate: DateTime;

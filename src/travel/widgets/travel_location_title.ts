@@ -1,5 +1,5 @@
-import type { SearchLocation } from '../../core/locations/search_location';
-import { SearchLocationType } from '../../core/locations/search_location_type';
+import type { SearchLocation } from '@/core/locations/search_location';
+import { SearchLocationType } from '@/core/locations/search_location_type';
 
 /** "Paris (ORY), France", "New York, NY, USA": the title of a form cell. */
 export function travelLocationTitle(location: SearchLocation): string {

@@ -2,18 +2,19 @@ import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SameDepartureAndArrivalLocationsNotification } from '../../core/banners/same_departure_and_arrival_locations_notification';
-import { DateTime } from '../../core/date/date_time';
-import { SearchLocationSelectionSource } from '../../core/locations/search_location_selection_source';
-import type { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { TravelCalendarScreenResult } from '../entities/travel_calendar_screen_result';
-import { TravelLocationScreenResult } from '../entities/travel_location_screen_result';
-import type { TravelSearch } from '../entities/travel_search';
-import { TravelSearchPassengers } from '../entities/travel_search_passengers';
-import { TravelSearchType } from '../entities/travel_search_type';
-import { TravelFormTestHarness } from '../test_utils/travel_form_test_harness';
-import { LONDON, PARIS_CDG, travelSearch } from '../test_utils/travel_search_fixtures';
+import { SameDepartureAndArrivalLocationsNotification } from '@/core/banners/same_departure_and_arrival_locations_notification';
+import { DateTime } from '@/core/date/date_time';
+import { SearchLocationSelectionSource } from '@/core/locations/search_location_selection_source';
+import type { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { TravelCalendarScreenResult } from '@/travel/entities/travel_calendar_screen_result';
+import { TravelLocationScreenResult } from '@/travel/entities/travel_location_screen_result';
+import type { TravelSearch } from '@/travel/entities/travel_search';
+import { TravelSearchPassengers } from '@/travel/entities/travel_search_passengers';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
+import { TravelFormTestHarness } from '@/travel/test_utils/travel_form_test_harness';
+import { LONDON, PARIS_CDG, travelSearch } from '@/travel/test_utils/travel_search_fixtures';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+
 import { TravelModifySearchBottomSheet } from './travel_modify_search_bottom_sheet';
 import { modifySearchSteps } from './travel_modify_search_steps';
 

@@ -1,4 +1,4 @@
-import { DateTime } from '../../core/date/date_time';
+import { DateTime } from '@/core/date/date_time';
 
 export const ONE_DAY_MS = 86_400_000;
 

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../ui/l10n/app_localizations';
-import type { TravelSearchPassengers } from '../entities/travel_search_passengers';
+import type { TravelSearchPassengers } from '@/travel/entities/travel_search_passengers';
+import type { AppLocalizations } from '@/ui/l10n/app_localizations';
 
 /** "1 Passenger", "3 Passengers": the singular form below two, zero included. */
 export function travelPassengersLabel(

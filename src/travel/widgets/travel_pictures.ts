@@ -1,4 +1,4 @@
-import { ExploreSearchMonth } from '../../explore/entities/explore_search_month';
+import { ExploreSearchMonth } from '@/explore/entities/explore_search_month';
 
 // Metro needs a literal require for each bundled picture.
 export const TravelPictures = {

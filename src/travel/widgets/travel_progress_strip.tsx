@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { nativeDriverAvailable } from '../../ui/theme/native_animation_driver';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
+import { nativeDriverAvailable } from '@/ui/theme/native_animation_driver';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
 
 const FADE_MS = 350;
 const HEIGHT = 4;

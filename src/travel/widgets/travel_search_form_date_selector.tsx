@@ -1,12 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { DateTime } from '../../core/date/date_time';
-import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
-import { nativeDriverAvailable } from '../../ui/theme/native_animation_driver';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { PelmorIcons } from '../../ui/theme/pelmor_icons';
-import { TravelSearchType } from '../entities/travel_search_type';
+import type { DateTime } from '@/core/date/date_time';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { nativeDriverAvailable } from '@/ui/theme/native_animation_driver';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorIcons } from '@/ui/theme/pelmor_icons';
+
 import { formatTravelDate } from './travel_date_format';
 import { TravelSearchFormDateSelectorItem } from './travel_search_form_date_selector_item';
 import { zeroWidthWrapped } from './zero_width_spaces';

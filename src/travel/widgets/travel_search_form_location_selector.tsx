@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { SearchLocation } from '../../core/locations/search_location';
-import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
+import type { SearchLocation } from '@/core/locations/search_location';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+
 import { FlightSearchFormLocationSelectorSwitcher } from './flight_search_form_location_selector_switcher';
 import { travelLocationTitle } from './travel_location_title';
 import { TravelSearchFormLocationSelectorItem } from './travel_search_form_location_selector_item';

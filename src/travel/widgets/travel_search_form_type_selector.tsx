@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '../../ui/l10n/app_localizations_provider';
-import { nativeDriverAvailable } from '../../ui/theme/native_animation_driver';
-import { PelmorColors } from '../../ui/theme/pelmor_colors';
-import { usePelmorTypography } from '../../ui/typography/use_pelmor_typography';
-import { TravelSearchType } from '../entities/travel_search_type';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { nativeDriverAvailable } from '@/ui/theme/native_animation_driver';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 export interface TravelSearchFormTypeSelectorProps {
   type: TravelSearchType;

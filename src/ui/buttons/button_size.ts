@@ -1,4 +1,4 @@
-import { BreakpointLayout, type Breakpoint } from '../theme/breakpoint';
+import { BreakpointLayout, type Breakpoint } from '@/ui/theme/breakpoint';
 
 export class ButtonSize {
   static readonly small = new ButtonSize('small', 0);

@@ -1,4 +1,5 @@
-import type { Breakpoint } from '../theme/breakpoint';
+import type { Breakpoint } from '@/ui/theme/breakpoint';
+
 import { ButtonSize } from './button_size';
 import { LazyButtonStyles, PelmorButtonStyle, type ButtonColors } from './pelmor_button_style';
 import { SharedButtonStyle } from './shared_button_style';

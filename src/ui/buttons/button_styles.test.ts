@@ -1,13 +1,15 @@
-import { Breakpoint } from '../theme/breakpoint';
-import { PelmorColors, withOpacity } from '../theme/pelmor_colors';
-import { MediumPhoneTypography } from '../typography/medium_phone_typography';
-import type { ButtonStyleFamily } from './button_style_family';
+import { Breakpoint } from '@/ui/theme/breakpoint';
+import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
+import { MediumPhoneTypography } from '@/ui/typography/medium_phone_typography';
+
 import { OutlinedButtonStyle } from './outlined_button_style';
 import { PrimaryButtonStyle } from './primary_button_style';
 import { SecondaryButtonStyle } from './secondary_button_style';
 import { SimpleButtonStyle } from './simple_button_style';
 import { WarningButtonStyle } from './warning_button_style';
 import { WhiteButtonStyle } from './white_button_style';
+
+import type { ButtonStyleFamily } from './button_style_family';
 
 const families: [string, ButtonStyleFamily][] = [
   ['Primary', PrimaryButtonStyle],

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { renderWithApp } from '../../test_utils/render_app';
+import { renderWithApp } from '@/test_utils/render_app';
+
 import { OutlinedButtonStyle } from './outlined_button_style';
 import { PelmorButton } from './pelmor_button';
 import { PrimaryButtonStyle } from './primary_button_style';

@@ -1,7 +1,8 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PelmorIcon } from '../theme/pelmor_icon';
+import { PelmorIcon } from '@/ui/theme/pelmor_icon';
+
 import type { PelmorButtonStyle } from './pelmor_button_style';
 
 export interface PelmorButtonProps {

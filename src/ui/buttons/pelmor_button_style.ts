@@ -1,6 +1,6 @@
-import type { TextStyle } from 'react-native';
-
 import { ButtonSize } from './button_size';
+
+import type { TextStyle } from 'react-native';
 
 /** The interaction states a button style is resolved for. */
 export interface ButtonStates {

@@ -1,5 +1,7 @@
-import { MediumPhoneTypography } from '../typography/medium_phone_typography';
+import { MediumPhoneTypography } from '@/ui/typography/medium_phone_typography';
+
 import { ButtonSize } from './button_size';
+
 import type { ButtonShape } from './pelmor_button_style';
 
 const noBorder = () => null;

@@ -1,4 +1,5 @@
-import { PelmorColors, withOpacity } from '../theme/pelmor_colors';
+import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
+
 import { buttonStyleFamily } from './button_style_family';
 import { PelmorButtonStyle } from './pelmor_button_style';
 import { SharedButtonStyle } from './shared_button_style';

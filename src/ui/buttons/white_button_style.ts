@@ -1,4 +1,5 @@
-import { PelmorColors } from '../theme/pelmor_colors';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+
 import { filledButtonStyleFamily } from './button_style_family';
 
 /** Light filled buttons with a navy label. */

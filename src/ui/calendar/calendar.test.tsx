@@ -2,8 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { DateTime } from '../../core/date/date_time';
-import { renderWithApp } from '../../test_utils/render_app';
+import { DateTime } from '@/core/date/date_time';
+import { renderWithApp } from '@/test_utils/render_app';
+
 import { Calendar } from './calendar';
 
 // Runs under far-apart zones (see the test script); the device clock sits a minute before midnight.

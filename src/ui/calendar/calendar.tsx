@@ -1,13 +1,14 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { DateTime } from '../../core/date/date_time';
-import { useAppLocalizations } from '../l10n/app_localizations_provider';
-import { usePelmorTypography } from '../typography/use_pelmor_typography';
+import type { DateTime } from '@/core/date/date_time';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { useWindowSize } from '@/ui/theme/use_window_size';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { CalendarDates } from './calendar_dates';
 import { CalendarMonth, MONTH_TITLE_GAP, monthRows } from './calendar_month';
 import { CalendarPersistentHeaderDelegate } from './calendar_persistent_header_delegate';
-import { useWindowSize } from '../theme/use_window_size';
 
 export interface CalendarProps {
   /** The selected first day. */

@@ -1,4 +1,5 @@
-import { DateTime } from '../../core/date/date_time';
+import { DateTime } from '@/core/date/date_time';
+
 import { CalendarDates } from './calendar_dates';
 
 // Runs under far-apart zones (see the test script); the device clock sits next to midnight.

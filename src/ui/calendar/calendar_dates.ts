@@ -1,4 +1,4 @@
-import { DateTime } from '../../core/date/date_time';
+import { DateTime } from '@/core/date/date_time';
 
 export const CALENDAR_MONTH_COUNT = 13;
 

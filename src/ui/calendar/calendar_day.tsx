@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DateTime } from '../../core/date/date_time';
-import { PelmorColors, withOpacity } from '../theme/pelmor_colors';
-import { usePelmorTypography } from '../typography/use_pelmor_typography';
+import type { DateTime } from '@/core/date/date_time';
+import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { CalendarDates } from './calendar_dates';
 
 export interface CalendarDayProps {

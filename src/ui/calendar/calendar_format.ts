@@ -1,7 +1,8 @@
 import { format } from 'date-fns/format';
 
-import type { DateTime } from '../../core/date/date_time';
-import { dateFnsLocaleOf as localeOf } from '../l10n/date_pattern';
+import type { DateTime } from '@/core/date/date_time';
+import { dateFnsLocaleOf as localeOf } from '@/ui/l10n/date_pattern';
+
 import type { CalendarWeekday } from './calendar_dates';
 
 // 1 January 2024 was a Monday. Local dates, as date-fns formats in the device's zone.

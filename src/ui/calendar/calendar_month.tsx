@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DateTime } from '../../core/date/date_time';
-import { useAppLocalizations } from '../l10n/app_localizations_provider';
-import { PelmorColors } from '../theme/pelmor_colors';
-import { usePelmorTypography } from '../typography/use_pelmor_typography';
-import { CalendarDay } from './calendar_day';
+import type { DateTime } from '@/core/date/date_time';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { CalendarDates } from './calendar_dates';
+import { CalendarDay } from './calendar_day';
 import { CalendarFormat } from './calendar_format';
 
 export interface CalendarMonthProps {

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { PelmorColors, withOpacity } from '../theme/pelmor_colors';
+import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
 
 export interface DialogFrameProps {
   /** Distance of the card from the screen edges. */

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import { RootNavigator } from '../../core/navigation/root_navigator';
-import { Registry, installRegistry } from '../../core/registry/registry';
-import { renderWithApp } from '../../test_utils/render_app';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { RootNavigator } from '@/core/navigation/root_navigator';
+import { Registry, installRegistry } from '@/core/registry/registry';
+import { renderWithApp } from '@/test_utils/render_app';
+
 import { NotificationPermissionDialog } from './notification_permission_dialog';
 import { PelmorSimpleDialog } from './pelmor_simple_dialog';
 

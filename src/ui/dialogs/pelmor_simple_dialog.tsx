@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PelmorButton } from '../buttons/pelmor_button';
-import { SecondaryButtonStyle } from '../buttons/secondary_button_style';
-import { WhiteButtonStyle } from '../buttons/white_button_style';
-import { useAppLocalizations } from '../l10n/app_localizations_provider';
-import { PelmorColors } from '../theme/pelmor_colors';
-import { useBreakpoint } from '../theme/use_breakpoint';
-import { usePelmorTypography } from '../typography/use_pelmor_typography';
+import { PelmorButton } from '@/ui/buttons/pelmor_button';
+import { SecondaryButtonStyle } from '@/ui/buttons/secondary_button_style';
+import { WhiteButtonStyle } from '@/ui/buttons/white_button_style';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { useBreakpoint } from '@/ui/theme/use_breakpoint';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { DialogFrame } from './dialog_frame';
 
 export interface PelmorSimpleDialogProps {

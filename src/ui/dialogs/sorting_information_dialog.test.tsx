@@ -1,16 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Logger, type LogRecord } from '../../core/logging/logger';
-import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import { DeviceLocales, FixedDeviceLocales } from '../../core/platform/device_locales';
-import { CustomTabsAvailability, LocalCustomTabsAvailability } from '../../core/platform/custom_tabs';
-import type { AssetTextSource } from '../../core/platform/types';
-import { BrowserTabs, LocalBrowserTabs } from '../../core/platform/web_browser';
-import { Registry, installRegistry } from '../../core/registry/registry';
-import { assetText } from '../../core/platform/asset_text';
-import { renderWithApp } from '../../test_utils/render_app';
-import type { Locale } from '../l10n/locale';
+import { Logger, type LogRecord } from '@/core/logging/logger';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { assetText } from '@/core/platform/asset_text';
+import { CustomTabsAvailability, LocalCustomTabsAvailability } from '@/core/platform/custom_tabs';
+import { DeviceLocales, FixedDeviceLocales } from '@/core/platform/device_locales';
+import type { AssetTextSource } from '@/core/platform/types';
+import { BrowserTabs, LocalBrowserTabs } from '@/core/platform/web_browser';
+import { Registry, installRegistry } from '@/core/registry/registry';
+import { renderWithApp } from '@/test_utils/render_app';
+import type { Locale } from '@/ui/l10n/locale';
+
 import { FlightSortingInfoDialog } from './flight_sorting_info_dialog';
 import { SortingInformationDialog } from './sorting_information_dialog';
 import { SortingInformationUtil } from './sorting_information_util';

@@ -1,15 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Logger } from '../../core/logging/logger';
-import { PrimaryNavigation } from '../../core/navigation/primary_navigation';
-import { registry } from '../../core/registry/registry';
-import { useAppLocalizations } from '../l10n/app_localizations_provider';
+import { Logger } from '@/core/logging/logger';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { registry } from '@/core/registry/registry';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { useWindowSize } from '@/ui/theme/use_window_size';
+
 import { DialogFrame } from './dialog_frame';
-import { SortingInformationDialogHeader } from './sorting_information_dialog_header';
 import { loadSortingInformationPage } from './load_sorting_information_page';
+import { SortingInformationDialogHeader } from './sorting_information_dialog_header';
+
 import type { SortingInformationPage } from './sorting_information_page';
-import { useWindowSize } from '../theme/use_window_size';
 
 const logger = Logger.named('SortingInformationDialog');
 

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PelmorColors } from '../theme/pelmor_colors';
-import { PelmorIcon } from '../theme/pelmor_icon';
-import { PelmorIcons } from '../theme/pelmor_icons';
-import { usePelmorTypography } from '../typography/use_pelmor_typography';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorIcon } from '@/ui/theme/pelmor_icon';
+import { PelmorIcons } from '@/ui/theme/pelmor_icons';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 const picture = require('../../../assets/images/sorting_information_dialog_header.webp') as number;
 

@@ -1,8 +1,9 @@
 import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
 import React from 'react';
 
-import { PelmorColors } from '../theme/pelmor_colors';
-import { OpenSans } from '../typography/open_sans';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { OpenSans } from '@/ui/typography/open_sans';
+
 import { SortingInformationUtil } from './sorting_information_util';
 
 const tagsStyles: MixedStyleRecord = {

@@ -1,8 +1,8 @@
-import { Logger } from '../../core/logging/logger';
-import { assetText } from '../../core/platform/asset_text';
-import type { AssetTextSource } from '../../core/platform/types';
-import { LocaleHelper } from '../../core/user/locale_helper';
-import { openInAppLink } from '../../core/web_view/open_in_app_link';
+import { Logger } from '@/core/logging/logger';
+import { assetText } from '@/core/platform/asset_text';
+import type { AssetTextSource } from '@/core/platform/types';
+import { LocaleHelper } from '@/core/user/locale_helper';
+import { openInAppLink } from '@/core/web_view/open_in_app_link';
 
 const FALLBACK_LOCALE_CODE = 'en_US';
 const logger = Logger.named('SortingInformationUtil');

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PelmorColors } from '../theme/pelmor_colors';
-import { usePelmorTypography } from '../typography/use_pelmor_typography';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 export interface ErrorViewContentProps {
   /** A bundled picture. */

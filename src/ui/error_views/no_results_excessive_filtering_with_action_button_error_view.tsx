@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PelmorButton } from '../buttons/pelmor_button';
-import { SecondaryButtonStyle } from '../buttons/secondary_button_style';
-import { useAppLocalizations } from '../l10n/app_localizations_provider';
-import { PelmorColors } from '../theme/pelmor_colors';
-import { useBreakpoint } from '../theme/use_breakpoint';
+import { PelmorButton } from '@/ui/buttons/pelmor_button';
+import { SecondaryButtonStyle } from '@/ui/buttons/secondary_button_style';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { useBreakpoint } from '@/ui/theme/use_breakpoint';
+
 import { ErrorViewContent } from './error_view_content';
 import { ErrorViewPictures } from './error_view_pictures';
 

@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { NoInternetConnectionException } from '../../core/models/no_internet_connection_exception';
-import { NoResultsExcessiveFilteringException } from '../../core/models/no_results_excessive_filtering_exception';
-import { NoResultsInvalidSearchException } from '../../core/models/no_results_invalid_search_exception';
-import { ResultTimeOutException } from '../../core/models/result_time_out_exception';
-import { renderWithApp } from '../../test_utils/render_app';
+import { NoInternetConnectionException } from '@/core/models/no_internet_connection_exception';
+import { NoResultsExcessiveFilteringException } from '@/core/models/no_results_excessive_filtering_exception';
+import { NoResultsInvalidSearchException } from '@/core/models/no_results_invalid_search_exception';
+import { ResultTimeOutException } from '@/core/models/result_time_out_exception';
+import { renderWithApp } from '@/test_utils/render_app';
+
 import { NoResultsExcessiveFilteringWithActionButtonErrorView } from './no_results_excessive_filtering_with_action_button_error_view';
 import { ResultErrorView } from './result_error_view';
 

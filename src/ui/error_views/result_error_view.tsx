@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { NoInternetConnectionException } from '../../core/models/no_internet_connection_exception';
-import { NoResultsInvalidSearchException } from '../../core/models/no_results_invalid_search_exception';
-import { ResultTimeOutException } from '../../core/models/result_time_out_exception';
+import { NoInternetConnectionException } from '@/core/models/no_internet_connection_exception';
+import { NoResultsInvalidSearchException } from '@/core/models/no_results_invalid_search_exception';
+import { ResultTimeOutException } from '@/core/models/result_time_out_exception';
+
 import { NoInternetConnectionErrorView } from './no_internet_connection_error_view';
 import { NoResultsExcessiveFilteringErrorView } from './no_results_excessive_filtering_error_view';
 import { NoResultsInvalidSearchErrorView } from './no_results_invalid_search_error_view';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PelmorColors, withOpacity } from '../theme/pelmor_colors';
+import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
 
 /** The dark pill around the floating filter, sort and alert buttons of the result screens. */
 export function ResultFloatingActionButtonContainer({ child }: { child: ReactNode }) {

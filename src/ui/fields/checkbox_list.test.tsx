@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithApp } from '../../test_utils/render_app';
+import { renderWithApp } from '@/test_utils/render_app';
+
 import { CheckboxList } from './checkbox_list';
 import { CheckboxListItem } from './checkbox_list_item';
 import { RadioList } from './radio_list';

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PelmorTheme } from '../theme/pelmor_theme';
+import { PelmorTheme } from '@/ui/theme/pelmor_theme';
+
 import { PelmorCheckbox } from './pelmor_checkbox';
 
 export interface CheckboxListItemProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PelmorTheme } from '../theme/pelmor_theme';
+import { PelmorTheme } from '@/ui/theme/pelmor_theme';
 
 const { divider } = PelmorTheme.light;
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MaterialIcon } from '../theme/material_icon';
-import { PelmorColors } from '../theme/pelmor_colors';
+import { MaterialIcon } from '@/ui/theme/material_icon';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
 
 /** The drawn check box of a row; it takes no touches, the row does. */
 export function PelmorCheckbox({ checked }: { checked: boolean }) {

@@ -2,8 +2,10 @@ import WheelPicker, { type RenderItemContainerProps } from '@quidone/react-nativ
 import React, { Children, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PelmorColors, withOpacity } from '../theme/pelmor_colors';
+import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
+
 import { pelmorPickerList } from './pelmor_picker_list';
+
 import type { PelmorPickerRow as Row } from './pelmor_picker_list_types';
 
 const HEIGHT = 144;

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { renderWithApp } from '../../test_utils/render_app';
+import { renderWithApp } from '@/test_utils/render_app';
+
 import { PelmorPicker } from './pelmor_picker';
 import { PelmorPickerItem } from './pelmor_picker_item';
 

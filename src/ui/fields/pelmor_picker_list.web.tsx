@@ -1,4 +1,3 @@
-import type { RenderListProps } from '@quidone/react-native-wheel-picker';
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import {
   ScrollView,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { PelmorPickerList, PelmorPickerRow } from './pelmor_picker_list_types';
+import type { RenderListProps } from '@quidone/react-native-wheel-picker';
 
 // A browser scroll box neither snaps nor reports a scroll end, and the library's list draws
 // without overflow, so it cannot scroll there. This list scrolls, settles on the nearest row

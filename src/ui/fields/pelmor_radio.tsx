@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PelmorColors } from '../theme/pelmor_colors';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
 
 /** The drawn radio button of a row; it takes no touches, the row does. */
 export function PelmorRadio({ selected }: { selected: boolean }) {

@@ -2,7 +2,8 @@ import { dequal } from 'dequal';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PelmorTheme } from '../theme/pelmor_theme';
+import { PelmorTheme } from '@/ui/theme/pelmor_theme';
+
 import { PelmorRadio } from './pelmor_radio';
 
 export interface RadioListItemProps<T> {

@@ -2,8 +2,9 @@ import { Slider } from '@miblanchard/react-native-slider';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PelmorColors } from '../theme/pelmor_colors';
-import { usePelmorTypography } from '../typography/use_pelmor_typography';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { SliderEndLabels } from './slider_end_labels';
 import { SliderLook, sliderStyles } from './slider_look';
 import { clampToRange, sliderRange } from './slider_range';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { PelmorColors } from '../theme/pelmor_colors';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
 
 /** The look both sliders share. */
 export const SliderLook = {

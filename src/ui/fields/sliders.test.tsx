@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '../../test_utils/render_app';
+import { renderWithApp } from '@/test_utils/render_app';
+
 import { MultiRangeSlider } from './multi_range_slider';
 import { SingleRangeSlider } from './single_range_slider';
 import { clampToRange, sliderRange } from './slider_range';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PelmorButton } from '../buttons/pelmor_button';
-import { SimpleButtonStyle } from '../buttons/simple_button_style';
-import { useAppLocalizations } from '../l10n/app_localizations_provider';
-import { PelmorColors } from '../theme/pelmor_colors';
-import { usePelmorTypography } from '../typography/use_pelmor_typography';
+import { PelmorButton } from '@/ui/buttons/pelmor_button';
+import { SimpleButtonStyle } from '@/ui/buttons/simple_button_style';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 export interface ToggleSelectorProps {
   /** Without it the "All" button is disabled. */

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PelmorColors, withOpacity } from '../theme/pelmor_colors';
-import { useViewBottomPadding } from '../theme/view_bottom_padding';
+import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
+import { useViewBottomPadding } from '@/ui/theme/view_bottom_padding';
 
 /** The white bar at the bottom of filter and picker screens. */
 export function BaseBottomNavigationBar({ child }: { child: ReactNode }) {

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PelmorButton } from '../buttons/pelmor_button';
-import { SecondaryButtonStyle } from '../buttons/secondary_button_style';
-import { useAppLocalizations } from '../l10n/app_localizations_provider';
-import { useBreakpoint } from '../theme/use_breakpoint';
+import { PelmorButton } from '@/ui/buttons/pelmor_button';
+import { SecondaryButtonStyle } from '@/ui/buttons/secondary_button_style';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { useBreakpoint } from '@/ui/theme/use_breakpoint';
+
 import { BaseBottomNavigationBar } from './base_bottom_navigation_bar';
 
 export interface FilterBottomNavigationBarProps {

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { useAppLocalizations } from '../l10n/app_localizations_provider';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+
 import { FilterNavigationChipTexts } from './filter_navigation_chip_texts';
 import { OptionalFilterNavigationChip } from './optional_filter_navigation_chip';
 

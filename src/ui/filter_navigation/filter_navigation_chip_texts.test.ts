@@ -1,15 +1,16 @@
-import { SearchLocation } from '../../core/locations/search_location';
-import { SearchLocationCity } from '../../core/locations/search_location_city';
-import { SearchLocationCountry } from '../../core/locations/search_location_country';
-import { SearchLocationType } from '../../core/locations/search_location_type';
-import { Length } from '../../core/models/length';
-import { LengthUnit } from '../../core/models/length_unit';
-import { Partner } from '../../core/models/partner';
-import { TransportType } from '../../core/models/transport_type';
-import { UnitSystem } from '../../core/models/unit_system';
-import { Currency } from '../../core/money/currency';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { lookupAppLocalizations } from '../l10n/lookup_app_localizations';
+import { SearchLocation } from '@/core/locations/search_location';
+import { SearchLocationCity } from '@/core/locations/search_location_city';
+import { SearchLocationCountry } from '@/core/locations/search_location_country';
+import { SearchLocationType } from '@/core/locations/search_location_type';
+import { Length } from '@/core/models/length';
+import { LengthUnit } from '@/core/models/length_unit';
+import { Partner } from '@/core/models/partner';
+import { TransportType } from '@/core/models/transport_type';
+import { UnitSystem } from '@/core/models/unit_system';
+import { Currency } from '@/core/money/currency';
+import type { AppLocalizations } from '@/ui/l10n/app_localizations';
+import { lookupAppLocalizations } from '@/ui/l10n/lookup_app_localizations';
+
 import { FilterNavigationChipTexts as Texts, type LabelledFilterValue } from './filter_navigation_chip_texts';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en', countryCode: 'US' });

@@ -1,11 +1,11 @@
-import type { SearchLocation } from '../../core/locations/search_location';
-import { SearchLocationType } from '../../core/locations/search_location_type';
-import type { Length } from '../../core/models/length';
-import type { Partner } from '../../core/models/partner';
-import type { TransportType } from '../../core/models/transport_type';
-import type { UnitSystem } from '../../core/models/unit_system';
-import type { Currency } from '../../core/money/currency';
-import type { AppLocalizations } from '../l10n/app_localizations';
+import type { SearchLocation } from '@/core/locations/search_location';
+import { SearchLocationType } from '@/core/locations/search_location_type';
+import type { Length } from '@/core/models/length';
+import type { Partner } from '@/core/models/partner';
+import type { TransportType } from '@/core/models/transport_type';
+import type { UnitSystem } from '@/core/models/unit_system';
+import type { Currency } from '@/core/money/currency';
+import type { AppLocalizations } from '@/ui/l10n/app_localizations';
 
 /** A value with a label of the current locale, such as a car supplier type. */
 export interface LabelledFilterValue {

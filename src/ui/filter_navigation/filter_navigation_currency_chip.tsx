@@ -1,6 +1,7 @@
 import React from 'react';
 
-import type { Currency } from '../../core/money/currency';
+import type { Currency } from '@/core/money/currency';
+
 import { FilterNavigationChipTexts } from './filter_navigation_chip_texts';
 import { OptionalFilterNavigationChip } from './optional_filter_navigation_chip';
 

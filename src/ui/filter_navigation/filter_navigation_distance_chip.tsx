@@ -1,8 +1,9 @@
 import React from 'react';
 
-import type { Length } from '../../core/models/length';
-import type { UnitSystem } from '../../core/models/unit_system';
-import { useAppLocalizations } from '../l10n/app_localizations_provider';
+import type { Length } from '@/core/models/length';
+import type { UnitSystem } from '@/core/models/unit_system';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+
 import { FilterNavigationChipTexts, type FilterChipCarSearch } from './filter_navigation_chip_texts';
 import { OptionalFilterNavigationChip } from './optional_filter_navigation_chip';
 

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Partner } from '../../core/models/partner';
-import { renderWithApp } from '../../test_utils/render_app';
+import { Partner } from '@/core/models/partner';
+import { renderWithApp } from '@/test_utils/render_app';
+
 import { FilterBottomNavigationBar } from './filter_bottom_navigation_bar';
 import { FilterNavigationBestOptionChip } from './filter_navigation_best_option_chip';
 import { FilterNavigationItem } from './filter_navigation_item';

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PelmorColors } from '../theme/pelmor_colors';
-import { PelmorIcon } from '../theme/pelmor_icon';
-import { PelmorIcons } from '../theme/pelmor_icons';
-import { usePelmorTypography } from '../typography/use_pelmor_typography';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorIcon } from '@/ui/theme/pelmor_icon';
+import { PelmorIcons } from '@/ui/theme/pelmor_icons';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 export interface FilterNavigationItemProps {
   title: string;

@@ -1,7 +1,8 @@
 import React from 'react';
 
-import type { Partner } from '../../core/models/partner';
-import { useAppLocalizations } from '../l10n/app_localizations_provider';
+import type { Partner } from '@/core/models/partner';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+
 import { FilterNavigationChipTexts } from './filter_navigation_chip_texts';
 import { OptionalFilterNavigationChip } from './optional_filter_navigation_chip';
 

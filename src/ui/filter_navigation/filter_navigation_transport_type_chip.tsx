@@ -1,7 +1,8 @@
 import React from 'react';
 
-import type { TransportType } from '../../core/models/transport_type';
-import { useAppLocalizations } from '../l10n/app_localizations_provider';
+import type { TransportType } from '@/core/models/transport_type';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+
 import { FilterNavigationChipTexts } from './filter_navigation_chip_texts';
 import { OptionalFilterNavigationChip } from './optional_filter_navigation_chip';
 

@@ -1,6 +1,7 @@
+import { lookupAppLocalizations } from './lookup_app_localizations';
+
 import type { AppLocalizations } from './app_localizations';
 import type { Locale } from './locale';
-import { lookupAppLocalizations } from './lookup_app_localizations';
 
 const supportedLanguages: readonly string[] = ['de', 'en', 'es', 'fr', 'hu', 'it', 'pt'];
 

@@ -1,8 +1,9 @@
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import { lookupAppLocalizations } from './lookup_app_localizations';
+
 import type { AppLocalizations } from './app_localizations';
 import type { Locale } from './locale';
-import { lookupAppLocalizations } from './lookup_app_localizations';
 
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 

@@ -1,5 +1,4 @@
 // Sub-path imports: the package's index would bring every date-fns function into the bundle.
-import type { Locale as DateFnsLocale } from 'date-fns';
 import { format } from 'date-fns/format';
 import { de } from 'date-fns/locale/de';
 import { enAU } from 'date-fns/locale/en-AU';
@@ -11,8 +10,10 @@ import { hu } from 'date-fns/locale/hu';
 import { it } from 'date-fns/locale/it';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
-import type { DateTime } from '../../core/date/date_time';
-import { ownValue } from '../../core/utils/own_value';
+import type { DateTime } from '@/core/date/date_time';
+import { ownValue } from '@/core/utils/own_value';
+
+import type { Locale as DateFnsLocale } from 'date-fns';
 
 // Looked up through functions: a table of the locales themselves would make every one of them
 // load at the first date shown (tens of kilobytes of formatting tables), where one is used.

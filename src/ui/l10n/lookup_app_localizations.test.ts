@@ -1,6 +1,6 @@
 import { AppLocalizations } from './app_localizations';
-import { appLocalizationsDelegate } from './app_localizations_delegate';
 import { AppLocalizationsDe } from './app_localizations_de';
+import { appLocalizationsDelegate } from './app_localizations_delegate';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEnAu } from './app_localizations_en_au';
 import { AppLocalizationsEnGb } from './app_localizations_en_gb';
@@ -9,8 +9,9 @@ import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsHu } from './app_localizations_hu';
 import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsPt } from './app_localizations_pt';
-import type { Locale } from './locale';
 import { lookupAppLocalizations } from './lookup_app_localizations';
+
+import type { Locale } from './locale';
 
 type CatalogueClass = abstract new () => AppLocalizations;
 

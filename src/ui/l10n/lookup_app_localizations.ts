@@ -1,4 +1,5 @@
-import type { AppLocalizations } from './app_localizations';
+import { canonicalLocale } from '@/core/user/canonical_locale';
+
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEnAu } from './app_localizations_en_au';
@@ -8,7 +9,8 @@ import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsHu } from './app_localizations_hu';
 import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsPt } from './app_localizations_pt';
-import { canonicalLocale } from '../../core/user/canonical_locale';
+
+import type { AppLocalizations } from './app_localizations';
 import type { Locale } from './locale';
 
 /** The catalogue for a locale: the regional English variants first, then the language alone. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { PelmorColors } from '../theme/pelmor_colors';
-import { PelmorIcon } from '../theme/pelmor_icon';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorIcon } from '@/ui/theme/pelmor_icon';
 
 /** A white icon in a 56-square touch target of a navy app bar; the test id doubles as its label. */
 export function AppBarIconButton({

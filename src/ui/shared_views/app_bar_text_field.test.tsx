@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import type { TextInput } from 'react-native';
 
-import { renderWithApp } from '../../test_utils/render_app';
+import { renderWithApp } from '@/test_utils/render_app';
+
 import { AppBarTextField } from './app_bar_text_field';
+
+import type { TextInput } from 'react-native';
 
 const ID = 'TRAVEL_DEPARTURE_LOCATION_TEXT_FIELD';
 

@@ -1,8 +1,9 @@
 import React, { useState, type RefObject } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { PelmorColors } from '../theme/pelmor_colors';
-import { usePelmorTypography } from '../typography/use_pelmor_typography';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { AppBarTextFieldSuffixIconButton } from './app_bar_text_field_suffix_icon_button';
 
 /** The strip's height: a 48-high field with 16 below. */

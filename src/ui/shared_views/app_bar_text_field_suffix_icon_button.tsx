@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { PelmorColors } from '../theme/pelmor_colors';
-import { PelmorIcon } from '../theme/pelmor_icon';
-import { PelmorIcons } from '../theme/pelmor_icons';
-import { PelmorTheme } from '../theme/pelmor_theme';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorIcon } from '@/ui/theme/pelmor_icon';
+import { PelmorIcons } from '@/ui/theme/pelmor_icons';
+import { PelmorTheme } from '@/ui/theme/pelmor_theme';
 
 /** The round clear button at the end of the app-bar search field. */
 export function AppBarTextFieldSuffixIconButton({ onTap, testID }: { onTap: () => void; testID?: string }) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { PelmorColors } from '../theme/pelmor_colors';
-import { usePelmorTypography } from '../typography/use_pelmor_typography';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 /** The heading under the app bar of a filter screen. */
 export function FilterScreenTitle({ text }: { text: string }) {

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithApp } from '../../test_utils/render_app';
+import { renderWithApp } from '@/test_utils/render_app';
+
 import { HighlightedText } from './highlighted_text';
 import { highlightedTextRuns } from './highlighted_text_runs';
 

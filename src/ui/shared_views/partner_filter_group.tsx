@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckboxList } from '../fields/checkbox_list';
-import { ToggleSelector } from '../fields/toggle_selector';
-import { PelmorColors } from '../theme/pelmor_colors';
-import { usePelmorTypography } from '../typography/use_pelmor_typography';
+import { CheckboxList } from '@/ui/fields/checkbox_list';
+import { ToggleSelector } from '@/ui/fields/toggle_selector';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 export interface PartnerFilterGroupProps {
   title: string;

@@ -3,8 +3,9 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { resolveUrl } from '../../core/config/resolve_url';
-import { renderWithApp } from '../../test_utils/render_app';
+import { resolveUrl } from '@/core/config/resolve_url';
+import { renderWithApp } from '@/test_utils/render_app';
+
 import { PartnerLogo } from './partner_logo';
 import {
   PartnerLogoPaths,

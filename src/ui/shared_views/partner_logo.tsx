@@ -2,11 +2,12 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { resolveUrl } from '@/core/config/resolve_url';
+import { registeredStyle } from '@/ui/theme/registered_style';
+import { useWindowSize } from '@/ui/theme/use_window_size';
+
 import { PartnerLogoPaths, partnerLogoBaseUrl, partnerLogoUrl } from './partner_logo_url';
 import { ShimmerBox } from './shimmer_box';
-import { resolveUrl } from '../../core/config/resolve_url';
-import { registeredStyle } from '../theme/registered_style';
-import { useWindowSize } from '../theme/use_window_size';
 
 const unknownPartner = require('../../../assets/images/unknown_partner.webp');
 

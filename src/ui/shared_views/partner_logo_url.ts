@@ -1,4 +1,4 @@
-import { AppConfig } from '../../core/config/app_config';
+import { AppConfig } from '@/core/config/app_config';
 
 /** The logo folders on the static asset host. */
 export const PartnerLogoPaths = {

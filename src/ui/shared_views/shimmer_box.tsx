@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { nativeDriverAvailable } from '../theme/native_animation_driver';
-import { PelmorColors } from '../theme/pelmor_colors';
-import { registeredStyle } from '../theme/registered_style';
+import { nativeDriverAvailable } from '@/ui/theme/native_animation_driver';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { registeredStyle } from '@/ui/theme/registered_style';
 
 const SWEEP_MILLISECONDS = 1500;
 

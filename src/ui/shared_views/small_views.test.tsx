@@ -3,8 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { renderWithApp } from '../../test_utils/render_app';
-import { CheckboxListItem } from '../fields/checkbox_list_item';
+import { renderWithApp } from '@/test_utils/render_app';
+import { CheckboxListItem } from '@/ui/fields/checkbox_list_item';
+
 import { DottedDivider, dottedDividerDotCount } from './dotted_divider';
 import { FilterScreenTitle } from './filter_screen_title';
 import { LocationsTitle } from './locations_title';
@@ -54,13 +55,11 @@ describe('ShimmerBox', () => {
 
   it('runs one sweep for all boxes on screen, until the last one goes', () => {
     const stop = jest.fn();
-    const loop = jest
-      .spyOn(Animated, 'loop')
-      .mockReturnValue({
-        start: jest.fn(),
-        stop,
-        reset: jest.fn(),
-      } as unknown as Animated.CompositeAnimation);
+    const loop = jest.spyOn(Animated, 'loop').mockReturnValue({
+      start: jest.fn(),
+      stop,
+      reset: jest.fn(),
+    } as unknown as Animated.CompositeAnimation);
     try {
       const Boxes = ({ count }: { count: number }) => (
         <>

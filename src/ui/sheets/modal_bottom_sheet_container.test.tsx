@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithApp } from '../../test_utils/render_app';
+import { renderWithApp } from '@/test_utils/render_app';
+
 import { ModalBottomSheetContainer } from './modal_bottom_sheet_container';
 import { ModalBottomSheetContainerHeaderActionButton } from './modal_bottom_sheet_container_header_action_button';
 

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useViewBottomPadding } from '../theme/view_bottom_padding';
+import { useViewBottomPadding } from '@/ui/theme/view_bottom_padding';
+
 import { ModalBottomSheetContainerHeader } from './modal_bottom_sheet_container_header';
 
 export interface ModalBottomSheetContainerProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { PelmorColors, withOpacity } from '../theme/pelmor_colors';
-import { usePelmorTypography } from '../typography/use_pelmor_typography';
+import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 export interface ModalBottomSheetContainerHeaderActionButtonProps {
   text: string;

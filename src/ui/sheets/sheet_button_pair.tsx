@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { OutlinedButtonStyle } from '../buttons/outlined_button_style';
-import { PelmorButton } from '../buttons/pelmor_button';
-import type { PelmorButtonStyle } from '../buttons/pelmor_button_style';
-import type { Breakpoint } from '../theme/breakpoint';
+import { OutlinedButtonStyle } from '@/ui/buttons/outlined_button_style';
+import { PelmorButton } from '@/ui/buttons/pelmor_button';
+import type { PelmorButtonStyle } from '@/ui/buttons/pelmor_button_style';
+import type { Breakpoint } from '@/ui/theme/breakpoint';
 
 interface SheetButton {
   readonly title: string;

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PelmorTheme } from '../theme/pelmor_theme';
+import { PelmorTheme } from '@/ui/theme/pelmor_theme';
 
 const { bottomSheet } = PelmorTheme.light;
 

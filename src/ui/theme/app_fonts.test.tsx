@@ -3,7 +3,8 @@ import { isLoaded, loadAsync } from 'expo-font';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Logger, type LogRecord } from '../../core/logging/logger';
+import { Logger, type LogRecord } from '@/core/logging/logger';
+
 import { AppFonts, useAppFonts } from './app_fonts';
 
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));

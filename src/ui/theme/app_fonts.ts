@@ -4,8 +4,9 @@ import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { isLoaded, loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { Logger } from '../../core/logging/logger';
-import { OpenSans } from '../typography/open_sans';
+import { Logger } from '@/core/logging/logger';
+import { OpenSans } from '@/ui/typography/open_sans';
+
 import { PELMOR_ICONS_FAMILY } from './pelmor_icons';
 
 const logger = Logger.named('AppFonts');

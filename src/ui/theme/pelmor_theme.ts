@@ -1,4 +1,5 @@
-import { OpenSans } from '../typography/open_sans';
+import { OpenSans } from '@/ui/typography/open_sans';
+
 import { PelmorColors, withOpacity } from './pelmor_colors';
 
 /** How the system bars look over the navy app bar. */

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import { usePelmorTypography } from '../typography/use_pelmor_typography';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { BreakpointLayout } from './breakpoint';
 import { useBreakpoint } from './use_breakpoint';
 

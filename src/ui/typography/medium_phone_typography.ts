@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { BaseTypography } from './base_typography';
 import { openSansStyle } from './open_sans';
+
+import type { BaseTypography } from './base_typography';
 
 /** The set for every view 360 logical pixels wide or wider, tablets and desktop included. */
 export const MediumPhoneTypography: BaseTypography = Object.freeze(

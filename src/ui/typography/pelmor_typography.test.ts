@@ -1,4 +1,5 @@
-import { Breakpoint } from '../theme/breakpoint';
+import { Breakpoint } from '@/ui/theme/breakpoint';
+
 import { TYPOGRAPHY_STYLE_NAMES } from './base_typography';
 import { MediumPhoneTypography } from './medium_phone_typography';
 import { OpenSans } from './open_sans';

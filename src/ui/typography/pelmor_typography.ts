@@ -1,9 +1,10 @@
-import type { TextStyle } from 'react-native';
+import { Breakpoint, BreakpointLayout } from '@/ui/theme/breakpoint';
 
-import { Breakpoint, BreakpointLayout } from '../theme/breakpoint';
-import type { BaseTypography } from './base_typography';
 import { MediumPhoneTypography } from './medium_phone_typography';
 import { SmallPhoneTypography } from './small_phone_typography';
+
+import type { BaseTypography } from './base_typography';
+import type { TextStyle } from 'react-native';
 
 /** The text styles of a breakpoint: the small set on the smallest layout, the medium set elsewhere. */
 export class PelmorTypography implements BaseTypography {

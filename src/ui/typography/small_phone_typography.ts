@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { BaseTypography } from './base_typography';
 import { openSansStyle } from './open_sans';
+
+import type { BaseTypography } from './base_typography';
 
 /** The set for views narrower than 360 logical pixels. */
 export const SmallPhoneTypography: BaseTypography = Object.freeze(

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { useBreakpoint } from '../theme/use_breakpoint';
+import { useBreakpoint } from '@/ui/theme/use_breakpoint';
+
 import { PelmorTypography } from './pelmor_typography';
 
 /** The typography of the window's current breakpoint. */

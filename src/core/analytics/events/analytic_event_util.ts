@@ -1,4 +1,5 @@
-import type { DateTime } from '../../date/date_time';
+import type { DateTime } from '@/core/date/date_time';
+
 import type { AnalyticsPartner, AnalyticsTravelResultLocation } from './event_entities';
 
 const MS_PER_MINUTE = 60_000;

@@ -1,4 +1,4 @@
-import type { AnalyticsValue } from '../../platform/analytics_sdks';
+import type { AnalyticsValue } from '@/core/platform/analytics_sdks';
 
 export type { AnalyticsValue };
 

@@ -1,13 +1,15 @@
-import { SearchLocation } from '../../locations/search_location';
-import { SearchLocationCity } from '../../locations/search_location_city';
-import { SearchLocationCountry } from '../../locations/search_location_country';
-import { SearchLocationSelectionSource } from '../../locations/search_location_selection_source';
-import { SearchLocationStation } from '../../locations/search_location_station';
-import { SearchLocationType } from '../../locations/search_location_type';
+import { SearchLocation } from '@/core/locations/search_location';
+import { SearchLocationCity } from '@/core/locations/search_location_city';
+import { SearchLocationCountry } from '@/core/locations/search_location_country';
+import { SearchLocationSelectionSource } from '@/core/locations/search_location_selection_source';
+import { SearchLocationStation } from '@/core/locations/search_location_station';
+import { SearchLocationType } from '@/core/locations/search_location_type';
+
 import { AnalyticsEvent } from './analytics_event';
 import * as records from './analytics_events';
-import type { EventRecordClass } from './define_event';
 import { CONSTANT_RECORDS, RECORDS } from './test_utils/analytics_events_fixture';
+
+import type { EventRecordClass } from './define_event';
 
 const classes = records as unknown as Record<string, EventRecordClass<unknown[]>>;
 

@@ -1,11 +1,15 @@
 // Every analytics event record of the app, one entry each. Names, key order and
 // value encodings are what the providers store, so they never change.
-import type { DateTime } from '../../date/date_time';
-import type { ConnectivityResult } from '../../platform/connectivity';
-import { canonicalLocale } from '../../user/canonical_locale';
-import type { Locale } from '../../../ui/l10n/locale';
+import type { DateTime } from '@/core/date/date_time';
+import type { ConnectivityResult } from '@/core/platform/connectivity';
+import { canonicalLocale } from '@/core/user/canonical_locale';
+import type { Locale } from '@/ui/l10n/locale';
+
 import { AnalyticEventUtil as Util } from './analytic_event_util';
 import { defineConstantEvent as constant, defineEvent as event } from './define_event';
+import { LocationBlock } from './location_block';
+import { TravelSearchHelper } from './travel_search_helper';
+
 import type {
   AnalyticsCarResult,
   AnalyticsCarSearch,
@@ -25,8 +29,6 @@ import type {
   AnalyticsTravelSearchPassengers,
 } from './event_entities';
 import type { ExploreOpenedSource } from './explore_opened_source';
-import { LocationBlock } from './location_block';
-import { TravelSearchHelper } from './travel_search_helper';
 
 type Optional<T> = T | null | undefined;
 type Partners = Iterable<AnalyticsPartner>;

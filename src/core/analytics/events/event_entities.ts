@@ -1,6 +1,6 @@
 // What the event records read of other features' entities. Each feature's own
 // classes implement these; only the fields the events send are listed.
-import type { DateTime } from '../../date/date_time';
+import type { DateTime } from '@/core/date/date_time';
 
 /** An enumeration member; the events send its upper-case name. */
 export interface AnalyticsEnumMember {

@@ -1,6 +1,8 @@
-import { DateTimeExtensions } from '../../models/date_time_extensions';
-import type { AnalyticsAttributes } from './analytics_event';
+import { DateTimeExtensions } from '@/core/models/date_time_extensions';
+
 import { AnalyticEventUtil } from './analytic_event_util';
+
+import type { AnalyticsAttributes } from './analytics_event';
 import type { AnalyticsTravelSearch } from './event_entities';
 
 /** The attributes of the travel search events. Places are always reported by their city. */

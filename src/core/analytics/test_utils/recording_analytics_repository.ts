@@ -1,5 +1,5 @@
-import { AnalyticsRepository } from '../analytics_repository';
-import type { AnalyticsEvent } from '../events/analytics_event';
+import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
+import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
 
 /** Keeps every tracked event instead of sending it, for tests to read. */
 export class RecordingAnalyticsRepository extends AnalyticsRepository {

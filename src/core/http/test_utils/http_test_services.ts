@@ -1,11 +1,11 @@
-import { CrashReporter, LocalCrashReporter } from '../../platform/crash_reporter';
-import { DeviceLocales, FixedDeviceLocales } from '../../platform/device_locales';
-import { PackageInfoSource, type PackageInformation } from '../../platform/package_info';
-import { LocalPerformanceMonitor, PerformanceMonitor } from '../../platform/performance_monitor';
-import type { Locale } from '../../../ui/l10n/locale';
-import { Registry, installRegistry } from '../../registry/registry';
-import { DevicePropertiesCache } from '../device_properties_cache';
-import { UserAgentRepository } from '../user_agent_repository';
+import { DevicePropertiesCache } from '@/core/http/device_properties_cache';
+import { UserAgentRepository } from '@/core/http/user_agent_repository';
+import { CrashReporter, LocalCrashReporter } from '@/core/platform/crash_reporter';
+import { DeviceLocales, FixedDeviceLocales } from '@/core/platform/device_locales';
+import { PackageInfoSource, type PackageInformation } from '@/core/platform/package_info';
+import { LocalPerformanceMonitor, PerformanceMonitor } from '@/core/platform/performance_monitor';
+import { Registry, installRegistry } from '@/core/registry/registry';
+import type { Locale } from '@/ui/l10n/locale';
 
 export const TEST_PLATFORM_USER_AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/UP1A; wv)';
 export const TEST_APP_VERSION = '3.4.5';

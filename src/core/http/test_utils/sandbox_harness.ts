@@ -1,6 +1,7 @@
+import { AppConfig } from '@/core/config/app_config';
+import { readBuildSettings, type BuildSettings } from '@/core/config/build_settings';
+
 import { startSandbox, type Sandbox, type SandboxOptions } from '../../../../sandbox/server';
-import { AppConfig } from '../../config/app_config';
-import { readBuildSettings, type BuildSettings } from '../../config/build_settings';
 
 /** Starts the stand-in server in this process and points the app's hosts at it. */
 export async function startTestSandbox(

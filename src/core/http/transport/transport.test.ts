@@ -1,13 +1,15 @@
 /* eslint-disable import/no-duplicates -- the Android and web transports are two files of one name */
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
-import type { Route } from '../../../../sandbox/types';
-import { AppConfig } from '../../config/app_config';
-import { readBuildSettings } from '../../config/build_settings';
+import { AppConfig } from '@/core/config/app_config';
+import { readBuildSettings } from '@/core/config/build_settings';
+
 import { decodeBody } from './decode_body';
 import { toSandboxUrl } from './sandbox_url';
 import { transport } from './transport';
 import { transport as webTransport } from './transport.web';
 import { TransportConnectionError } from './types';
+import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+
+import type { Route } from '../../../../sandbox/types';
 
 const echo: Route = {
   method: '*',

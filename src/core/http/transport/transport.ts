@@ -1,7 +1,9 @@
-import { AppConfig } from '../../config/app_config';
+import { AppConfig } from '@/core/config/app_config';
+
 import { decodeBody } from './decode_body';
 import { fetchWithTimeout, headersToRecord } from './fetch_with_timeout';
 import { toSandboxUrl } from './sandbox_url';
+
 import type { Transport, TransportRequest, TransportResponse } from './types';
 
 function readSetCookie(headers: Headers): string | undefined {

@@ -1,8 +1,10 @@
-import { AppConfig } from '../../config/app_config';
+import { AppConfig } from '@/core/config/app_config';
+import { ownValue } from '@/core/utils/own_value';
+
 import { decodeBody } from './decode_body';
 import { fetchWithTimeout, headersToRecord } from './fetch_with_timeout';
-import { ownValue } from '../../utils/own_value';
 import { toSandboxUrl } from './sandbox_url';
+
 import type { Transport, TransportRequest, TransportResponse } from './types';
 
 // Browsers may not send "cookie" or "user-agent" nor read "set-cookie", so they

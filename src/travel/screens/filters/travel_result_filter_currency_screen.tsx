@@ -5,17 +5,18 @@ import {
   TravelResultCurrencyFilterChangedEvent,
   TravelResultCurrencyFilterResetPressedEvent,
   TravelResultFilterCurrencyClosedEvent,
-} from '../../../core/analytics/events/analytics_events';
-import type { Currency } from '../../../core/money/currency';
-import { CurrencyRepository } from '../../../core/money/currency_repository';
-import { registry } from '../../../core/registry/registry';
-import { RadioList } from '../../../ui/fields/radio_list';
-import { RadioListItem } from '../../../ui/fields/radio_list_item';
-import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
-import { FilterScreenTitle } from '../../../ui/shared_views/filter_screen_title';
-import { PelmorColors } from '../../../ui/theme/pelmor_colors';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
-import { useTravelResultFilterInputs } from '../../widgets/filters/use_travel_result_filter_inputs';
+} from '@/core/analytics/events/analytics_events';
+import type { Currency } from '@/core/money/currency';
+import { CurrencyRepository } from '@/core/money/currency_repository';
+import { registry } from '@/core/registry/registry';
+import { useTravelResultFilterInputs } from '@/travel/widgets/filters/use_travel_result_filter_inputs';
+import { RadioList } from '@/ui/fields/radio_list';
+import { RadioListItem } from '@/ui/fields/radio_list_item';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { FilterScreenTitle } from '@/ui/shared_views/filter_screen_title';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { TravelResultFilterScreenFrame } from './travel_result_filter_screen_frame';
 import { useTravelResultFilterScreenActions } from './use_travel_result_filter_screen_actions';
 

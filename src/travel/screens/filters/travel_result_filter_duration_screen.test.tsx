@@ -1,8 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { moveSlider, renderedSliders, renderFilterView } from '../../test_utils/travel_result_filter_harness';
-import { results } from '../../test_utils/travel_result_fixtures';
+import {
+  moveSlider,
+  renderedSliders,
+  renderFilterView,
+} from '@/travel/test_utils/travel_result_filter_harness';
+import { results } from '@/travel/test_utils/travel_result_fixtures';
+
 import { TravelResultFilterDurationScreen } from './travel_result_filter_duration_screen';
 
 const leg = (hour: number) => [

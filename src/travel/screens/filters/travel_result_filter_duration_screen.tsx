@@ -5,14 +5,15 @@ import {
   TravelResultDurationFilterChangedEvent,
   TravelResultDurationFilterClosedEvent,
   TravelResultDurationFilterResetPressedEvent,
-} from '../../../core/analytics/events/analytics_events';
-import { Durations } from '../../../core/date/date_time';
-import { SingleRangeSlider } from '../../../ui/fields/single_range_slider';
-import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
-import { FilterScreenTitle } from '../../../ui/shared_views/filter_screen_title';
-import { TravelResultStateSelectors } from '../../selectors/travel_result_state_selectors';
-import { TravelResultFilterTexts } from '../../widgets/filters/travel_result_filter_texts';
-import { useTravelResultFilterInputs } from '../../widgets/filters/use_travel_result_filter_inputs';
+} from '@/core/analytics/events/analytics_events';
+import { Durations } from '@/core/date/date_time';
+import { TravelResultStateSelectors } from '@/travel/selectors/travel_result_state_selectors';
+import { TravelResultFilterTexts } from '@/travel/widgets/filters/travel_result_filter_texts';
+import { useTravelResultFilterInputs } from '@/travel/widgets/filters/use_travel_result_filter_inputs';
+import { SingleRangeSlider } from '@/ui/fields/single_range_slider';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { FilterScreenTitle } from '@/ui/shared_views/filter_screen_title';
+
 import { TravelResultFilterScreenFrame } from './travel_result_filter_screen_frame';
 import { useTravelResultFilterScreenActions } from './use_travel_result_filter_screen_actions';
 

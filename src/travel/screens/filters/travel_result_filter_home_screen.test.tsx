@@ -1,14 +1,15 @@
 import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { Partner } from '../../../core/models/partner';
-import { PartnerType } from '../../../core/models/partner_type';
-import { TransportType } from '../../../core/models/transport_type';
-import { Price } from '../../../core/money/price';
-import { TravelResultStop } from '../../entities/travel_result_stop';
-import { renderFilterView } from '../../test_utils/travel_result_filter_harness';
-import { results } from '../../test_utils/travel_result_fixtures';
-import { travelSearch } from '../../test_utils/travel_search_fixtures';
+import { Partner } from '@/core/models/partner';
+import { PartnerType } from '@/core/models/partner_type';
+import { TransportType } from '@/core/models/transport_type';
+import { Price } from '@/core/money/price';
+import { TravelResultStop } from '@/travel/entities/travel_result_stop';
+import { renderFilterView } from '@/travel/test_utils/travel_result_filter_harness';
+import { results } from '@/travel/test_utils/travel_result_fixtures';
+import { travelSearch } from '@/travel/test_utils/travel_search_fixtures';
+
 import { TravelResultFilterHomeScreen } from './travel_result_filter_home_screen';
 
 const CDG_JFK = { from: 'CDG', to: 'JFK', dep: [2025, 1, 3, 10, 0], arr: [2025, 1, 3, 12, 30] };

@@ -1,7 +1,7 @@
 import React, { Fragment, useState, type ReactNode } from 'react';
 
-import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
-import type { AnalyticsEvent } from '../../../core/analytics/events/analytics_event';
+import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
+import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
 import {
   TravelResultDurationFilterOpenedEvent,
   TravelResultFilterClosedEvent,
@@ -14,26 +14,27 @@ import {
   TravelResultOfferProviderFilterOpenedEvent,
   TravelResultStationFilterOpenedEvent,
   TravelResultTimeFilterOpenedEvent,
-} from '../../../core/analytics/events/analytics_events';
-import { CurrencyRepository } from '../../../core/money/currency_repository';
-import { PrimaryNavigation } from '../../../core/navigation/primary_navigation';
-import { registry } from '../../../core/registry/registry';
-import { ListDivider } from '../../../ui/fields/list_divider';
-import { FilterNavigationCurrencyChip } from '../../../ui/filter_navigation/filter_navigation_currency_chip';
-import { FilterNavigationCustomChip } from '../../../ui/filter_navigation/filter_navigation_custom_chip';
-import { FilterNavigationDurationChip } from '../../../ui/filter_navigation/filter_navigation_duration_chip';
-import { FilterNavigationItem } from '../../../ui/filter_navigation/filter_navigation_item';
-import { FilterNavigationPriceChip } from '../../../ui/filter_navigation/filter_navigation_price_chip';
-import { FilterNavigationProviderChip } from '../../../ui/filter_navigation/filter_navigation_provider_chip';
-import { FilterNavigationStationChip } from '../../../ui/filter_navigation/filter_navigation_station_chip';
-import { FilterNavigationStopsChip } from '../../../ui/filter_navigation/filter_navigation_stops_chip';
-import { FilterNavigationSupplierChip } from '../../../ui/filter_navigation/filter_navigation_supplier_chip';
-import { FilterNavigationTransportTypeChip } from '../../../ui/filter_navigation/filter_navigation_transport_type_chip';
-import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
-import { useViewBottomPadding } from '../../../ui/theme/view_bottom_padding';
-import type { TravelSearch } from '../../entities/travel_search';
-import { TravelResultStateSelectors as Selectors } from '../../selectors/travel_result_state_selectors';
-import { useTravelResultFilterInputs } from '../../widgets/filters/use_travel_result_filter_inputs';
+} from '@/core/analytics/events/analytics_events';
+import { CurrencyRepository } from '@/core/money/currency_repository';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { registry } from '@/core/registry/registry';
+import type { TravelSearch } from '@/travel/entities/travel_search';
+import { TravelResultStateSelectors as Selectors } from '@/travel/selectors/travel_result_state_selectors';
+import { useTravelResultFilterInputs } from '@/travel/widgets/filters/use_travel_result_filter_inputs';
+import { ListDivider } from '@/ui/fields/list_divider';
+import { FilterNavigationCurrencyChip } from '@/ui/filter_navigation/filter_navigation_currency_chip';
+import { FilterNavigationCustomChip } from '@/ui/filter_navigation/filter_navigation_custom_chip';
+import { FilterNavigationDurationChip } from '@/ui/filter_navigation/filter_navigation_duration_chip';
+import { FilterNavigationItem } from '@/ui/filter_navigation/filter_navigation_item';
+import { FilterNavigationPriceChip } from '@/ui/filter_navigation/filter_navigation_price_chip';
+import { FilterNavigationProviderChip } from '@/ui/filter_navigation/filter_navigation_provider_chip';
+import { FilterNavigationStationChip } from '@/ui/filter_navigation/filter_navigation_station_chip';
+import { FilterNavigationStopsChip } from '@/ui/filter_navigation/filter_navigation_stops_chip';
+import { FilterNavigationSupplierChip } from '@/ui/filter_navigation/filter_navigation_supplier_chip';
+import { FilterNavigationTransportTypeChip } from '@/ui/filter_navigation/filter_navigation_transport_type_chip';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { useViewBottomPadding } from '@/ui/theme/view_bottom_padding';
+
 import { TravelResultFilterRoutes } from './travel_result_filter_routes';
 import { TravelResultFilterScreenFrame } from './travel_result_filter_screen_frame';
 

@@ -1,10 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ExchangeRate } from '../../../core/money/exchange_rate';
-import { Price } from '../../../core/money/price';
-import { moveSlider, renderedSliders, renderFilterView } from '../../test_utils/travel_result_filter_harness';
-import { results } from '../../test_utils/travel_result_fixtures';
+import { ExchangeRate } from '@/core/money/exchange_rate';
+import { Price } from '@/core/money/price';
+import {
+  moveSlider,
+  renderedSliders,
+  renderFilterView,
+} from '@/travel/test_utils/travel_result_filter_harness';
+import { results } from '@/travel/test_utils/travel_result_fixtures';
+
 import { TravelResultFilterCurrencyScreen } from './travel_result_filter_currency_screen';
 import { TravelResultFilterPriceScreen } from './travel_result_filter_price_screen';
 

@@ -5,15 +5,16 @@ import {
   TravelResultOfferPriceFilterChangedEvent,
   TravelResultOfferPriceFilterClosedEvent,
   TravelResultOfferPriceFilterResetPressedEvent,
-} from '../../../core/analytics/events/analytics_events';
-import { Price } from '../../../core/money/price';
-import { MultiRangeSlider } from '../../../ui/fields/multi_range_slider';
-import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
-import { FilterScreenTitle } from '../../../ui/shared_views/filter_screen_title';
-import { PelmorColors } from '../../../ui/theme/pelmor_colors';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
-import { TravelResultStateSelectors } from '../../selectors/travel_result_state_selectors';
-import { useTravelResultFilterInputs } from '../../widgets/filters/use_travel_result_filter_inputs';
+} from '@/core/analytics/events/analytics_events';
+import { Price } from '@/core/money/price';
+import { TravelResultStateSelectors } from '@/travel/selectors/travel_result_state_selectors';
+import { useTravelResultFilterInputs } from '@/travel/widgets/filters/use_travel_result_filter_inputs';
+import { MultiRangeSlider } from '@/ui/fields/multi_range_slider';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { FilterScreenTitle } from '@/ui/shared_views/filter_screen_title';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { TravelResultFilterScreenFrame } from './travel_result_filter_screen_frame';
 import { useTravelResultFilterScreenActions } from './use_travel_result_filter_screen_actions';
 

@@ -7,17 +7,18 @@ import {
   TravelResultOfferProviderFilterClosedEvent,
   TravelResultOfferProviderFilterResetPressedEvent,
   TravelResultOfferProviderFilterToggledEvent,
-} from '../../../core/analytics/events/analytics_events';
-import { CheckboxListItem } from '../../../ui/fields/checkbox_list_item';
-import { ListDivider } from '../../../ui/fields/list_divider';
-import { ToggleSelector } from '../../../ui/fields/toggle_selector';
-import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
-import { FilterScreenTitle } from '../../../ui/shared_views/filter_screen_title';
-import { PartnerLogo } from '../../../ui/shared_views/partner_logo';
-import { PelmorColors } from '../../../ui/theme/pelmor_colors';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
-import { TravelResultStateSelectors } from '../../selectors/travel_result_state_selectors';
-import { useTravelResultFilterInputs } from '../../widgets/filters/use_travel_result_filter_inputs';
+} from '@/core/analytics/events/analytics_events';
+import { TravelResultStateSelectors } from '@/travel/selectors/travel_result_state_selectors';
+import { useTravelResultFilterInputs } from '@/travel/widgets/filters/use_travel_result_filter_inputs';
+import { CheckboxListItem } from '@/ui/fields/checkbox_list_item';
+import { ListDivider } from '@/ui/fields/list_divider';
+import { ToggleSelector } from '@/ui/fields/toggle_selector';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { FilterScreenTitle } from '@/ui/shared_views/filter_screen_title';
+import { PartnerLogo } from '@/ui/shared_views/partner_logo';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { TravelResultFilterScreenFrame } from './travel_result_filter_screen_frame';
 import { useTravelResultFilterScreenActions } from './use_travel_result_filter_screen_actions';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 
-import type { RouteDefinition } from '../../../core/navigation/route_table';
-import { TravelSearch } from '../../entities/travel_search';
+import type { RouteDefinition } from '@/core/navigation/route_table';
+import { TravelSearch } from '@/travel/entities/travel_search';
+
 import { TravelResultFilterCurrencyScreen } from './travel_result_filter_currency_screen';
 import { TravelResultFilterDurationScreen } from './travel_result_filter_duration_screen';
 import { TravelResultFilterHomeScreen } from './travel_result_filter_home_screen';

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PelmorColors } from '../../../ui/theme/pelmor_colors';
-import { TravelResultFilterAppBar } from '../../widgets/filters/travel_result_filter_app_bar';
-import { TravelResultFilterBottomNavigationBar } from '../../widgets/filters/travel_result_filter_bottom_navigation_bar';
+import { TravelResultFilterAppBar } from '@/travel/widgets/filters/travel_result_filter_app_bar';
+import { TravelResultFilterBottomNavigationBar } from '@/travel/widgets/filters/travel_result_filter_bottom_navigation_bar';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
 
 export interface TravelResultFilterScreenFrameProps {
   title: string;

@@ -1,10 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { TravelResultMapper } from '../../mappers/travel_result_mapper';
-import { renderFilterView } from '../../test_utils/travel_result_filter_harness';
-import { record, type LegSpec } from '../../test_utils/travel_result_fixtures';
-import { travelSearch } from '../../test_utils/travel_search_fixtures';
+import { TravelResultMapper } from '@/travel/mappers/travel_result_mapper';
+import { renderFilterView } from '@/travel/test_utils/travel_result_filter_harness';
+import { record, type LegSpec } from '@/travel/test_utils/travel_result_fixtures';
+import { travelSearch } from '@/travel/test_utils/travel_search_fixtures';
+
 import { TravelResultFilterStationScreen } from './travel_result_filter_station_screen';
 
 const out = (from: string, to: string, hour: number): LegSpec => ({

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AnalyticsEvent } from '../../../core/analytics/events/analytics_event';
+import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
 import {
   TravelResultInboundStationFilterAllDisabledEvent,
   TravelResultInboundStationFilterAllEnabledEvent,
@@ -12,19 +12,20 @@ import {
   TravelResultSameOutboundInboundStationFilterChangedEvent,
   TravelResultStationFilterClosedEvent,
   TravelResultStationFilterResetPressedEvent,
-} from '../../../core/analytics/events/analytics_events';
-import { CheckboxListItem } from '../../../ui/fields/checkbox_list_item';
-import { ListDivider } from '../../../ui/fields/list_divider';
-import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
-import { PelmorColors } from '../../../ui/theme/pelmor_colors';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
-import type { TravelResultStationFilterOption } from '../../entities/travel_result_filter_options';
-import type { TravelResultLocation } from '../../entities/travel_result_location';
-import type { TravelResultLocationSet } from '../../entities/travel_result_station_filter';
-import type { TravelSearch } from '../../entities/travel_search';
-import { TravelResultStateSelectors } from '../../selectors/travel_result_state_selectors';
-import { FlightStationsFilterGroup } from '../../widgets/filters/flight_stations_filter_group';
-import { useTravelResultFilterInputs } from '../../widgets/filters/use_travel_result_filter_inputs';
+} from '@/core/analytics/events/analytics_events';
+import type { TravelResultStationFilterOption } from '@/travel/entities/travel_result_filter_options';
+import type { TravelResultLocation } from '@/travel/entities/travel_result_location';
+import type { TravelResultLocationSet } from '@/travel/entities/travel_result_station_filter';
+import type { TravelSearch } from '@/travel/entities/travel_search';
+import { TravelResultStateSelectors } from '@/travel/selectors/travel_result_state_selectors';
+import { FlightStationsFilterGroup } from '@/travel/widgets/filters/flight_stations_filter_group';
+import { useTravelResultFilterInputs } from '@/travel/widgets/filters/use_travel_result_filter_inputs';
+import { CheckboxListItem } from '@/ui/fields/checkbox_list_item';
+import { ListDivider } from '@/ui/fields/list_divider';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { TravelResultFilterScreenFrame } from './travel_result_filter_screen_frame';
 import { useTravelResultFilterScreenActions } from './use_travel_result_filter_screen_actions';
 

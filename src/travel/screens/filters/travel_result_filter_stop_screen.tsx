@@ -5,17 +5,18 @@ import {
   TravelResultStopFilterChangedEvent,
   TravelResultStopFilterClosedEvent,
   TravelResultStopFilterResetPressedEvent,
-} from '../../../core/analytics/events/analytics_events';
-import { CheckboxList } from '../../../ui/fields/checkbox_list';
-import { CheckboxListItem } from '../../../ui/fields/checkbox_list_item';
-import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
-import { FilterScreenTitle } from '../../../ui/shared_views/filter_screen_title';
-import { PelmorColors } from '../../../ui/theme/pelmor_colors';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
-import type { TravelResultStop } from '../../entities/travel_result_stop';
-import { TravelResultStateSelectors } from '../../selectors/travel_result_state_selectors';
-import { TravelResultFilterTexts } from '../../widgets/filters/travel_result_filter_texts';
-import { useTravelResultFilterInputs } from '../../widgets/filters/use_travel_result_filter_inputs';
+} from '@/core/analytics/events/analytics_events';
+import type { TravelResultStop } from '@/travel/entities/travel_result_stop';
+import { TravelResultStateSelectors } from '@/travel/selectors/travel_result_state_selectors';
+import { TravelResultFilterTexts } from '@/travel/widgets/filters/travel_result_filter_texts';
+import { useTravelResultFilterInputs } from '@/travel/widgets/filters/use_travel_result_filter_inputs';
+import { CheckboxList } from '@/ui/fields/checkbox_list';
+import { CheckboxListItem } from '@/ui/fields/checkbox_list_item';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { FilterScreenTitle } from '@/ui/shared_views/filter_screen_title';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { TravelResultFilterScreenFrame } from './travel_result_filter_screen_frame';
 import { useTravelResultFilterScreenActions } from './use_travel_result_filter_screen_actions';
 

@@ -1,11 +1,12 @@
 import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { Partner } from '../../../core/models/partner';
-import { PartnerType } from '../../../core/models/partner_type';
-import { TransportType } from '../../../core/models/transport_type';
-import { renderFilterView } from '../../test_utils/travel_result_filter_harness';
-import { results } from '../../test_utils/travel_result_fixtures';
+import { Partner } from '@/core/models/partner';
+import { PartnerType } from '@/core/models/partner_type';
+import { TransportType } from '@/core/models/transport_type';
+import { renderFilterView } from '@/travel/test_utils/travel_result_filter_harness';
+import { results } from '@/travel/test_utils/travel_result_fixtures';
+
 import { TravelResultFilterProviderScreen } from './travel_result_filter_provider_screen';
 import { TravelResultFilterSupplierScreen } from './travel_result_filter_supplier_screen';
 

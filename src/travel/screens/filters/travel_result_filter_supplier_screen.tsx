@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AnalyticsEvent } from '../../../core/analytics/events/analytics_event';
-import type { EventRecordClass } from '../../../core/analytics/events/define_event';
+import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
 import {
   TravelResultFilterSuppliersClosedEvent,
   TravelResultSupplierFilterAllBusDisabledEvent,
@@ -15,21 +14,23 @@ import {
   TravelResultSupplierFilterFlightToggledEvent,
   TravelResultSupplierFilterResetPressedEvent,
   TravelResultSupplierFilterTrainToggledEvent,
-} from '../../../core/analytics/events/analytics_events';
-import type { Partner } from '../../../core/models/partner';
-import { PartnerType } from '../../../core/models/partner_type';
-import { CheckboxList } from '../../../ui/fields/checkbox_list';
-import { CheckboxListItem } from '../../../ui/fields/checkbox_list_item';
-import { ToggleSelector } from '../../../ui/fields/toggle_selector';
-import type { AppLocalizations } from '../../../ui/l10n/app_localizations';
-import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
-import { FilterScreenTitle } from '../../../ui/shared_views/filter_screen_title';
-import { PartnerLogo } from '../../../ui/shared_views/partner_logo';
-import { PelmorColors } from '../../../ui/theme/pelmor_colors';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
-import type { TravelResultSupplierFilterOption } from '../../entities/travel_result_filter_options';
-import { TravelResultStateSelectors } from '../../selectors/travel_result_state_selectors';
-import { useTravelResultFilterInputs } from '../../widgets/filters/use_travel_result_filter_inputs';
+} from '@/core/analytics/events/analytics_events';
+import type { EventRecordClass } from '@/core/analytics/events/define_event';
+import type { Partner } from '@/core/models/partner';
+import { PartnerType } from '@/core/models/partner_type';
+import type { TravelResultSupplierFilterOption } from '@/travel/entities/travel_result_filter_options';
+import { TravelResultStateSelectors } from '@/travel/selectors/travel_result_state_selectors';
+import { useTravelResultFilterInputs } from '@/travel/widgets/filters/use_travel_result_filter_inputs';
+import { CheckboxList } from '@/ui/fields/checkbox_list';
+import { CheckboxListItem } from '@/ui/fields/checkbox_list_item';
+import { ToggleSelector } from '@/ui/fields/toggle_selector';
+import type { AppLocalizations } from '@/ui/l10n/app_localizations';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { FilterScreenTitle } from '@/ui/shared_views/filter_screen_title';
+import { PartnerLogo } from '@/ui/shared_views/partner_logo';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { TravelResultFilterScreenFrame } from './travel_result_filter_screen_frame';
 import { useTravelResultFilterScreenActions } from './use_travel_result_filter_screen_actions';
 

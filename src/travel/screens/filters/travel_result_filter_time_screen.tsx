@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AnalyticsEvent } from '../../../core/analytics/events/analytics_event';
+import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
 import {
   TravelResultInboundArrivalTimeFilterChangedEvent,
   TravelResultInboundDepartureTimeFilterChangedEvent,
@@ -9,18 +9,19 @@ import {
   TravelResultOutboundDepartureTimeFilterChangedEvent,
   TravelResultTimeFilterClosedEvent,
   TravelResultTimeFilterResetPressedEvent,
-} from '../../../core/analytics/events/analytics_events';
-import { Durations } from '../../../core/date/date_time';
-import { MultiRangeSlider } from '../../../ui/fields/multi_range_slider';
-import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
-import { FilterScreenTitle } from '../../../ui/shared_views/filter_screen_title';
-import { PelmorColors } from '../../../ui/theme/pelmor_colors';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
-import type { TravelResultFiltersCubit } from '../../blocs/travel_result_filters_cubit';
-import type { TravelResultFiltersState } from '../../blocs/travel_result_filters_state';
-import { MINUTES_PER_DAY, type TravelResultTimeFilter } from '../../entities/travel_result_time_filter';
-import { TravelResultFilterTexts } from '../../widgets/filters/travel_result_filter_texts';
-import { useTravelResultFilterInputs } from '../../widgets/filters/use_travel_result_filter_inputs';
+} from '@/core/analytics/events/analytics_events';
+import { Durations } from '@/core/date/date_time';
+import type { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
+import type { TravelResultFiltersState } from '@/travel/blocs/travel_result_filters_state';
+import { MINUTES_PER_DAY, type TravelResultTimeFilter } from '@/travel/entities/travel_result_time_filter';
+import { TravelResultFilterTexts } from '@/travel/widgets/filters/travel_result_filter_texts';
+import { useTravelResultFilterInputs } from '@/travel/widgets/filters/use_travel_result_filter_inputs';
+import { MultiRangeSlider } from '@/ui/fields/multi_range_slider';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { FilterScreenTitle } from '@/ui/shared_views/filter_screen_title';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { TravelResultFilterScreenFrame } from './travel_result_filter_screen_frame';
 import { useTravelResultFilterScreenActions } from './use_travel_result_filter_screen_actions';
 

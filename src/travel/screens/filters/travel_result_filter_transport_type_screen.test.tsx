@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderFilterView } from '../../test_utils/travel_result_filter_harness';
-import { results } from '../../test_utils/travel_result_fixtures';
+import { renderFilterView } from '@/travel/test_utils/travel_result_filter_harness';
+import { results } from '@/travel/test_utils/travel_result_fixtures';
+
 import { TravelResultFilterStopScreen } from './travel_result_filter_stop_screen';
 import { TravelResultFilterTransportTypeScreen } from './travel_result_filter_transport_type_screen';
 

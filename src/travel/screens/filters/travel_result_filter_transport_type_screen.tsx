@@ -5,18 +5,19 @@ import {
   TravelResultFilterTransportTypesClosedEvent,
   TravelResultFilterTransportTypesResetTappedEvent,
   TravelResultTransportTypeFilterChangedEvent,
-} from '../../../core/analytics/events/analytics_events';
-import { TransportType } from '../../../core/models/transport_type';
-import { CheckboxList } from '../../../ui/fields/checkbox_list';
-import { CheckboxListItem } from '../../../ui/fields/checkbox_list_item';
-import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
-import { FilterScreenTitle } from '../../../ui/shared_views/filter_screen_title';
-import { PelmorColors } from '../../../ui/theme/pelmor_colors';
-import { PelmorIcon } from '../../../ui/theme/pelmor_icon';
-import { PelmorIcons } from '../../../ui/theme/pelmor_icons';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
-import { TravelResultStateSelectors } from '../../selectors/travel_result_state_selectors';
-import { useTravelResultFilterInputs } from '../../widgets/filters/use_travel_result_filter_inputs';
+} from '@/core/analytics/events/analytics_events';
+import { TransportType } from '@/core/models/transport_type';
+import { TravelResultStateSelectors } from '@/travel/selectors/travel_result_state_selectors';
+import { useTravelResultFilterInputs } from '@/travel/widgets/filters/use_travel_result_filter_inputs';
+import { CheckboxList } from '@/ui/fields/checkbox_list';
+import { CheckboxListItem } from '@/ui/fields/checkbox_list_item';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { FilterScreenTitle } from '@/ui/shared_views/filter_screen_title';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorIcon } from '@/ui/theme/pelmor_icon';
+import { PelmorIcons } from '@/ui/theme/pelmor_icons';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { TravelResultFilterScreenFrame } from './travel_result_filter_screen_frame';
 import { useTravelResultFilterScreenActions } from './use_travel_result_filter_screen_actions';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
-import type { AnalyticsEvent } from '../../../core/analytics/events/analytics_event';
-import { TravelResultFilterClosedEvent } from '../../../core/analytics/events/analytics_events';
-import { PrimaryNavigation } from '../../../core/navigation/primary_navigation';
-import { registry } from '../../../core/registry/registry';
+import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
+import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
+import { TravelResultFilterClosedEvent } from '@/core/analytics/events/analytics_events';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { registry } from '@/core/registry/registry';
 
 export interface TravelResultFilterScreenActions {
   readonly track: (event: AnalyticsEvent) => void;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PelmorCheckbox } from '../../../ui/fields/pelmor_checkbox';
-import { PelmorColors } from '../../../ui/theme/pelmor_colors';
-import { PelmorTheme } from '../../../ui/theme/pelmor_theme';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
+import { PelmorCheckbox } from '@/ui/fields/pelmor_checkbox';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorTheme } from '@/ui/theme/pelmor_theme';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 export interface FlightStationsFilterCheckboxRowProps {
   value: boolean;

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckboxList } from '../../../ui/fields/checkbox_list';
-import { ToggleSelector } from '../../../ui/fields/toggle_selector';
-import { PelmorColors } from '../../../ui/theme/pelmor_colors';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
-import type { TravelResultStationFilterOption } from '../../entities/travel_result_filter_options';
-import type { TravelResultLocation } from '../../entities/travel_result_location';
+import type { TravelResultStationFilterOption } from '@/travel/entities/travel_result_filter_options';
+import type { TravelResultLocation } from '@/travel/entities/travel_result_location';
+import { CheckboxList } from '@/ui/fields/checkbox_list';
+import { ToggleSelector } from '@/ui/fields/toggle_selector';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { FlightStationsFilterGroupCheckbox } from './flight_stations_filter_group_checkbox';
 import { FlightStationsFilterNearbyGroup } from './flight_stations_filter_nearby_group';
 

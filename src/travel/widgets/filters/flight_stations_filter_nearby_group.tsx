@@ -1,11 +1,12 @@
 import React, { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckboxList } from '../../../ui/fields/checkbox_list';
-import { PelmorColors } from '../../../ui/theme/pelmor_colors';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
-import type { TravelResultStationFilterOption } from '../../entities/travel_result_filter_options';
-import type { TravelResultLocation } from '../../entities/travel_result_location';
+import type { TravelResultStationFilterOption } from '@/travel/entities/travel_result_filter_options';
+import type { TravelResultLocation } from '@/travel/entities/travel_result_location';
+import { CheckboxList } from '@/ui/fields/checkbox_list';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { FlightStationsFilterNearbyGroupCheckbox } from './flight_stations_filter_nearby_group_checkbox';
 
 export interface FlightStationsFilterNearbyGroupProps {

@@ -2,14 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PelmorButton } from '../../../ui/buttons/pelmor_button';
-import { SimpleButtonStyle } from '../../../ui/buttons/simple_button_style';
-import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
-import { PelmorColors } from '../../../ui/theme/pelmor_colors';
-import { PelmorIcon } from '../../../ui/theme/pelmor_icon';
-import { PelmorIcons } from '../../../ui/theme/pelmor_icons';
-import { useBreakpoint } from '../../../ui/theme/use_breakpoint';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
+import { PelmorButton } from '@/ui/buttons/pelmor_button';
+import { SimpleButtonStyle } from '@/ui/buttons/simple_button_style';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorIcon } from '@/ui/theme/pelmor_icon';
+import { PelmorIcons } from '@/ui/theme/pelmor_icons';
+import { useBreakpoint } from '@/ui/theme/use_breakpoint';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 export interface TravelResultFilterAppBarProps {
   title: string;

@@ -1,9 +1,10 @@
 import React from 'react';
 
-import { FilterBottomNavigationBar } from '../../../ui/filter_navigation/filter_bottom_navigation_bar';
-import type { TravelResultState } from '../../blocs/travel_result_state';
-import type { TravelResultFiltersState } from '../../blocs/travel_result_filters_state';
-import type { TravelResultOfferFiltersState } from '../../blocs/travel_result_offer_filters_state';
+import type { TravelResultFiltersState } from '@/travel/blocs/travel_result_filters_state';
+import type { TravelResultOfferFiltersState } from '@/travel/blocs/travel_result_offer_filters_state';
+import type { TravelResultState } from '@/travel/blocs/travel_result_state';
+import { FilterBottomNavigationBar } from '@/ui/filter_navigation/filter_bottom_navigation_bar';
+
 import { useTravelResultFilterInputs } from './use_travel_result_filter_inputs';
 
 /** Offers, not results: a result adds the offers the filters leave it, 0 when none. */

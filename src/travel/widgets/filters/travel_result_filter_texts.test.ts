@@ -1,5 +1,6 @@
-import { AppLocalizationsEn } from '../../../ui/l10n/app_localizations_en';
-import { TravelResultStop } from '../../entities/travel_result_stop';
+import { TravelResultStop } from '@/travel/entities/travel_result_stop';
+import { AppLocalizationsEn } from '@/ui/l10n/app_localizations_en';
+
 import { TravelResultFilterTexts } from './travel_result_filter_texts';
 
 const l10n = new AppLocalizationsEn();

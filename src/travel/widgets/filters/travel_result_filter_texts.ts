@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../ui/l10n/app_localizations';
-import { TravelResultStop } from '../../entities/travel_result_stop';
+import { TravelResultStop } from '@/travel/entities/travel_result_stop';
+import type { AppLocalizations } from '@/ui/l10n/app_localizations';
 
 function splitMinutes(total: number): { hours: number; minutes: number } {
   const whole = Math.trunc(total);

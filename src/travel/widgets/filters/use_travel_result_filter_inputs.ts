@@ -1,16 +1,16 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { useCubit, useCubitWithState } from '../../../core/bloc/cubit_provider';
-import { PriceFormatCubit } from '../../../core/money/price_format_cubit';
-import type { Price } from '../../../core/money/price';
-import { UserCubit } from '../../../core/user/user_cubit';
-import { TravelResultCubit } from '../../blocs/travel_result_cubit';
-import { TravelResultFiltersCubit } from '../../blocs/travel_result_filters_cubit';
-import type { TravelResultFiltersState } from '../../blocs/travel_result_filters_state';
-import { TravelResultOfferFiltersCubit } from '../../blocs/travel_result_offer_filters_cubit';
-import type { TravelResultOfferFiltersState } from '../../blocs/travel_result_offer_filters_state';
-import type { TravelResultState } from '../../blocs/travel_result_state';
-import type { TravelResult } from '../../entities/travel_result';
+import { useCubit, useCubitWithState } from '@/core/bloc/cubit_provider';
+import type { Price } from '@/core/money/price';
+import { PriceFormatCubit } from '@/core/money/price_format_cubit';
+import { UserCubit } from '@/core/user/user_cubit';
+import { TravelResultCubit } from '@/travel/blocs/travel_result_cubit';
+import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
+import type { TravelResultFiltersState } from '@/travel/blocs/travel_result_filters_state';
+import { TravelResultOfferFiltersCubit } from '@/travel/blocs/travel_result_offer_filters_cubit';
+import type { TravelResultOfferFiltersState } from '@/travel/blocs/travel_result_offer_filters_state';
+import type { TravelResultState } from '@/travel/blocs/travel_result_state';
+import type { TravelResult } from '@/travel/entities/travel_result';
 
 /** What every filter view reads: the full result list, both filter holders and the display currency. */
 export interface TravelResultFilterInputs {

@@ -2,16 +2,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PelmorButton } from '../../../ui/buttons/pelmor_button';
-import { PrimaryButtonStyle } from '../../../ui/buttons/primary_button_style';
-import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
-import { PartnerLogo } from '../../../ui/shared_views/partner_logo';
-import { PelmorColors, withOpacity } from '../../../ui/theme/pelmor_colors';
-import { PelmorIcon } from '../../../ui/theme/pelmor_icon';
-import { PelmorIcons } from '../../../ui/theme/pelmor_icons';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
-import type { TravelResultOffer } from '../../entities/travel_result_offer';
-import { useResultPriceText } from '../result_view/use_result_price_text';
+import type { TravelResultOffer } from '@/travel/entities/travel_result_offer';
+import { useResultPriceText } from '@/travel/widgets/result_view/use_result_price_text';
+import { PelmorButton } from '@/ui/buttons/pelmor_button';
+import { PrimaryButtonStyle } from '@/ui/buttons/primary_button_style';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PartnerLogo } from '@/ui/shared_views/partner_logo';
+import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
+import { PelmorIcon } from '@/ui/theme/pelmor_icon';
+import { PelmorIcons } from '@/ui/theme/pelmor_icons';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 const COLLAPSED_ROWS = 4;
 const VIEW_OFFER_STYLE = PrimaryButtonStyle.small.withoutMinimumSize();

@@ -1,5 +1,5 @@
-import type { TravelResult } from '../../entities/travel_result';
-import type { TravelSearch } from '../../entities/travel_search';
+import type { TravelResult } from '@/travel/entities/travel_result';
+import type { TravelSearch } from '@/travel/entities/travel_search';
 
 export const FLIGHT_RESULT_DETAIL_ROUTE = '/travel/result-detail';
 

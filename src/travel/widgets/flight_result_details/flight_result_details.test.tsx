@@ -1,30 +1,31 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
-import { DateTime } from '../../../core/date/date_time';
-import { TransportType } from '../../../core/models/transport_type';
-import { PrimaryNavigation } from '../../../core/navigation/primary_navigation';
-import { CustomTabsAvailability, LocalCustomTabsAvailability } from '../../../core/platform/custom_tabs';
-import { BrowserTabs, LocalBrowserTabs } from '../../../core/platform/web_browser';
-import { DeviceLocales, FixedDeviceLocales } from '../../../core/platform/device_locales';
-import { Registry, installRegistry as useTestRegistry } from '../../../core/registry/registry';
-import type { WebViewScreenArguments } from '../../../core/web_view/web_view_screen_arguments';
-import { lookupAppLocalizations } from '../../../ui/l10n/lookup_app_localizations';
-import { appBarOpacityOf, FlightResultDetailScreen } from '../../screens/flight_result_detail_screen';
-import { TravelSearchPassengers } from '../../entities/travel_search_passengers';
-import { TravelSearchType } from '../../entities/travel_search_type';
-import { record, results, type LegSpec } from '../../test_utils/travel_result_fixtures';
-import { TravelResultMapper } from '../../mappers/travel_result_mapper';
-import { PelmorColors } from '../../../ui/theme/pelmor_colors';
-import { travelSearch } from '../../test_utils/travel_search_fixtures';
-import { renderResultView } from '../../test_utils/travel_result_view_harness';
+import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
+import { RecordingAnalyticsRepository } from '@/core/analytics/test_utils/recording_analytics_repository';
+import { DateTime } from '@/core/date/date_time';
+import { TransportType } from '@/core/models/transport_type';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { CustomTabsAvailability, LocalCustomTabsAvailability } from '@/core/platform/custom_tabs';
+import { DeviceLocales, FixedDeviceLocales } from '@/core/platform/device_locales';
+import { BrowserTabs, LocalBrowserTabs } from '@/core/platform/web_browser';
+import { Registry, installRegistry as useTestRegistry } from '@/core/registry/registry';
+import type { WebViewScreenArguments } from '@/core/web_view/web_view_screen_arguments';
+import { cityPictureId } from '@/travel/entities/city_picture_id';
+import { TravelSearchPassengers } from '@/travel/entities/travel_search_passengers';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
+import { TravelResultMapper } from '@/travel/mappers/travel_result_mapper';
+import { appBarOpacityOf, FlightResultDetailScreen } from '@/travel/screens/flight_result_detail_screen';
+import { record, results, type LegSpec } from '@/travel/test_utils/travel_result_fixtures';
+import { renderResultView } from '@/travel/test_utils/travel_result_view_harness';
+import { travelSearch } from '@/travel/test_utils/travel_search_fixtures';
+import { lookupAppLocalizations } from '@/ui/l10n/lookup_app_localizations';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+
 import { BookingOption } from './booking_option';
-import { cityPictureId } from '../../entities/city_picture_id';
 import { FlightResultDetailScreenArguments } from './flight_result_detail_screen_arguments';
 import { FlightResultDetailsRoutes } from './flight_result_details_routes';
 import { RouteDetailTexts } from './route_detail_texts';
-import { RecordingAnalyticsRepository } from '../../../core/analytics/test_utils/recording_analytics_repository';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en', countryCode: 'US' });
 

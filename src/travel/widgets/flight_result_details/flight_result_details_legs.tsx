@@ -2,18 +2,19 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import type { DateTime } from '../../../core/date/date_time';
-import { TransportType } from '../../../core/models/transport_type';
-import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
-import { PartnerLogo } from '../../../ui/shared_views/partner_logo';
-import { PelmorColors } from '../../../ui/theme/pelmor_colors';
-import { PelmorIcon } from '../../../ui/theme/pelmor_icon';
-import { PelmorIcons } from '../../../ui/theme/pelmor_icons';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
-import type { TravelResultLeg } from '../../entities/travel_result_leg';
-import type { TravelResultLocation } from '../../entities/travel_result_location';
-import { transportGlyph } from '../result_view/shared_result_card_timeline_geometry';
-import { TravelResultTexts } from '../result_view/travel_result_texts';
+import type { DateTime } from '@/core/date/date_time';
+import { TransportType } from '@/core/models/transport_type';
+import type { TravelResultLeg } from '@/travel/entities/travel_result_leg';
+import type { TravelResultLocation } from '@/travel/entities/travel_result_location';
+import { transportGlyph } from '@/travel/widgets/result_view/shared_result_card_timeline_geometry';
+import { TravelResultTexts } from '@/travel/widgets/result_view/travel_result_texts';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PartnerLogo } from '@/ui/shared_views/partner_logo';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorIcon } from '@/ui/theme/pelmor_icon';
+import { PelmorIcons } from '@/ui/theme/pelmor_icons';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { RouteDetailTexts } from './route_detail_texts';
 
 const LINE_WIDTH = 24;

@@ -1,16 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DateTime } from '../../../core/date/date_time';
-import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
-import { PelmorColors, withOpacity } from '../../../ui/theme/pelmor_colors';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
-import type { TravelResult } from '../../entities/travel_result';
-import type { TravelResultLeg } from '../../entities/travel_result_leg';
-import type { TravelResultLocation } from '../../entities/travel_result_location';
-import type { TravelSearch } from '../../entities/travel_search';
-import { TravelSearchType } from '../../entities/travel_search_type';
-import { TravelResultTexts } from '../result_view/travel_result_texts';
+import type { DateTime } from '@/core/date/date_time';
+import type { TravelResult } from '@/travel/entities/travel_result';
+import type { TravelResultLeg } from '@/travel/entities/travel_result_leg';
+import type { TravelResultLocation } from '@/travel/entities/travel_result_location';
+import type { TravelSearch } from '@/travel/entities/travel_search';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
+import { TravelResultTexts } from '@/travel/widgets/result_view/travel_result_texts';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { FlightResultDetailsLegs } from './flight_result_details_legs';
 import { RouteDetailTexts } from './route_detail_texts';
 

@@ -1,7 +1,7 @@
-import type { DateTime } from '../../../core/date/date_time';
-import { TransportType } from '../../../core/models/transport_type';
-import type { AppLocalizations } from '../../../ui/l10n/app_localizations';
-import type { TravelResultLegLocation } from '../../entities/travel_result_leg_location';
+import type { DateTime } from '@/core/date/date_time';
+import { TransportType } from '@/core/models/transport_type';
+import type { TravelResultLegLocation } from '@/travel/entities/travel_result_leg_location';
+import type { AppLocalizations } from '@/ui/l10n/app_localizations';
 
 const ZERO_WIDTH_SPACE = '\u200B';
 

@@ -3,12 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { resolveUrl } from '../../../core/config/resolve_url';
-import { LocationImageCrop } from '../../../core/models/location_image_crop';
-import { LocationImageType } from '../../../core/models/location_image_type';
-import { LocationImageUrlBuilder } from '../../../core/models/location_image_url_builder';
-import { PelmorColors, withOpacity } from '../../../ui/theme/pelmor_colors';
-import { useWindowSize } from '../../../ui/theme/use_window_size';
+import { resolveUrl } from '@/core/config/resolve_url';
+import { LocationImageCrop } from '@/core/models/location_image_crop';
+import { LocationImageType } from '@/core/models/location_image_type';
+import { LocationImageUrlBuilder } from '@/core/models/location_image_url_builder';
+import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
+import { useWindowSize } from '@/ui/theme/use_window_size';
 
 export const LOCATION_IMAGE_HEIGHT = 480;
 const fallbackPicture = require('../../../../assets/images/flight_result_detail_background.webp') as number;

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PelmorButton } from '../../../ui/buttons/pelmor_button';
-import { SecondaryButtonStyle } from '../../../ui/buttons/secondary_button_style';
-import { ResultFloatingActionButtonContainer } from '../../../ui/error_views/result_floating_action_button_container';
-import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
-import { PelmorColors } from '../../../ui/theme/pelmor_colors';
-import { PelmorIcon } from '../../../ui/theme/pelmor_icon';
-import { PelmorIcons } from '../../../ui/theme/pelmor_icons';
-import { useBreakpoint } from '../../../ui/theme/use_breakpoint';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
+import { PelmorButton } from '@/ui/buttons/pelmor_button';
+import { SecondaryButtonStyle } from '@/ui/buttons/secondary_button_style';
+import { ResultFloatingActionButtonContainer } from '@/ui/error_views/result_floating_action_button_container';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorIcon } from '@/ui/theme/pelmor_icon';
+import { PelmorIcons } from '@/ui/theme/pelmor_icons';
+import { useBreakpoint } from '@/ui/theme/use_breakpoint';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 export interface FlightResultScreenFiltersFloatingActionButtonProps {
   isPriceAlertVisible: boolean;

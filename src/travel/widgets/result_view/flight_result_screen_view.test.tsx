@@ -3,11 +3,12 @@ import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import Svg from 'react-native-svg';
 
-import type { TravelResult } from '../../entities/travel_result';
-import { TravelResultSort } from '../../entities/travel_result_sort';
-import { TravelResultSortOption } from '../../entities/travel_result_sort_option';
-import { results, type LegSpec } from '../../test_utils/travel_result_fixtures';
-import { renderResultView } from '../../test_utils/travel_result_view_harness';
+import type { TravelResult } from '@/travel/entities/travel_result';
+import { TravelResultSort } from '@/travel/entities/travel_result_sort';
+import { TravelResultSortOption } from '@/travel/entities/travel_result_sort_option';
+import { results, type LegSpec } from '@/travel/test_utils/travel_result_fixtures';
+import { renderResultView } from '@/travel/test_utils/travel_result_view_harness';
+
 import { FlightResultScreenView } from './flight_result_screen_view';
 
 const leg = (from: string, to: string, day = 3): LegSpec => ({

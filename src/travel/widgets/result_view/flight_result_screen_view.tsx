@@ -1,11 +1,12 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
-import { useViewBottomPadding } from '../../../ui/theme/view_bottom_padding';
-import type { TravelResult } from '../../entities/travel_result';
-import { TravelResultSort } from '../../entities/travel_result_sort';
-import type { TravelResultSortOption } from '../../entities/travel_result_sort_option';
+import type { TravelResult } from '@/travel/entities/travel_result';
+import { TravelResultSort } from '@/travel/entities/travel_result_sort';
+import type { TravelResultSortOption } from '@/travel/entities/travel_result_sort_option';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { useViewBottomPadding } from '@/ui/theme/view_bottom_padding';
+
 import { ResultCardWidthContext } from './result_card_width_context';
 import { resultHighlightTitle } from './result_highlight_title';
 import { ResultListCell } from './result_list_cell';

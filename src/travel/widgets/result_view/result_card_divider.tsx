@@ -2,8 +2,9 @@ import React, { useContext } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { DottedDivider, dottedDividerDotCount } from '../../../ui/shared_views/dotted_divider';
-import { PelmorColors } from '../../../ui/theme/pelmor_colors';
+import { DottedDivider, dottedDividerDotCount } from '@/ui/shared_views/dotted_divider';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+
 import { ResultCardWidthContext } from './result_card_width_context';
 
 const INSET = 12;

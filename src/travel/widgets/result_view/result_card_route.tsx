@@ -1,13 +1,14 @@
 import React, { memo, useContext } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { DateTime } from '../../../core/date/date_time';
-import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
-import { PelmorColors } from '../../../ui/theme/pelmor_colors';
-import { registeredStyle } from '../../../ui/theme/registered_style';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
-import type { TravelResultLeg } from '../../entities/travel_result_leg';
-import type { TravelResultLocation } from '../../entities/travel_result_location';
+import type { DateTime } from '@/core/date/date_time';
+import type { TravelResultLeg } from '@/travel/entities/travel_result_leg';
+import type { TravelResultLocation } from '@/travel/entities/travel_result_location';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { registeredStyle } from '@/ui/theme/registered_style';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { ResultCardWidthContext } from './result_card_width_context';
 import { routeSuppliers, SharedResultCardSupplier } from './shared_result_card_supplier';
 import { SharedResultCardTimeline } from './shared_result_card_timeline';

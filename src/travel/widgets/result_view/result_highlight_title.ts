@@ -1,7 +1,7 @@
-import type { AppLocalizations } from '../../../ui/l10n/app_localizations';
-import type { TravelResult } from '../../entities/travel_result';
-import { TravelResultSort } from '../../entities/travel_result_sort';
-import type { TravelResultSortOption } from '../../entities/travel_result_sort_option';
+import type { TravelResult } from '@/travel/entities/travel_result';
+import { TravelResultSort } from '@/travel/entities/travel_result_sort';
+import type { TravelResultSortOption } from '@/travel/entities/travel_result_sort_option';
+import type { AppLocalizations } from '@/ui/l10n/app_localizations';
 
 /**
  * The sort a result is highlighted for: among the sorts it wins, the current one when

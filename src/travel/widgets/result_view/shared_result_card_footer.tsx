@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
-import { PelmorColors, withOpacity } from '../../../ui/theme/pelmor_colors';
-import { registeredStyle } from '../../../ui/theme/registered_style';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
-import type { TravelResultOffer } from '../../entities/travel_result_offer';
+import type { TravelResultOffer } from '@/travel/entities/travel_result_offer';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
+import { registeredStyle } from '@/ui/theme/registered_style';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { useResultPriceText } from './use_result_price_text';
 
 /** How many further offers there are, and the cheapest price with its provider. */

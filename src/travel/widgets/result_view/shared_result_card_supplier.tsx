@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Partner } from '../../../core/models/partner';
-import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
-import { PartnerLogo } from '../../../ui/shared_views/partner_logo';
-import { PelmorColors } from '../../../ui/theme/pelmor_colors';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
+import type { Partner } from '@/core/models/partner';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PartnerLogo } from '@/ui/shared_views/partner_logo';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 /** The carriers of a route, each once in leg order, by value. */
 export function routeSuppliers(partners: readonly Partner[]): readonly Partner[] {

@@ -2,12 +2,13 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
-import { PelmorColors } from '../../../ui/theme/pelmor_colors';
-import { PelmorIcon } from '../../../ui/theme/pelmor_icon';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
-import type { TravelResultLeg } from '../../entities/travel_result_leg';
-import type { TravelResultLocation } from '../../entities/travel_result_location';
+import type { TravelResultLeg } from '@/travel/entities/travel_result_leg';
+import type { TravelResultLocation } from '@/travel/entities/travel_result_location';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorIcon } from '@/ui/theme/pelmor_icon';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { sharedResultCardTimelineGeometry, TIMELINE_HEIGHT } from './shared_result_card_timeline_geometry';
 import { TravelResultTexts } from './travel_result_texts';
 

@@ -1,5 +1,5 @@
-import { TransportType } from '../../../core/models/transport_type';
-import { PelmorIcons } from '../../../ui/theme/pelmor_icons';
+import { TransportType } from '@/core/models/transport_type';
+import { PelmorIcons } from '@/ui/theme/pelmor_icons';
 
 export interface TimelineCircle {
   readonly cx: number;

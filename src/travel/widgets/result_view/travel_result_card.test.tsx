@@ -1,12 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { TransportType } from '../../../core/models/transport_type';
-import { PelmorColors } from '../../../ui/theme/pelmor_colors';
-import { PelmorIcons } from '../../../ui/theme/pelmor_icons';
-import type { TravelResult } from '../../entities/travel_result';
-import { results, type LegSpec } from '../../test_utils/travel_result_fixtures';
-import { renderResultView } from '../../test_utils/travel_result_view_harness';
+import { TransportType } from '@/core/models/transport_type';
+import type { TravelResult } from '@/travel/entities/travel_result';
+import { results, type LegSpec } from '@/travel/test_utils/travel_result_fixtures';
+import { renderResultView } from '@/travel/test_utils/travel_result_view_harness';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorIcons } from '@/ui/theme/pelmor_icons';
+
 import { sharedResultCardTimelineGeometry } from './shared_result_card_timeline_geometry';
 import { TravelResultCard } from './travel_result_card';
 

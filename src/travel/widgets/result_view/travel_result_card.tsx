@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { TransportType } from '../../../core/models/transport_type';
-import { PelmorColors, withOpacity } from '../../../ui/theme/pelmor_colors';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
-import type { TravelResult } from '../../entities/travel_result';
+import { TransportType } from '@/core/models/transport_type';
+import type { TravelResult } from '@/travel/entities/travel_result';
+import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { ResultCardDivider } from './result_card_divider';
 import { ResultCardRoute, type ResultCardKind } from './result_card_route';
 import { SharedResultCardFooter } from './shared_result_card_footer';

@@ -1,13 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
-import { PelmorColors } from '../../../ui/theme/pelmor_colors';
-import { PelmorIcon } from '../../../ui/theme/pelmor_icon';
-import { PelmorIcons } from '../../../ui/theme/pelmor_icons';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
-import type { TravelSearch } from '../../entities/travel_search';
-import { TravelSearchType } from '../../entities/travel_search_type';
+import type { TravelSearch } from '@/travel/entities/travel_search';
+import { TravelSearchType } from '@/travel/entities/travel_search_type';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorIcon } from '@/ui/theme/pelmor_icon';
+import { PelmorIcons } from '@/ui/theme/pelmor_icons';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { TravelResultTexts } from './travel_result_texts';
 
 /** "CDG ⇄ JFK | May 3 - May 10 👤 1": the search at a glance; a press modifies it. */

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
-import { DottedDivider } from '../../../ui/shared_views/dotted_divider';
-import { ShimmerBox } from '../../../ui/shared_views/shimmer_box';
-import { PelmorColors, withOpacity } from '../../../ui/theme/pelmor_colors';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
-import { TravelResultSort } from '../../entities/travel_result_sort';
+import { TravelResultSort } from '@/travel/entities/travel_result_sort';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { DottedDivider } from '@/ui/shared_views/dotted_divider';
+import { ShimmerBox } from '@/ui/shared_views/shimmer_box';
+import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { SortingBarFrame } from './travel_sorting_bar';
 
 function SkeletonSortingBar() {

@@ -1,4 +1,5 @@
-import { DateTime } from '../../../core/date/date_time';
+import { DateTime } from '@/core/date/date_time';
+
 import { TravelResultTexts } from './travel_result_texts';
 
 describe('TravelResultTexts', () => {

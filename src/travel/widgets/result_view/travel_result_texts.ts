@@ -1,9 +1,9 @@
-import type { DateTime } from '../../../core/date/date_time';
-import type { SearchLocation } from '../../../core/locations/search_location';
-import { SearchLocationType } from '../../../core/locations/search_location_type';
-import type { AppLocalizations } from '../../../ui/l10n/app_localizations';
-import { formatDatePattern } from '../../../ui/l10n/date_pattern';
-import type { TravelSearchPassengers } from '../../entities/travel_search_passengers';
+import type { DateTime } from '@/core/date/date_time';
+import type { SearchLocation } from '@/core/locations/search_location';
+import { SearchLocationType } from '@/core/locations/search_location_type';
+import type { TravelSearchPassengers } from '@/travel/entities/travel_search_passengers';
+import type { AppLocalizations } from '@/ui/l10n/app_localizations';
+import { formatDatePattern } from '@/ui/l10n/date_pattern';
 
 function intlLocale(localeName: string): string {
   return localeName.replace('_', '-');

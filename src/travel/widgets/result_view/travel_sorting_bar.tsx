@@ -2,13 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Price } from '../../../core/money/price';
-import { useAppLocalizations } from '../../../ui/l10n/app_localizations_provider';
-import { nativeDriverAvailable } from '../../../ui/theme/native_animation_driver';
-import { PelmorColors, withOpacity } from '../../../ui/theme/pelmor_colors';
-import { usePelmorTypography } from '../../../ui/typography/use_pelmor_typography';
-import type { TravelResultSort } from '../../entities/travel_result_sort';
-import type { TravelResultSortOption } from '../../entities/travel_result_sort_option';
+import type { Price } from '@/core/money/price';
+import type { TravelResultSort } from '@/travel/entities/travel_result_sort';
+import type { TravelResultSortOption } from '@/travel/entities/travel_result_sort_option';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { nativeDriverAvailable } from '@/ui/theme/native_animation_driver';
+import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
+import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
 import { TravelResultTexts } from './travel_result_texts';
 import { useResultPriceText } from './use_result_price_text';
 

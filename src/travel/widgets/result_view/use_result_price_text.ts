@@ -1,10 +1,10 @@
 import { createContext, useContext, useMemo } from 'react';
 
-import { useCubitWithState } from '../../../core/bloc/cubit_provider';
-import { PriceFormatCubit } from '../../../core/money/price_format_cubit';
-import type { Price } from '../../../core/money/price';
-import { UserCubit } from '../../../core/user/user_cubit';
-import { TravelResultFiltersCubit } from '../../blocs/travel_result_filters_cubit';
+import { useCubitWithState } from '@/core/bloc/cubit_provider';
+import type { Price } from '@/core/money/price';
+import { PriceFormatCubit } from '@/core/money/price_format_cubit';
+import { UserCubit } from '@/core/user/user_cubit';
+import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
 
 /** The price formatter of the list around a card; none outside a list. */
 export const ResultPriceTextContext = createContext<((price: Price) => string) | undefined>(undefined);

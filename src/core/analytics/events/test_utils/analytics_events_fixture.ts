@@ -1,12 +1,12 @@
 // Expected records, written from the event tables: each constructor record at
 // least once, plus the value encodings whose edge cases matter.
-import { DateTime } from '../../../date/date_time';
-import { NoResultsInvalidSearchException } from '../../../models/no_results_invalid_search_exception';
-import { Partner } from '../../../models/partner';
-import { PartnerType } from '../../../models/partner_type';
-import { Price } from '../../../money/price';
-import type { AnalyticsValue } from '../analytics_event';
-import { ExploreOpenedSource } from '../explore_opened_source';
+import type { AnalyticsValue } from '@/core/analytics/events/analytics_event';
+import { ExploreOpenedSource } from '@/core/analytics/events/explore_opened_source';
+import { DateTime } from '@/core/date/date_time';
+import { NoResultsInvalidSearchException } from '@/core/models/no_results_invalid_search_exception';
+import { Partner } from '@/core/models/partner';
+import { PartnerType } from '@/core/models/partner_type';
+import { Price } from '@/core/money/price';
 
 export interface RecordCase {
   readonly className: string;
