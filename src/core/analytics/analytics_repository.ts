@@ -1,11 +1,11 @@
 import { AppConfig } from '@/core/config/app_config';
 import { Logger } from '@/core/logging/logger';
+import { reportNonFatal } from '@/core/logging/report_non_fatal';
 import type { NavigatorObserver } from '@/core/navigation/navigator_observer';
 import type { AnalyticsParameters } from '@/core/platform/analytics_sdks';
 
 import { AppsFlyerAnalyticsProvider } from './apps_flyer_analytics_provider';
 import { FirebaseAnalyticsProvider } from './firebase_analytics_provider';
-import { reportNonFatal } from './report_non_fatal';
 import { SnowplowAnalyticsProvider } from './snowplow_analytics_provider';
 
 import type { AnalyticsEvent } from './events/analytics_event';

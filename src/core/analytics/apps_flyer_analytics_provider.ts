@@ -1,5 +1,6 @@
 import { AppConfig } from '@/core/config/app_config';
 import { Logger } from '@/core/logging/logger';
+import { runUnawaited } from '@/core/logging/report_non_fatal';
 import type { NavigatorObserver } from '@/core/navigation/navigator_observer';
 import {
   AppsFlyerSdk,
@@ -9,7 +10,6 @@ import {
 import { registry } from '@/core/registry/registry';
 
 import { AppsFlyerNavigatorObserver } from './apps_flyer_navigator_observer';
-import { runUnawaited } from './report_non_fatal';
 
 export interface AppsFlyerOptions {
   readonly afDevKey: string;

@@ -1,9 +1,9 @@
 import { Logger } from '@/core/logging/logger';
+import { runUnawaited } from '@/core/logging/report_non_fatal';
 import type { NavigatorObserver, ObservedRoute } from '@/core/navigation/navigator_observer';
 import type { AppsFlyerSdk } from '@/core/platform/analytics_sdks';
 
 import { isPageRoute, screenNameOf } from './page_route';
-import { runUnawaited } from './report_non_fatal';
 
 export const APPS_FLYER_SCREEN_VIEW_EVENT = 'screen_view';
 

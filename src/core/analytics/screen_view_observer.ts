@@ -1,8 +1,8 @@
 import { Logger } from '@/core/logging/logger';
+import { runUnawaited } from '@/core/logging/report_non_fatal';
 import type { NavigatorObserver, ObservedRoute } from '@/core/navigation/navigator_observer';
 
 import { isPageRoute, screenNameOf } from './page_route';
-import { runUnawaited } from './report_non_fatal';
 
 /**
  * Reports a screen view whenever a page becomes visible: on a push or replacement

@@ -2,12 +2,16 @@ import type { Logger } from '@/core/logging/logger';
 import { CrashReporter } from '@/core/platform/crash_reporter';
 import { registry } from '@/core/registry/registry';
 
+/** The stack of a thrown error, for the crash reporter and the log. */
+export function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
 /** Logs a failure and records it as non-fatal; never fails itself, so analytics never breaks a caller. */
 export async function reportNonFatal(logger: Logger, message: string, error: unknown): Promise<void> {
   logger.severe(message, error);
   try {
-    const stack = error instanceof Error ? error.stack : undefined;
-    await registry().get(CrashReporter).recordError(error, stack, { fatal: false, reason: message });
+    await registry().get(CrashReporter).recordError(error, stackOf(error), { fatal: false, reason: message });
   } catch (reportError) {
     logger.warning('[reportNonFatal]: The crash reporter did not take the report', reportError);
   }
