@@ -1,8 +1,11 @@
+import { encodeQuery as encodeWith, type QueryParameters } from '@/core/http/encode_query';
+import { placeIdOf } from '@/core/locations/place_id_of';
 import { DateTimeExtensions } from '@/core/models/date_time_extensions';
 import type { User } from '@/core/user/user';
 
-import { placeIdOf, type TravelSearch } from './entities/travel_search';
 import { TravelSearchType } from './entities/travel_search_type';
+
+import type { TravelSearch } from './entities/travel_search';
 
 const COMPLOC_MAX_ROWS = '15';
 
@@ -62,9 +65,6 @@ export class TravelUrls {
 }
 
 /** UTF-8; A-Z a-z 0-9 - _ . ! ~ * ' ( ) kept, a space as "+", an empty value as the bare key. */
-function encodeQuery(pairs: readonly (readonly [string, string])[]): string {
-  const encode = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
-  return pairs
-    .map(([key, value]) => (value === '' ? encode(key) : `${encode(key)}=${encode(value)}`))
-    .join('&');
+function encodeQuery(pairs: QueryParameters): string {
+  return encodeWith(pairs, { keptMarks: "!'()*", bareEmptyValues: true });
 }

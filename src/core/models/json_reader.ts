@@ -1,4 +1,5 @@
 import { FormatException } from './format_exception';
+import { shareText } from './shared_text';
 
 // Typed reads of decoded JSON: a missing key or a value of another kind fails
 // the whole record, so a half-read record never reaches the app.
@@ -79,9 +80,30 @@ export const JsonReader = {
     return value;
   },
 
+  optionalBoolean(json: JsonObject, key: string): boolean | undefined {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'boolean') fail(key, 'a boolean or null', value);
+    return value;
+  },
+
+  /** A text that many records repeat (a place, partner or currency), kept once. */
+  sharedString(json: JsonObject, key: string): string {
+    return shareText(JsonReader.string(json, key));
+  },
+
+  optionalSharedString(json: JsonObject, key: string): string | undefined {
+    const value = JsonReader.optionalString(json, key);
+    return value === undefined ? undefined : shareText(value);
+  },
+
   list(json: JsonObject, key: string): readonly unknown[] {
     const value = json[key];
     if (!Array.isArray(value)) fail(key, 'a list', value);
     return value;
+  },
+
+  objectList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): readonly T[] {
+    return JsonReader.list(json, key).map((item) => read(JsonReader.object(item, key)));
   },
 } as const;

@@ -1,23 +1,13 @@
 import type { DateTime } from '@/core/date/date_time';
+import { encodeQuery, type QueryParameters } from '@/core/http/encode_query';
 import type { User } from '@/core/user/user';
 import { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
 import type { TravelSearch } from '@/travel/entities/travel_search';
 import { TravelSearchType } from '@/travel/entities/travel_search_type';
 
-export type QueryParameters = readonly (readonly [string, string])[];
-
 /** RFC 3986 unreserved characters stay, a space becomes "+", everything else is percent-encoded as UTF-8. */
-function encodeQueryComponent(text: string): string {
-  return encodeURIComponent(text)
-    .replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
-}
-
 function buildUrl(user: User, path: string, parameters: QueryParameters): string {
-  const query = parameters
-    .map(([key, value]) => `${encodeQueryComponent(key)}=${encodeQueryComponent(value)}`)
-    .join('&');
-  return `https://${user.authority}${path}?${query}`;
+  return `https://${user.authority}${path}?${encodeQuery(parameters)}`;
 }
 
 /**

@@ -17,8 +17,8 @@ import { SearchStatus } from '@/core/models/search_status';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { CrashReporter } from '@/core/platform/crash_reporter';
 import { registry } from '@/core/registry/registry';
+import type { PollSubscription } from '@/core/search/poll_stream';
 import type { User } from '@/core/user/user';
-import type { TravelPollSubscription } from '@/travel/data_sources/travel_poll_stream';
 import type { TravelSearchLaunchResponse } from '@/travel/data_sources/travel_search_launch_response';
 import type { TravelResultDTO } from '@/travel/dtos/travel_result_dto';
 import type { TravelResult } from '@/travel/entities/travel_result';
@@ -84,7 +84,7 @@ interface Run {
   readonly search: TravelSearch;
   resultsCount: number;
   pollsCount: number;
-  subscription?: TravelPollSubscription;
+  subscription?: PollSubscription;
 }
 
 /** Runs one travel search at a time: launch, polls, merge, station defaults and expiry. */

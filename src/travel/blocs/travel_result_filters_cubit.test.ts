@@ -1,8 +1,8 @@
 import { Partner } from '@/core/models/partner';
+import { partnerSet } from '@/core/models/partner_set';
 import { PartnerType } from '@/core/models/partner_type';
 import { TransportType } from '@/core/models/transport_type';
 import { Price } from '@/core/money/price';
-import { partnerSet } from '@/travel/entities/partner_set';
 import { TravelResultDurationFilter } from '@/travel/entities/travel_result_duration_filter';
 import { TravelResultLocation } from '@/travel/entities/travel_result_location';
 import { TravelResultOfferPriceFilter } from '@/travel/entities/travel_result_offer_price_filter';

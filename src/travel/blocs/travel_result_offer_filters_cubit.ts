@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import type { Partner } from '@/core/models/partner';
+import { partnerSet } from '@/core/models/partner_set';
 import type { Price } from '@/core/money/price';
-import { partnerSet } from '@/travel/entities/partner_set';
 import { TravelResultOfferPriceFilter } from '@/travel/entities/travel_result_offer_price_filter';
 import { TravelResultOfferProviderFilter } from '@/travel/entities/travel_result_offer_provider_filter';
 

@@ -12,7 +12,7 @@ import { recordJson } from '@/travel/test_utils/travel_result_fixtures';
 import { travelSearch } from '@/travel/test_utils/travel_search_fixtures';
 
 import { TravelSearchLaunchResponse } from './travel_search_launch_response';
-import { getJSessionId, TravelSearchNetworkDataSource } from './travel_search_network_data_source';
+import { TravelSearchNetworkDataSource } from './travel_search_network_data_source';
 
 import type { Sandbox } from '../../../sandbox/server';
 import type { Route, SandboxResponse } from '../../../sandbox/types';
@@ -79,16 +79,6 @@ describe('readResultsReply', () => {
     ['a finished reply of one element', [{ finishedSearch: 'true' }]],
   ])('fails %s', (_, json) => {
     expect(() => readResultsReply(json)).toThrow(FormatException);
-  });
-});
-
-describe('getJSessionId', () => {
-  it('takes the value up to the next semicolon', () => {
-    expect(getJSessionId('a=1; JSESSIONID=XYZ; Path=/')).toBe('XYZ');
-  });
-
-  it.each([['a=1; JSESSIONID=XYZ'], [undefined], ['jsessionid=XYZ;']])('fails for %s', (value) => {
-    expect(() => getJSessionId(value)).toThrow(FormatException);
   });
 });
 

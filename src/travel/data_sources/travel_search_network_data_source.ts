@@ -8,13 +8,14 @@ import { NoInternetConnectionException } from '@/core/models/no_internet_connect
 import { NoResultsInvalidSearchException } from '@/core/models/no_results_invalid_search_exception';
 import { CrashReporter } from '@/core/platform/crash_reporter';
 import { registry } from '@/core/registry/registry';
+import { getJSessionId } from '@/core/search/get_jsession_id';
+import { PollStream } from '@/core/search/poll_stream';
 import type { User } from '@/core/user/user';
 import { TravelResultDTO } from '@/travel/dtos/travel_result_dto';
 import { readResultsReply } from '@/travel/dtos/travel_results_reply';
 import type { TravelSearch } from '@/travel/entities/travel_search';
 import { TravelUrls } from '@/travel/travel_urls';
 
-import { TravelPollStream } from './travel_poll_stream';
 import { TravelSearchLaunchResponse } from './travel_search_launch_response';
 
 import type { TravelSearchResultsResponse } from './travel_search_results_response';
@@ -23,13 +24,6 @@ const logger = Logger.named('TravelSearchNetworkDataSource');
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
-}
-
-/** The first "JSESSIONID=…;" of the set-cookie value; none when it is missing or unterminated. */
-export function getJSessionId(setCookie: string | undefined): string {
-  const match = /JSESSIONID=(.*?);/.exec(setCookie ?? '');
-  if (!match) throw new FormatException('The launch reply set no JSESSIONID cookie');
-  return match[1];
 }
 
 function parseJson(body: string): unknown {
@@ -72,13 +66,9 @@ export class TravelSearchNetworkDataSource {
    * Polls back to back until the server finishes the search, the subscriber
    * cancels, or a poll fails; each poll's records arrive as one batch, empty ones too.
    */
-  pollResults(
-    user: User,
-    searchIndex: string,
-    jSessionId: string,
-  ): TravelPollStream<readonly TravelResultDTO[]> {
+  pollResults(user: User, searchIndex: string, jSessionId: string): PollStream<readonly TravelResultDTO[]> {
     let cancelled = false;
-    const stream = new TravelPollStream<readonly TravelResultDTO[]>(() => {
+    const stream = new PollStream<readonly TravelResultDTO[]>(() => {
       cancelled = true;
     });
     const loop = async () => {

@@ -1,5 +1,6 @@
 import { FormatException } from '@/core/models/format_exception';
 import { JsonReader, type JsonObject } from '@/core/models/json_reader';
+import { shareText } from '@/core/models/shared_text';
 
 export type WireDate = readonly [number, number, number, number, number];
 
@@ -13,44 +14,9 @@ function isInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
 }
 
-/** Past this many distinct texts the pool starts over, so that it stays small whatever arrives. */
-const SHARED_TEXTS_LIMIT = 20_000;
-const sharedTexts = new Map<string, string>();
-
-/**
- * One copy of each text. A large search repeats a few hundred place, carrier and currency
- * names in every record; keeping one copy of each instead of one per record takes about a
- * sixth off the heap of a 10,000-record search.
- */
-function share(text: string): string {
-  const known = sharedTexts.get(text);
-  if (known !== undefined) return known;
-  if (sharedTexts.size >= SHARED_TEXTS_LIMIT) sharedTexts.clear();
-  sharedTexts.set(text, text);
-  return text;
-}
-
 /** The readers the wire record needs beyond the shared ones. */
 export const TravelResultDtoReader = {
   ...JsonReader,
-
-  /** A text that many records repeat (a place, carrier or currency). */
-  sharedString(json: JsonObject, key: string): string {
-    return share(JsonReader.string(json, key));
-  },
-
-  optionalSharedString(json: JsonObject, key: string): string | undefined {
-    const value = JsonReader.optionalString(json, key);
-    return value === undefined ? undefined : share(value);
-  },
-
-  optionalBoolean(json: JsonObject, key: string): boolean | undefined {
-    const value = json[key];
-    if (value === undefined || value === null) return undefined;
-    if (typeof value !== 'boolean')
-      throw new FormatException(`"${key}" must be a boolean or null, got ${describe(value)}`);
-    return value;
-  },
 
   /** A list of texts that many records repeat (carrier codes). */
   stringList(json: JsonObject, key: string): readonly string[] {
@@ -59,7 +25,7 @@ export const TravelResultDtoReader = {
       if (typeof item !== 'string')
         throw new FormatException(`"${key}" must hold texts, got ${describe(item)}`);
     }
-    return (list as readonly string[]).map(share);
+    return (list as readonly string[]).map(shareText);
   },
 
   optionalStringList(json: JsonObject, key: string): readonly string[] | undefined {
@@ -94,9 +60,5 @@ export const TravelResultDtoReader = {
     const value = json[key];
     if (value === undefined || value === null) return undefined;
     return TravelResultDtoReader.date(json, key);
-  },
-
-  objectList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): readonly T[] {
-    return JsonReader.list(json, key).map((item) => read(JsonReader.object(item, key)));
   },
 } as const;

@@ -1,6 +1,5 @@
 import type { Partner } from '@/core/models/partner';
-
-import { partnerSet, type PartnerSet } from './partner_set';
+import { partnerSet, type PartnerSet } from '@/core/models/partner_set';
 
 import type { TravelResultOffer } from './travel_result_offer';
 import type { TravelResultOfferFilter } from './travel_result_offer_filter';

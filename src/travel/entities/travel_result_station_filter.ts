@@ -1,4 +1,4 @@
-import { OrderedValueSet } from './ordered_value_set';
+import { OrderedValueSet } from '@/core/models/ordered_value_set';
 
 import type { TravelResult } from './travel_result';
 import type { TravelResultFilter } from './travel_result_filter';

@@ -1,6 +1,5 @@
 import type { Partner } from '@/core/models/partner';
-
-import { partnerSet, type PartnerSet } from './partner_set';
+import { partnerSet, type PartnerSet } from '@/core/models/partner_set';
 
 import type { TravelResult } from './travel_result';
 import type { TravelResultFilter } from './travel_result_filter';

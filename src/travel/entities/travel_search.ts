@@ -1,6 +1,6 @@
 import type { DateTime } from '@/core/date/date_time';
+import { placeIdOf } from '@/core/locations/place_id_of';
 import type { SearchLocation } from '@/core/locations/search_location';
-import { SearchLocationType } from '@/core/locations/search_location_type';
 
 import { TravelSearchType } from './travel_search_type';
 
@@ -17,13 +17,6 @@ export interface TravelSearchFields {
   readonly returnDate?: DateTime;
   readonly cabinClass: TravelSearchCabinClass;
   readonly passengers: TravelSearchPassengers;
-}
-
-/** Station id for airports and stations, city id otherwise. */
-export function placeIdOf(location: SearchLocation): string {
-  const usesStation =
-    location.type === SearchLocationType.AIRPORT || location.type === SearchLocationType.TRAIN_STATION;
-  return usesStation && location.station !== undefined ? location.station.id : location.city.id;
 }
 
 function dayOf(date: DateTime): string {

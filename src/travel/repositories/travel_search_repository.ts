@@ -1,6 +1,6 @@
 import { Logger } from '@/core/logging/logger';
+import type { PollSubscription } from '@/core/search/poll_stream';
 import type { User } from '@/core/user/user';
-import type { TravelPollSubscription } from '@/travel/data_sources/travel_poll_stream';
 import type { TravelSearchLaunchResponse } from '@/travel/data_sources/travel_search_launch_response';
 import { TravelSearchNetworkDataSource } from '@/travel/data_sources/travel_search_network_data_source';
 import type { TravelResultDTO } from '@/travel/dtos/travel_result_dto';
@@ -43,7 +43,7 @@ export class TravelSearchRepository {
     onData: (batch: readonly TravelResultDTO[]) => void,
     onError: TravelSearchErrorHandler,
     onDone: () => void,
-  ): TravelPollSubscription {
+  ): PollSubscription {
     return this.dataSource.pollResults(user, searchIndex, jSessionId).listen({
       onData,
       onError: (error) => {

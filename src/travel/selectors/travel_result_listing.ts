@@ -1,3 +1,4 @@
+import { memoize } from '@/core/search/memoize';
 import type { TravelResultFiltersState } from '@/travel/blocs/travel_result_filters_state';
 import type { TravelResultOfferFiltersState } from '@/travel/blocs/travel_result_offer_filters_state';
 import type { TravelResult } from '@/travel/entities/travel_result';
@@ -5,7 +6,6 @@ import type { TravelResultFilter } from '@/travel/entities/travel_result_filter'
 import type { TravelResultOfferFilter } from '@/travel/entities/travel_result_offer_filter';
 import { TravelResultSort } from '@/travel/entities/travel_result_sort';
 
-import { memoize } from './memoize';
 import { SelectorStorage } from './selector_storage';
 import {
   factsOfList,

@@ -1,9 +1,10 @@
+import { partnerSet, type PartnerSet } from '@/core/models/partner_set';
 import { PartnerType } from '@/core/models/partner_type';
 import { TransportType } from '@/core/models/transport_type';
 import type { Price } from '@/core/money/price';
+import { memoize } from '@/core/search/memoize';
 import type { TravelResultFiltersState } from '@/travel/blocs/travel_result_filters_state';
 import type { TravelResultOfferFiltersState } from '@/travel/blocs/travel_result_offer_filters_state';
-import { partnerSet, type PartnerSet } from '@/travel/entities/partner_set';
 import type { TravelResult } from '@/travel/entities/travel_result';
 import {
   TravelResultProviderFilterOption,
@@ -18,7 +19,6 @@ import { TravelResultSortOption } from '@/travel/entities/travel_result_sort_opt
 import { locationSet, type TravelResultLocationSet } from '@/travel/entities/travel_result_station_filter';
 import { TravelResultStop } from '@/travel/entities/travel_result_stop';
 
-import { memoize } from './memoize';
 import { summaryOf } from './travel_result_list_summary';
 import { TravelResultListing } from './travel_result_listing';
 

@@ -5,6 +5,7 @@ import type { SearchLocation } from '@/core/locations/search_location';
 import type { TravelSearch } from '@/travel/entities/travel_search';
 import { TravelSearchType } from '@/travel/entities/travel_search_type';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { zeroWidthWrapped } from '@/ui/shared_views/zero_width_spaces';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { PelmorIcon } from '@/ui/theme/pelmor_icon';
 import { PelmorIcons } from '@/ui/theme/pelmor_icons';
@@ -13,7 +14,6 @@ import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 import { formatTravelDate } from './travel_date_format';
 import { travelLocationShortName } from './travel_location_title';
 import { travelPassengersLabel } from './travel_passengers_label';
-import { zeroWidthWrapped } from './zero_width_spaces';
 
 const DATE_PATTERN = 'd MMM';
 

@@ -5,12 +5,11 @@ import type { SearchLocation } from '@/core/locations/search_location';
 import { SearchLocationType } from '@/core/locations/search_location_type';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
 import { HighlightedText } from '@/ui/shared_views/highlighted_text';
+import { zeroWidthSpaced } from '@/ui/shared_views/zero_width_spaces';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { PelmorIcon } from '@/ui/theme/pelmor_icon';
 import { PelmorIcons } from '@/ui/theme/pelmor_icons';
 import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
-
-import { zeroWidthSpaced } from './zero_width_spaces';
 
 export interface TravelLocationRowProps {
   location: SearchLocation;

@@ -4,13 +4,13 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { DateTime } from '@/core/date/date_time';
 import { TravelSearchType } from '@/travel/entities/travel_search_type';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { zeroWidthWrapped } from '@/ui/shared_views/zero_width_spaces';
 import { nativeDriverAvailable } from '@/ui/theme/native_animation_driver';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { PelmorIcons } from '@/ui/theme/pelmor_icons';
 
 import { formatTravelDate } from './travel_date_format';
 import { TravelSearchFormDateSelectorItem } from './travel_search_form_date_selector_item';
-import { zeroWidthWrapped } from './zero_width_spaces';
 
 export interface TravelSearchFormDateSelectorProps {
   type: TravelSearchType;

@@ -3,12 +3,12 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { SearchLocation } from '@/core/locations/search_location';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { zeroWidthWrapped } from '@/ui/shared_views/zero_width_spaces';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 
 import { FlightSearchFormLocationSelectorSwitcher } from './flight_search_form_location_selector_switcher';
 import { travelLocationTitle } from './travel_location_title';
 import { TravelSearchFormLocationSelectorItem } from './travel_search_form_location_selector_item';
-import { zeroWidthWrapped } from './zero_width_spaces';
 
 export interface TravelSearchFormLocationSelectorProps {
   departureLocation?: SearchLocation;

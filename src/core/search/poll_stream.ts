@@ -1,9 +1,9 @@
-export interface TravelPollSubscription {
+export interface PollSubscription {
   /** Stops delivery at once; the producer learns of it through its cancel callback. */
   cancel(): void;
 }
 
-export interface TravelPollListener<T> {
+export interface PollListener<T> {
   readonly onData: (value: T) => void;
   readonly onError: (error: unknown) => void;
   readonly onDone: () => void;
@@ -17,9 +17,9 @@ type Event<T> = { kind: 'data'; value: T } | { kind: 'error'; error: unknown } |
  * A single-subscriber stream: events that come before the listener are kept in
  * order and handed over once it listens.
  */
-export class TravelPollStream<T> {
+export class PollStream<T> {
   private readonly queue: Event<T>[] = [];
-  private listener: TravelPollListener<T> | undefined;
+  private listener: PollListener<T> | undefined;
   private cancelled = false;
   private closed = false;
   private flushing = false;
@@ -44,7 +44,7 @@ export class TravelPollStream<T> {
     this.closed = true;
   }
 
-  listen(listener: TravelPollListener<T>): TravelPollSubscription {
+  listen(listener: PollListener<T>): PollSubscription {
     if (this.listener) throw new Error('[listen]: the poll stream already has its listener');
     this.listener = listener;
     // Buffered events go out after `listen` returns, so the caller holds its subscription first.
