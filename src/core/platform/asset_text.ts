@@ -8,6 +8,8 @@ import type { AssetTextSource } from './types';
 
 export const assetText = {
   async loadText(path: string): Promise<string> {
+    // JSON assets have a loader of their own, which stays out of the start-up bundle.
+    if (path.endsWith('.json')) return (await import('./json_asset_text')).jsonAssetText(path);
     const module = assetModules[path];
     if (module === undefined) throw new MissingAssetError(`No bundled asset ${path}`);
     const asset = await Asset.fromModule(module).downloadAsync();

@@ -7,6 +7,8 @@ import type { AssetTextSource } from './types';
 
 export const assetText = {
   async loadText(path: string): Promise<string> {
+    // JSON assets have a loader of their own, which stays out of the start-up bundle.
+    if (path.endsWith('.json')) return (await import('./json_asset_text')).jsonAssetText(path);
     const module = assetModules[path];
     if (module === undefined) throw new MissingAssetError(`No bundled asset ${path}`);
     const response = await fetch(Asset.fromModule(module).uri);
