@@ -1,5 +1,6 @@
 import { complocRoute } from './comploc';
 import { currenciesRoute } from './currencies';
+import { pagePictureRoute } from './page_pictures';
 import { pictureRoutes } from './pictures';
 import { priceAlertRoutes } from './price_alerts';
 import { redirectRoute } from './redirect';
@@ -14,5 +15,6 @@ export const routes: readonly Route[] = [
   ...priceAlertRoutes,
   ...travelSearchRoutes,
   ...pictureRoutes,
+  pagePictureRoute,
   redirectRoute,
 ];
