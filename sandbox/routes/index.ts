@@ -1,5 +1,6 @@
 import { complocRoute } from './comploc';
 import { currenciesRoute } from './currencies';
+import { exploreRoute } from './explore';
 import { pictureRoutes } from './pictures';
 import { priceAlertRoutes } from './price_alerts';
 import { redirectRoute } from './redirect';
@@ -13,6 +14,7 @@ export const routes: readonly Route[] = [
   complocRoute,
   ...priceAlertRoutes,
   ...travelSearchRoutes,
+  exploreRoute,
   ...pictureRoutes,
   redirectRoute,
 ];
