@@ -6,10 +6,7 @@ import {
   type ExploreSelectedDurations,
   type ExploreSelectedPrices,
 } from '@/explore/entities/explore_search';
-import {
-  ExploreSearchLocations,
-  type ExploreSearchLocation,
-} from '@/explore/entities/explore_search_locations';
+import type { ExploreSearchLocation } from '@/explore/entities/explore_search_locations';
 import { ExploreSearchMonth } from '@/explore/entities/explore_search_month';
 
 /** The explore tab's query; a new city or month starts it afresh, without ranges or selections. */
@@ -20,7 +17,7 @@ export class ExploreSearchCubit extends Cubit<ExploreSearch> {
 
   /** Back to the market's default city, any time, nothing narrowed. */
   onReset(countryCode: string): void {
-    this.emit(new ExploreSearch(ExploreSearchLocations.of(countryCode), ExploreSearchMonth.ANYTIME));
+    this.emit(ExploreSearch.initial(countryCode, ExploreSearchMonth.ANYTIME));
   }
 
   /** Clears ranges and selections even for the city already chosen. */
