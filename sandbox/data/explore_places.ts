@@ -153,8 +153,15 @@ export function exploreCityByNumber(number: number): ExploreCity | undefined {
   return undefined;
 }
 
+const regionNames = new Map<string, Intl.DisplayNames>();
+
 /** A country's name in the market's language; the market's own country as the app spells it. */
 export function countryName(code: string, market: ExploreMarket): string {
   if (code === market.countryCode && APP_COUNTRIES[code] !== undefined) return APP_COUNTRIES[code].name;
-  return new Intl.DisplayNames([market.language], { type: 'region' }).of(code) ?? code;
+  let names = regionNames.get(market.language);
+  if (names === undefined) {
+    names = new Intl.DisplayNames([market.language], { type: 'region' });
+    regionNames.set(market.language, names);
+  }
+  return names.of(code) ?? code;
 }
