@@ -2,7 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { FaultTable, pathMatches } from './fault_table';
+import { FaultTable, parseFaultRule, pathMatches } from './fault_table';
 import { routes as defaultRoutes } from './routes';
 
 import type { RequestLogEntry, Route, SandboxContext, SandboxRequest, SandboxResponse } from './types';
@@ -162,9 +162,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return json({ ok: true });
       case 'GET faults':
         return json(faults.list());
-      case 'POST faults':
-        faults.add(JSON.parse(body));
+      case 'POST faults': {
+        let rule;
+        try {
+          rule = parseFaultRule(JSON.parse(body));
+        } catch (error) {
+          return send(response, { status: 400, body: `Bad fault rule: ${String(error)}` });
+        }
+        faults.add(rule);
         return json({ ok: true });
+      }
       case 'DELETE faults':
         faults.clear();
         return json({ ok: true });
@@ -242,7 +249,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       body,
     });
 
-    const fault = faults.take(routePath);
+    const fault = faults.take(routePath, url.searchParams);
     if (fault?.kind === 'drop') {
       request.socket.destroy();
       return;

@@ -58,8 +58,10 @@ export type Fault =
   | { readonly kind: 'hang' };
 
 export interface FaultRule {
-  /** An exact path, or a prefix ending with "*". */
+  /** An exact path, or a prefix ending with "*"; it may end in query values that must match too ("...?group=city"). */
   readonly path: string;
+  /** Query values the request must carry, for paths that serve several kinds of request. */
+  readonly query?: Readonly<Record<string, string>>;
   readonly fault: Fault;
   /** How many requests it applies to; unlimited when absent. */
   remaining?: number;

@@ -47,8 +47,11 @@ export interface PlaceIndex {
   readonly byKey: ReadonlyMap<string, PlaceCity>;
 }
 
-// The default departure places of the app keep the ids and names it knows them by.
-const KNOWN_CITIES: Readonly<Record<string, { number: number; code: string; name?: string }>> = {
+// The default departure places of the app keep the ids and names it knows them by. A city
+// added here later still takes its old turn in the sequence, so no other number moves.
+const KNOWN_CITIES: Readonly<
+  Record<string, { number: number; code: string; name?: string; addedLater?: true }>
+> = {
   'AU|Sydney': { number: 30001747, code: 'SYD' },
   'BR|São Paulo': { number: 30001627, code: 'SAO' },
   'DE|Frankfurt am Main': { number: 30000586, code: 'FRA', name: 'Frankfurt' },
@@ -58,6 +61,8 @@ const KNOWN_CITIES: Readonly<Record<string, { number: number; code: string; name
   'IT|Rome': { number: 30001533, code: 'ROM' },
   'GB|London': { number: 30001024, code: 'LON' },
   'US|New York': { number: 30001249, code: 'NYC' },
+  'ES|Barcelona': { number: 30000149, code: 'BCN', addedLater: true },
+  'BR|Rio De Janeiro': { number: 30001511, code: 'GIG', addedLater: true },
 };
 
 const FIRST_CITY_NUMBER = 31000001;
@@ -134,7 +139,11 @@ function buildIndex(): PlaceIndex {
   const keys = [...groups.keys()].sort(byText);
   const numbers = new Map<string, number>();
   let next = FIRST_CITY_NUMBER;
-  for (const key of keys) numbers.set(key, KNOWN_CITIES[key]?.number ?? next++);
+  for (const key of keys) {
+    const known = KNOWN_CITIES[key];
+    const turn = known === undefined || known.addedLater ? next++ : undefined;
+    numbers.set(key, known?.number ?? turn ?? 0);
+  }
   TRAIN_STATIONS.forEach(([key, code, name], index) => {
     const list = stations.get(key) ?? [];
     list.push({

@@ -1,5 +1,6 @@
 import { complocRoute } from './comploc';
 import { currenciesRoute } from './currencies';
+import { exploreRoute } from './explore';
 import { pagePictureRoute } from './page_pictures';
 import { pictureRoutes } from './pictures';
 import { priceAlertRoutes } from './price_alerts';
@@ -14,6 +15,7 @@ export const routes: readonly Route[] = [
   complocRoute,
   ...priceAlertRoutes,
   ...travelSearchRoutes,
+  exploreRoute,
   ...pictureRoutes,
   pagePictureRoute,
   redirectRoute,

@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { exploreCountries } from '../data/explore_places';
 import { placeIndex } from '../data/places';
 
 import type { Route, SandboxResponse } from '../types';
 
-// Small generated pictures (sandbox/assets): a few skylines for cities and round marks
+// Small generated pictures (sandbox/assets): a few skylines for cities and countries, and round marks
 // for partner logos, each id always getting the same one.
 const ASSETS = path.join(__dirname, '..', 'assets');
 const CITY_PICTURES = ['city_1.webp', 'city_2.webp', 'city_3.webp', 'city_4.webp'];
@@ -66,6 +67,36 @@ const cityPictureRoute: Route = {
   },
 };
 
+// Countries without a picture, so the app's fallback shows; Luxembourg is among the cheapest
+// from Frankfurt, so it shows early in the grid.
+const COUNTRIES_WITHOUT_PICTURE: ReadonlySet<string> = new Set(['LU', 'BQ', 'SX', 'KY', 'SS', 'TD']);
+let countryIds: ReadonlySet<string> | undefined;
+
+function countryWithPicture(id: string): boolean {
+  countryIds ??= new Set(
+    exploreCountries()
+      .filter((country) => !COUNTRIES_WITHOUT_PICTURE.has(country.code))
+      .map((country) => String(country.id)),
+  );
+  return countryIds.has(id);
+}
+
+/** "/images/country/{id}/{crop}/{size}/{ratio}" on the content host, for the explore countries. */
+const countryPictureRoute: Route = {
+  method: 'GET',
+  path: '/images/country/*',
+  handle: (request) => {
+    const [, , , id, crop] = request.path.split('/');
+    if (
+      id === undefined ||
+      (crop !== 'narrow' && crop !== 'square') ||
+      !countryWithPicture(decodeURIComponent(id))
+    )
+      return notFound;
+    return webp(pick(CITY_PICTURES, `country-${id}`));
+  },
+};
+
 function logoRoute(folder: string): Route {
   return {
     method: 'GET',
@@ -79,9 +110,10 @@ function logoRoute(folder: string): Route {
   };
 }
 
-/** City pictures and partner logos under the picture hosts' paths; unknown ids answer 404. */
+/** City and country pictures and partner logos under the picture hosts' paths; unknown ids answer 404. */
 export const pictureRoutes: readonly Route[] = [
   cityPictureRoute,
+  countryPictureRoute,
   logoRoute('/air/logo/webp'),
   logoRoute('/img/logo/webp'),
   logoRoute('/cars_v2/logo/webp'),
