@@ -47,17 +47,31 @@ export interface PlaceIndex {
   readonly byKey: ReadonlyMap<string, PlaceCity>;
 }
 
-// The default departure places of the app keep the ids and names it knows them by.
-const KNOWN_CITIES: Readonly<Record<string, { number: number; code: string; name?: string }>> = {
-  'AU|Sydney': { number: 30001747, code: 'SYD' },
+interface KnownCity {
+  readonly number: number;
+  readonly code: string;
+  readonly name?: string;
+  /** The app's station numbers, by airport code. */
+  readonly stations?: Readonly<Record<string, number>>;
+  /** Still takes its turn in the numbering of the other cities, so that none of their numbers moves. */
+  readonly counted?: true;
+}
+
+// The default places of the app keep the ids and names it knows them by.
+const KNOWN_CITIES: Readonly<Record<string, KnownCity>> = {
+  'AU|Sydney': { number: 30001747, code: 'SYD', stations: { SYD: 40001539 } },
   'BR|São Paulo': { number: 30001627, code: 'SAO' },
-  'DE|Frankfurt am Main': { number: 30000586, code: 'FRA', name: 'Frankfurt' },
+  'DE|Frankfurt am Main': { number: 30000586, code: 'FRA', name: 'Frankfurt', stations: { FRA: 40000523 } },
   'ES|Madrid': { number: 30001061, code: 'MAD' },
-  'FR|Paris': { number: 30001350, code: 'PAR' },
-  'HU|Budapest': { number: 30000273, code: 'BUD' },
+  'FR|Paris': { number: 30001350, code: 'PAR', stations: { CDG: 40000271 } },
+  'HU|Budapest': { number: 30000273, code: 'BUD', stations: { BUD: 40000233 } },
   'IT|Rome': { number: 30001533, code: 'ROM' },
-  'GB|London': { number: 30001024, code: 'LON' },
+  'GB|London': { number: 30001024, code: 'LON', stations: { LHR: 40000901 } },
   'US|New York': { number: 30001249, code: 'NYC' },
+  'BR|Rio De Janeiro': { number: 30001511, code: 'RIO', stations: { GIG: 40000562 }, counted: true },
+  'ES|Barcelona': { number: 30000149, code: 'BCN', stations: { BCN: 40000127 }, counted: true },
+  'IT|Napoli': { number: 30001224, code: 'NAP', stations: { NAP: 40001098 }, counted: true },
+  'US|Atlanta': { number: 30000112, code: 'ATL', stations: { ATL: 40000101 }, counted: true },
 };
 
 const FIRST_CITY_NUMBER = 31000001;
@@ -134,7 +148,11 @@ function buildIndex(): PlaceIndex {
   const keys = [...groups.keys()].sort(byText);
   const numbers = new Map<string, number>();
   let next = FIRST_CITY_NUMBER;
-  for (const key of keys) numbers.set(key, KNOWN_CITIES[key]?.number ?? next++);
+  for (const key of keys) {
+    const known = KNOWN_CITIES[key];
+    numbers.set(key, known?.number ?? next);
+    if (known === undefined || known.counted) next += 1;
+  }
   TRAIN_STATIONS.forEach(([key, code, name], index) => {
     const list = stations.get(key) ?? [];
     list.push({
@@ -165,7 +183,7 @@ function buildIndex(): PlaceIndex {
       countryName: countries.get(first.iso_country) ?? first.iso_country,
       state: first.iso_country === 'US' ? first.iso_region.replace(/^US-/, '') : undefined,
       airports: sorted.map((airport) => ({
-        value: `2,${number},${airport.id}`,
+        value: `2,${number},${known?.stations?.[airport.iata_code] ?? airport.id}`,
         code: airport.iata_code,
         name: airport.name,
         large: airport.type === 'large_airport',

@@ -1,3 +1,4 @@
+import { carSearchRoutes } from './car_search';
 import { complocRoute } from './comploc';
 import { currenciesRoute } from './currencies';
 import { pictureRoutes } from './pictures';
@@ -13,6 +14,7 @@ export const routes: readonly Route[] = [
   complocRoute,
   ...priceAlertRoutes,
   ...travelSearchRoutes,
+  ...carSearchRoutes,
   ...pictureRoutes,
   redirectRoute,
 ];
