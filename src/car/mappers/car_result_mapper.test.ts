@@ -217,6 +217,21 @@ describe('CarResultMapper.mapDtoToResult', () => {
     expect([result.capacity, result.luggage]).toEqual([seats, bags]);
   });
 
+  it('shares one partner, desk, code and term object among the results that repeat them', () => {
+    const first = map(carRecordJson({ resultId: 'a' }));
+    const second = map(carRecordJson({ resultId: 'b', totalPrice: 99.5 }));
+    expect(second.provider).toBe(first.provider);
+    expect(second.pickUpLocation).toBe(first.pickUpLocation);
+    expect(second.acriss).toBe(first.acriss);
+    expect(second.mileage).toBe(first.mileage);
+    expect(second.fees[1]).toBe(first.fees[1]);
+    const elsewhere = map(withPickLocation({ distanceFromStation: 121 }));
+    expect(elsewhere.pickUpLocation).not.toBe(first.pickUpLocation);
+    expect(elsewhere.pickUpLocation.distance.value).toBe(121);
+    const renamed = map(carRecordJson({ providerName: 'Sixt Direct' }));
+    expect(renamed.provider.equals(new Partner('SX', 'Sixt Direct'))).toBe(true);
+  });
+
   it('gives equal results for equal records only', () => {
     expect(map(carRecordJson()).equals(map(carRecordJson()))).toBe(true);
     expect(map(carRecordJson()).equals(map(carRecordJson({ totalPrice: 154.3 })))).toBe(false);

@@ -19,6 +19,7 @@ import { CarResultSupplierType } from '@/car/entities/car_result_supplier_type';
 import { Length } from '@/core/models/length';
 import { LengthUnit } from '@/core/models/length_unit';
 import { Partner } from '@/core/models/partner';
+import { ValuePool } from '@/core/models/value_pool';
 import { Price } from '@/core/money/price';
 
 // By the ACRISS type code, exactly: "d" tells no door count.
@@ -46,21 +47,94 @@ function locationTypeOf(location: CarResultDTOLocation): CarResultLocationType {
   return CarResultLocationType.CITY_CENTER;
 }
 
-function location(source: CarResultDTOLocation, unit: LengthUnit): CarResultLocation {
-  return new CarResultLocation(
-    locationTypeOf(source),
-    source.address,
-    new Length(source.distanceFromStation, unit),
+// Offers repeat their partners, desks, codes and terms; results share one instance of each.
+const partners = new ValuePool<Partner>();
+const desks = new ValuePool<CarResultLocation>();
+const codes = new ValuePool<CarResultAcrissData>();
+const acrisses = new ValuePool<CarResultAcriss>();
+const mileages = new ValuePool<CarResultMileage>();
+const distances = new ValuePool<CarResultIncludedDistance>();
+const fees = new ValuePool<CarResultFee>();
+
+function partner(id: string, name: string): Partner {
+  return partners.get(
+    id,
+    (known) => known.name === name,
+    () => new Partner(id, name),
   );
 }
 
+function location(source: CarResultDTOLocation, unit: LengthUnit): CarResultLocation {
+  const type = locationTypeOf(source);
+  const distance = source.distanceFromStation;
+  return desks.get(
+    source.address,
+    (known) => known.type === type && known.distance.value === distance && known.distance.unit === unit,
+    () => new CarResultLocation(type, source.address, new Length(distance, unit)),
+  );
+}
+
+function code(value: string, label: string): CarResultAcrissData {
+  return codes.get(
+    value,
+    (known) => known.label === label,
+    () => new CarResultAcrissData(value, label),
+  );
+}
+
+function acriss(dto: CarResultDTO): CarResultAcriss {
+  const category = code(dto.categoryCode, dto.category);
+  const type = code(dto.typeCode, dto.type);
+  const transmission = code(dto.transmissionCode, dto.transmission);
+  const drive = code(dto.driveCode, dto.drive);
+  const fuel = code(dto.fuelCode, dto.fuel);
+  const aircond = code(dto.aircondCode, dto.aircond);
+  // The codes are shared, so the same six objects mean the same attributes.
+  return acrisses.get(
+    category,
+    (known) =>
+      known.type === type &&
+      known.transmission === transmission &&
+      known.drive === drive &&
+      known.fuel === fuel &&
+      known.aircond === aircond,
+    () => new CarResultAcriss(category, type, transmission, drive, fuel, aircond),
+  );
+}
+
+function mileage(dto: CarResultDTO): CarResultMileage {
+  const type = CarResultMileageType.fromValue(dto.mileageType);
+  return mileages.get(
+    dto.mileage,
+    (known) => known.type === type,
+    () => new CarResultMileage(type, dto.mileage),
+  );
+}
+
+function includedDistance(dto: CarResultDTO, unit: LengthUnit): CarResultIncludedDistance {
+  const type = CarResultIncludedDistanceType.fromValue(dto.includedDistanceType);
+  const value = CarNumberText.decimal(dto.includedDistance, 'includedDistance');
+  return distances.get(
+    value,
+    (known) => known.type === type && known.distance.unit === unit,
+    () => new CarResultIncludedDistance(type, new Length(value, unit)),
+  );
+}
+
+/** Fees with an amount vary too much to share; the others come in a few kinds only. */
 function fee(type: CarResultFeeType, source: CarResultDTOPriceDetailsFee, currency: string): CarResultFee {
-  return new CarResultFee(
+  const { applicable, available, included, amount } = source;
+  if (amount !== undefined) {
+    return new CarResultFee(type, applicable, available, included, new Price(amount, currency));
+  }
+  return fees.get(
     type,
-    source.applicable,
-    source.available,
-    source.included,
-    source.amount === undefined ? undefined : new Price(source.amount, currency),
+    (known) =>
+      known.applicable === applicable &&
+      known.available === available &&
+      known.included === included &&
+      known.amount === undefined,
+    () => new CarResultFee(type, applicable, available, included, undefined),
   );
 }
 
@@ -78,30 +152,20 @@ export const CarResultMapper = {
   mapDtoToResult(dto: CarResultDTO): CarResult {
     const unit = LengthUnit.fromValue(dto.distanceUnit.toLowerCase());
     const currency = dto.currency;
-    const fees = dto.priceDetails.fees;
+    const dtoFees = dto.priceDetails.fees;
     return new CarResult({
       resultId: dto.resultId,
-      provider: new Partner(dto.providerCode, dto.providerName),
-      supplier: new Partner(dto.supplierCode, dto.supplierName),
+      provider: partner(dto.providerCode, dto.providerName),
+      supplier: partner(dto.supplierCode, dto.supplierName),
       supplierType: CarResultSupplierType.fromValue(dto.supplierSubType),
       title: dto.title,
       image: dto.image,
       pickUpLocation: location(dto.pickLocation, unit),
       dropOffLocation: location(dto.dropLocation, unit),
-      acriss: new CarResultAcriss(
-        new CarResultAcrissData(dto.categoryCode, dto.category),
-        new CarResultAcrissData(dto.typeCode, dto.type),
-        new CarResultAcrissData(dto.transmissionCode, dto.transmission),
-        new CarResultAcrissData(dto.driveCode, dto.drive),
-        new CarResultAcrissData(dto.fuelCode, dto.fuel),
-        new CarResultAcrissData(dto.aircondCode, dto.aircond),
-      ),
+      acriss: acriss(dto),
       carType: dto.acrissMatrixInfo,
-      mileage: new CarResultMileage(CarResultMileageType.fromValue(dto.mileageType), dto.mileage),
-      includedDistance: new CarResultIncludedDistance(
-        CarResultIncludedDistanceType.fromValue(dto.includedDistanceType),
-        new Length(CarNumberText.decimal(dto.includedDistance, 'includedDistance'), unit),
-      ),
+      mileage: mileage(dto),
+      includedDistance: includedDistance(dto, unit),
       doors: DOORS.get(dto.typeCode),
       capacity: count(dto.capacity, 'capacity'),
       luggage: count(dto.luggage, 'luggage'),
@@ -113,9 +177,9 @@ export const CarResultMapper = {
         currency,
       ),
       fees: [
-        fee(CarResultFeeType.AIRPORT, fees.airport, currency),
-        fee(CarResultFeeType.ONE_WAY, fees.oneWay, currency),
-        fee(CarResultFeeType.YOUNG_DRIVER, fees.youngDriver, currency),
+        fee(CarResultFeeType.AIRPORT, dtoFees.airport, currency),
+        fee(CarResultFeeType.ONE_WAY, dtoFees.oneWay, currency),
+        fee(CarResultFeeType.YOUNG_DRIVER, dtoFees.youngDriver, currency),
       ],
       totalPrice: new Price(dto.totalPrice, currency),
       pricePerDay: new Price(dto.pricePerDay, currency),
