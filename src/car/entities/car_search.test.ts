@@ -48,16 +48,16 @@ describe('CarSearch.id', () => {
       'SAME_DROP_OFF:2,30000586,40000523:2025,7,1,10,0:2025,7,4,9,30:26',
     ],
   ])('%s', (_, fields, key) => {
-    expect(carSearch(fields).id).toBe(key);
+    expect(carSearch(fields).id()).toBe(key);
   });
 
   it('ignores the drop-off place of a same drop-off search only', () => {
     const same = carSearch();
     const sameElsewhere = carSearch({ dropOffLocation: HEATHROW });
-    expect(sameElsewhere.id).toBe(same.id);
+    expect(sameElsewhere.id()).toBe(same.id());
     expect(sameElsewhere.equals(same)).toBe(false);
     const different = carSearch({ type: DIFFERENT, dropOffLocation: FRANKFURT });
-    expect(carSearch({ type: DIFFERENT, dropOffLocation: HEATHROW }).id).not.toBe(different.id);
+    expect(carSearch({ type: DIFFERENT, dropOffLocation: HEATHROW }).id()).not.toBe(different.id());
   });
 });
 

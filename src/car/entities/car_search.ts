@@ -94,7 +94,7 @@ export class CarSearch implements CarSearchFields {
    * "SAME_DROP_OFF:2,30000586,40000523:2025,7,1,10,0:2025,7,4,9,30:30". A same drop-off
    * search leaves out its drop-off place; the driver-age label is never part of it.
    */
-  get id(): string {
+  id(): string {
     const parts = [this.type.name, placeIdOf(this.pickUpLocation)];
     if (this.type === CarSearchType.DIFFERENT_DROP_OFF) parts.push(placeIdOf(this.dropOffLocation));
     parts.push(
@@ -130,6 +130,6 @@ export class CarSearch implements CarSearchFields {
   }
 
   toString(): string {
-    return `CarSearch(${this.id})`;
+    return `CarSearch(${this.id()})`;
   }
 }

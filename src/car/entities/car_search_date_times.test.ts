@@ -49,7 +49,7 @@ describe('the identity key of a car search', () => {
   it('reads a date-time given in UTC on the local clock', () => {
     const utc = DateTime.utc(2025, 7, 1, 23, 30);
     const local = utc.toLocal();
-    const key = carSearch({ pickUpDateTime: utc }).id;
+    const key = carSearch({ pickUpDateTime: utc }).id();
     expect(key.split(':')[2]).toBe([local.year, local.month, local.day, local.hour, local.minute].join(','));
   });
 });
