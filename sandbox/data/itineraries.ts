@@ -280,7 +280,9 @@ export function resolvePlace(id: string): ResolvedPlace | undefined {
   const city = placeIndex().cities.find((candidate) => candidate.value === `1,${number},0`);
   if (!city) return undefined;
   if (kind === '1') return { city, station: undefined };
-  const station = [...city.airports, ...city.trainStations].find((candidate) => candidate.value === id);
+  const station = [...city.airports, ...city.trainStations].find(
+    (candidate) => candidate.value === id || candidate.alias === id,
+  );
   return station ? { city, station } : undefined;
 }
 

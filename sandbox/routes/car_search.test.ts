@@ -5,6 +5,7 @@ import { installHttpTestServices } from '@/core/http/test_utils/http_test_servic
 import { placeIdOf } from '@/core/locations/place_id_of';
 
 import { generateCarOffers, MAX_CAR_RECORDS, type CarSearchQuery } from '../data/car_offers';
+import { placeIndex } from '../data/places';
 import { startSandbox, type Sandbox } from '../server';
 import { CAR_SEARCH_REFUSALS, CAR_SEARCH_SETTINGS, carSearchRoutes } from './car_search';
 
@@ -157,6 +158,13 @@ describe('the car search of the stand-in server', () => {
       expect((await launch({ pickLocationCode: id, dropLocationCode: id })).json.error).toBeNull();
     },
   );
+
+  it('knows an airport by the id of the place lookup as well as by the default place id', async () => {
+    const frankfurt = placeIndex().cities.find((city) => city.value === FRANKFURT);
+    const lookupId = frankfurt?.airports.find((station) => station.code === 'FRA')?.value ?? '';
+    expect(lookupId).not.toBe(FRANKFURT_AIRPORT);
+    expect((await launch({ pickLocationCode: lookupId, dropLocationCode: lookupId })).json.error).toBeNull();
+  });
 
   it('refuses every launch when told to', async () => {
     sandbox.context.settings[CAR_SEARCH_SETTINGS.refuse] = true;

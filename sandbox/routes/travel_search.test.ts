@@ -17,7 +17,7 @@ beforeEach(() => {
 const PARIS = '1,30001350,0';
 const NEW_YORK = '1,30001249,0';
 const LONDON = '1,30001024,0';
-const CDG = '2,30001350,40000271';
+const CDG = '2,30001350,4185';
 
 type Json = Record<string, unknown>;
 
