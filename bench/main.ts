@@ -4,6 +4,7 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
+import { runCarBench } from './car';
 import { generateSearch, resultsReply, type TravelSearchQuery } from '../sandbox/data/itineraries';
 import { placeIndex } from '../sandbox/data/places';
 import { PartnerType } from '../src/core/models/partner_type';
@@ -318,3 +319,4 @@ function main(): void {
 }
 
 main();
+runCarBench();

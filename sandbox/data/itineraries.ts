@@ -202,7 +202,7 @@ const BUS_PROVIDERS: readonly Provider[] = ['FlixBus', 'Busbud', 'Omio Bus', 'Ch
 );
 
 // Units per euro, close to the stand-in exchange rates.
-const RATES: Readonly<Record<string, number>> = {
+export const RATES: Readonly<Record<string, number>> = {
   EUR: 1,
   USD: 1.0842,
   GBP: 0.8451,
@@ -213,7 +213,7 @@ const RATES: Readonly<Record<string, number>> = {
 const CABIN_FACTORS: Readonly<Record<string, number>> = { EC: 1, PC: 1.7, BC: 3.4, FC: 5.5 };
 
 /** A small seeded generator, so one search always gives the same offers. */
-function random(seedText: string): () => number {
+export function random(seedText: string): () => number {
   let seed = 2166136261;
   for (let i = 0; i < seedText.length; i += 1) seed = Math.imul(seed ^ seedText.charCodeAt(i), 16777619);
   return () => {
@@ -225,7 +225,7 @@ function random(seedText: string): () => number {
   };
 }
 
-function pick<T>(next: () => number, items: readonly T[]): T {
+export function pick<T>(next: () => number, items: readonly T[]): T {
   return items[Math.floor(next() * items.length)];
 }
 
@@ -280,7 +280,9 @@ export function resolvePlace(id: string): ResolvedPlace | undefined {
   const city = placeIndex().cities.find((candidate) => candidate.value === `1,${number},0`);
   if (!city) return undefined;
   if (kind === '1') return { city, station: undefined };
-  const station = [...city.airports, ...city.trainStations].find((candidate) => candidate.value === id);
+  const station = [...city.airports, ...city.trainStations].find(
+    (candidate) => candidate.value === id || candidate.alias === id,
+  );
   return station ? { city, station } : undefined;
 }
 

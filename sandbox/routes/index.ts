@@ -1,3 +1,4 @@
+import { carSearchRoutes } from './car_search';
 import { complocRoute } from './comploc';
 import { currenciesRoute } from './currencies';
 import { exploreRoute } from './explore';
@@ -15,6 +16,7 @@ export const routes: readonly Route[] = [
   complocRoute,
   ...priceAlertRoutes,
   ...travelSearchRoutes,
+  ...carSearchRoutes,
   exploreRoute,
   ...pictureRoutes,
   pagePictureRoute,

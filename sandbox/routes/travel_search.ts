@@ -43,7 +43,7 @@ function numberSetting(context: SandboxContext, key: string, fallback: number): 
 }
 
 /** The market's currency, from its host. */
-function currencyOf(host: string): string {
+export function currencyOf(host: string): string {
   if (host.endsWith('.co.uk')) return 'GBP';
   if (host.endsWith('.com.au')) return 'AUD';
   if (host.endsWith('.hu')) return 'HUF';

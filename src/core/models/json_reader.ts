@@ -48,6 +48,13 @@ export const JsonReader = {
   },
 
   /** An integer field still rejects a fraction. */
+  optionalNumber(json: JsonObject, key: string): number | undefined {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, 'a number or null', value);
+    return value;
+  },
+
   integer(json: JsonObject, key: string): number {
     const value = json[key];
     if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'an integer', value);
