@@ -10,15 +10,29 @@ import { reportNonFatal } from '@/core/logging/report_non_fatal';
 import type { PageContent } from '@/core/models/page_content';
 import type { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { openInAppLink } from '@/core/web_view/open_in_app_link';
+import { useHtmlView } from '@/ui/html/use_html_view';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { useWindowSize } from '@/ui/theme/use_window_size';
+import { OpenSans } from '@/ui/typography/open_sans';
 import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
-import { usePageContentHtml } from './use_page_content_html';
+import type { MixedStyleRecord } from '@native-html/render';
 
 const logger = Logger.named('PageContentElement');
 
 const HORIZONTAL_PADDING = 16;
+const PARAGRAPH_SIZE = 16;
+// Only paragraphs have a style of their own; every other element keeps the renderer's.
+const tagsStyles: MixedStyleRecord = {
+  p: {
+    color: PelmorColors.navyLight,
+    fontFamily: OpenSans.regular,
+    fontSize: PARAGRAPH_SIZE,
+    fontWeight: '400',
+    lineHeight: PARAGRAPH_SIZE * 1.625,
+    padding: 0,
+  },
+};
 const PICTURE_HEIGHT = 180;
 const HEX_COLOUR = /^#?([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
 const WEB_ADDRESS = /^https?:\/\//i;
@@ -37,7 +51,7 @@ export interface PageContentElementProps {
 export function PageContentElement({ navigation, content }: PageContentElementProps) {
   const typography = usePelmorTypography();
   const { width } = useWindowSize();
-  const Html = usePageContentHtml();
+  const Html = useHtmlView();
   const backgroundColor = useMemo(
     () => (content.background ? PageContentElement.getColorFromHex(content.background.color) : undefined),
     [content.background],
@@ -76,6 +90,7 @@ export function PageContentElement({ navigation, content }: PageContentElementPr
         React.createElement(Html, {
           html: content.content,
           contentWidth: Math.max(0, width - 2 * HORIZONTAL_PADDING),
+          tagsStyles,
           onLinkPress,
         })}
     </View>
