@@ -9,6 +9,7 @@ import { NotificationPermissionRepository } from '@/core/push/notification_permi
 import type { Registry } from '@/core/registry/registry';
 import { AppSettingsRepository } from '@/core/storage/app_settings_repository';
 import { PriceAlertRepository } from '@/price_alert/repositories/price_alert_repository';
+import { InformationPageRepository } from '@/settings/repositories/information_page_repository';
 import { TravelRecentLocationsRepository } from '@/travel/repositories/travel_recent_locations_repository';
 
 /** Fills the registry; the repositories that need their rows or the device are ready before they are registered. */
@@ -30,4 +31,5 @@ export async function setupServiceLocator(services: Registry): Promise<void> {
   services.registerLazySingleton(NotificationPermissionRepository, () => notificationPermissionRepository);
   services.registerLazySingleton(TravelRecentLocationsRepository, () => travelRecentLocationsRepository);
   services.registerLazySingleton(UserAgentRepository, () => userAgentRepository);
+  services.registerLazySingleton(InformationPageRepository, () => new InformationPageRepository());
 }

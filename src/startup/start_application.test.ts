@@ -164,6 +164,7 @@ it('registers the services in their order, after the platform, with the user age
     'NotificationPermissionRepository',
     'TravelRecentLocationsRepository',
     'UserAgentRepository',
+    'InformationPageRepository',
     'UserAgentService',
   ]);
 });

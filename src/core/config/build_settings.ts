@@ -45,11 +45,20 @@ export interface BuildSettings {
    * page's own origin). Requests keep their market host, carried in the path.
    */
   readonly sandboxOrigin: string | undefined;
+  /** The app's identifier in the Android store, which the rating entry opens. */
+  readonly androidStoreId: string;
+  /** The Android SDK level the web build behaves as; a browser has none of its own. */
+  readonly webSdkLevel: number | undefined;
 }
 
 function flag(value: string | undefined): boolean | undefined {
   if (value === undefined || value === '') return undefined;
   return value === 'true' || value === '1';
+}
+
+function integer(value: string | undefined): number | undefined {
+  if (value === undefined || !/^\d+$/.test(value)) return undefined;
+  return Number(value);
 }
 
 function text(value: string | undefined): string {
@@ -91,5 +100,7 @@ export function readBuildSettings(): BuildSettings {
     appsFlyerDevKey: text(process.env.EXPO_PUBLIC_APPS_FLYER_DEV_KEY),
     snowplowCollectorUrl: text(process.env.EXPO_PUBLIC_SNOWPLOW_COLLECTOR_URL),
     sandboxOrigin: process.env.EXPO_PUBLIC_SANDBOX_ORIGIN || undefined,
+    androidStoreId: text(process.env.EXPO_PUBLIC_ANDROID_STORE_ID),
+    webSdkLevel: integer(process.env.EXPO_PUBLIC_WEB_SDK_LEVEL),
   };
 }

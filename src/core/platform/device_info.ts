@@ -1,5 +1,7 @@
-import { brand, isDevice, manufacturer, modelName, osName, osVersion, platformApiLevel } from 'expo-device';
+import { brand, isDevice, manufacturer, modelName, osName, osVersion } from 'expo-device';
 import { Platform } from 'react-native';
+
+import { sdkLevel } from './sdk_level';
 
 export interface DeviceInformation {
   readonly platform: string;
@@ -26,7 +28,7 @@ export class ExpoDeviceInfoSource extends DeviceInfoSource {
       modelName,
       osName,
       osVersion,
-      sdkInt: platformApiLevel,
+      sdkInt: sdkLevel.read(),
       isPhysicalDevice: isDevice,
     };
   }

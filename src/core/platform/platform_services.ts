@@ -22,8 +22,11 @@ import { AsyncStorageKeyValueStore, KeyValueStore, MemoryKeyValueStore } from '.
 import { LocalConnectivity, LocalDeviceInfoSource, LocalPackageInfoSource } from './local_devices';
 import { ExpoPackageInfoSource, PackageInfoSource } from './package_info';
 import { LocalPerformanceMonitor, PerformanceMonitor } from './performance_monitor';
+import { platformStoreReview } from './platform_store_review';
 import { LocalPushMessaging, PushMessaging } from './push_messaging';
+import { LocalStoreReview, StoreReview } from './store_review';
 import { DeviceSystemBars, LocalSystemBars, SystemBars } from './system_bars';
+import { ExpoSystemClipboard, LocalSystemClipboard, SystemClipboard } from './system_clipboard';
 import { BrowserTabs, ExpoBrowserTabs, LocalBrowserTabs } from './web_browser';
 
 /** Every outside service the app talks to, each behind its own interface. */
@@ -44,6 +47,8 @@ export interface PlatformServices {
   readonly customTabs: CustomTabsAvailability;
   readonly browserTabs: BrowserTabs;
   readonly systemBars: SystemBars;
+  readonly storeReview: StoreReview;
+  readonly clipboard: SystemClipboard;
 }
 
 /** The app's services: real libraries where they run, local layers for the vendors' SDKs. */
@@ -69,6 +74,8 @@ export function createPlatformServices(): PlatformServices {
     customTabs: new LocalCustomTabsAvailability(true),
     browserTabs: new ExpoBrowserTabs(),
     systemBars: new DeviceSystemBars(),
+    storeReview: platformStoreReview.create(),
+    clipboard: new ExpoSystemClipboard(),
   };
 }
 
@@ -93,6 +100,8 @@ export function createLocalPlatformServices(overrides: Partial<PlatformServices>
     customTabs: new LocalCustomTabsAvailability(true),
     browserTabs: new LocalBrowserTabs(),
     systemBars: new LocalSystemBars(),
+    storeReview: new LocalStoreReview(),
+    clipboard: new LocalSystemClipboard(),
     ...overrides,
   };
 }
@@ -114,6 +123,8 @@ const KEYS: { readonly [name in keyof PlatformServices]: TypeKey<PlatformService
   customTabs: CustomTabsAvailability,
   browserTabs: BrowserTabs,
   systemBars: SystemBars,
+  storeReview: StoreReview,
+  clipboard: SystemClipboard,
 };
 
 /** Puts each platform service in the registry under its interface. */

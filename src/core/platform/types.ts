@@ -2,6 +2,8 @@
 
 import type { Locale } from '@/ui/l10n/locale';
 
+import type { StoreReview } from './store_review';
+
 export interface WebUserAgentSource {
   /** The platform's default web user agent (the device property "userAgent"). */
   getDefaultUserAgent(): Promise<string>;
@@ -20,4 +22,14 @@ export interface SystemLocalesSource {
 export interface PrivateFileSystemSource {
   /** Starts readying the origin's private file system, where the database's worker keeps its files. */
   warmUp(): void;
+}
+
+export interface PlatformStoreReviewSource {
+  /** The store page service of the platform: the store itself on the phone, a local record on the web. */
+  create(): StoreReview;
+}
+
+export interface SdkLevelSource {
+  /** The Android SDK level the app reports, or null where there is none. */
+  read(): number | null;
 }

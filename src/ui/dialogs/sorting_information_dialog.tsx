@@ -4,18 +4,15 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Logger } from '@/core/logging/logger';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { registry } from '@/core/registry/registry';
+import { useHtmlView } from '@/ui/html/use_html_view';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
 import { useWindowSize } from '@/ui/theme/use_window_size';
 
 import { DialogFrame } from './dialog_frame';
-import { loadSortingInformationPage } from './load_sorting_information_page';
 import { SortingInformationDialogHeader } from './sorting_information_dialog_header';
-
-import type { SortingInformationPage } from './sorting_information_page';
+import { SortingInformationPage } from './sorting_information_page';
 
 const logger = Logger.named('SortingInformationDialog');
-
-type PageView = typeof SortingInformationPage;
 
 // Dialog margins and the page's own padding, for the renderer's content width.
 const HORIZONTAL_INSETS = 2 * 16 + 2 * 20;
@@ -26,7 +23,7 @@ export function SortingInformationDialog({ loadPage }: { loadPage: () => Promise
   const { width } = useWindowSize();
   const [navigation] = useState(() => registry().get(PrimaryNavigation));
   const [page, setPage] = useState<string | undefined>(undefined);
-  const [PageView, setPageView] = useState<PageView | undefined>(undefined);
+  const Html = useHtmlView();
   const title = l10n.commonSortingInformationTitle;
   useEffect(() => {
     let shown = true;
@@ -35,12 +32,6 @@ export function SortingInformationDialog({ loadPage }: { loadPage: () => Promise
         if (shown) setPage(html);
       },
       (error: unknown) => logger.severe('[load_page]: the sorting information could not be loaded', error),
-    );
-    loadSortingInformationPage().then(
-      (view) => {
-        if (shown) setPageView(() => view);
-      },
-      (error: unknown) => logger.severe('[load_page]: the page renderer could not be loaded', error),
     );
     return () => {
       shown = false;
@@ -54,10 +45,15 @@ export function SortingInformationDialog({ loadPage }: { loadPage: () => Promise
     >
       <SortingInformationDialogHeader title={title} onClose={() => navigation.onPop()} />
       <ScrollView style={styles.body} contentContainerStyle={styles.page}>
-        {page === undefined || PageView === undefined ? (
+        {page === undefined || Html === undefined ? (
           <Text>{''}</Text>
         ) : (
-          <PageView html={page} title={title} contentWidth={Math.max(0, width - HORIZONTAL_INSETS)} />
+          <SortingInformationPage
+            Html={Html}
+            html={page}
+            title={title}
+            contentWidth={Math.max(0, width - HORIZONTAL_INSETS)}
+          />
         )}
       </ScrollView>
     </DialogFrame>

@@ -1,38 +1,42 @@
-import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
-import React from 'react';
+import React, { useCallback } from 'react';
 
+import type { HtmlView } from '@/ui/html/html_view';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { OpenSans } from '@/ui/typography/open_sans';
 
 import { SortingInformationUtil } from './sorting_information_util';
 
+import type { MixedStyleRecord } from '@native-html/render';
+
 const tagsStyles: MixedStyleRecord = {
   p: { color: PelmorColors.navy, fontSize: 16, fontWeight: '400', fontFamily: OpenSans.regular },
 };
-const systemFonts = [OpenSans.regular, OpenSans.semiBold, OpenSans.bold];
 // The page keeps its own sizes when the system text size is enlarged.
 const defaultTextProps = { allowFontScaling: false };
 
-/** The sorting page's HTML, drawn; its links open through the app's link rules. */
+/** The sorting page's HTML, drawn by the loaded HTML view; its links open through the app's link rules. */
 export function SortingInformationPage({
+  Html,
   html,
   title,
   contentWidth,
 }: {
+  Html: typeof HtmlView;
   html: string;
   title: string;
   contentWidth: number;
 }) {
+  const onLinkPress = useCallback(
+    (href: string) => void SortingInformationUtil.onOpenLinkUrl(href, title),
+    [title],
+  );
   return (
-    <RenderHTML
+    <Html
+      html={html}
       contentWidth={contentWidth}
-      source={{ html }}
       tagsStyles={tagsStyles}
-      systemFonts={systemFonts}
       defaultTextProps={defaultTextProps}
-      renderersProps={{
-        a: { onPress: (_event, href) => void SortingInformationUtil.onOpenLinkUrl(href, title) },
-      }}
+      onLinkPress={onLinkPress}
     />
   );
 }
