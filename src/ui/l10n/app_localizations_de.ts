@@ -242,7 +242,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   override readonly homeBottomNavigationBarFlight: string = 'Flug';
   override readonly homeBottomNavigationBarMore: string = 'Mehr';
   override readonly moreAboutUsViewTitle: string = 'Über uns';
-  override readonly moreCurrencyViewConfirm: string = 'Währung speichern';
+  override readonly moreCurrencyViewConfirm: string = 'Speichern';
   override readonly moreCurrencyViewSubtitle: string = 'Wählen Sie Ihre Währung';
   override readonly moreCurrencyViewTitle: string = 'Währung';
   override readonly moreHomeViewSectionAbout: string = 'Info';
