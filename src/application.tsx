@@ -9,21 +9,21 @@ import {
   ApplicationBecomeInactiveEvent,
   ApplicationLaunchedWithQuickActionEvent,
 } from './core/analytics/events/analytics_events';
-import { LocalNotificationOverlayHost } from './core/banners/local_notification_overlay_host';
 import { LocalNotificationRepository } from './core/banners/local_notification_repository';
 import { CubitProviders, type ProviderEntry } from './core/bloc/cubit_provider';
 import { RootErrorBoundary } from './core/errors/root_error_boundary';
 import { Logger } from './core/logging/logger';
-import { NavigationTablesContext, type NavigationTables } from './core/navigation/navigation_tables';
 import { PrimaryNavigation } from './core/navigation/primary_navigation';
 import { handleQuickAction } from './core/navigation/quick_action_handler';
 import { QuickActions } from './core/navigation/quick_actions';
-import { RootNavigator } from './core/navigation/root_navigator';
 import { PushMessageRouter } from './core/push/push_message_router';
 import { registry } from './core/registry/registry';
 import { routeTable, tabNavigation } from './routes/route_table';
+import { LocalNotificationOverlayHost } from './shell/banners/local_notification_overlay_host';
+import { NavigationTablesContext, type NavigationTables } from './shell/navigation/navigation_tables';
+import { RootNavigator } from './shell/navigation/root_navigator';
+import { StartupFailureScreen } from './shell/startup_failure_screen';
 import { resolveLocale } from './startup/locale_resolution';
-import { StartupFailureScreen } from './startup/startup_failure_screen';
 import { GestureRootView } from './ui/gestures/gesture_root_view';
 import { AppLocalizationsProvider } from './ui/l10n/app_localizations_provider';
 import { useAppFonts } from './ui/theme/app_fonts';

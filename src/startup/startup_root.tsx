@@ -6,9 +6,9 @@ import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import type { PlatformServices } from '@/core/platform/platform_services';
 import { installTestControls } from '@/core/platform/test_controls';
 import { registry } from '@/core/registry/registry';
+import { StartupFailureScreen } from '@/shell/startup_failure_screen';
 
 import { startApplication, type StartedApplication } from './start_application';
-import { StartupFailureScreen } from './startup_failure_screen';
 
 type Startup = { kind: 'starting' } | { kind: 'started'; app: StartedApplication } | { kind: 'failed' };
 export type StartupOutcome = Exclude<Startup, { kind: 'starting' }>;

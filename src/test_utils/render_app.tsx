@@ -3,7 +3,7 @@ import React, { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CubitProviders, type ProviderEntry } from '@/core/bloc/cubit_provider';
-import { NavigationTablesContext, type NavigationTables } from '@/core/navigation/navigation_tables';
+import { NavigationTablesContext, type NavigationTables } from '@/shell/navigation/navigation_tables';
 import { AppLocalizationsProvider } from '@/ui/l10n/app_localizations_provider';
 import type { Locale } from '@/ui/l10n/locale';
 

@@ -8,8 +8,8 @@ import { LocalNotificationRepository } from '@/core/banners/local_notification_r
 import { MarketingPushNotification } from '@/core/banners/marketing_push_notification';
 import { PriceAlertPushNotification } from '@/core/banners/price_alert_push_notification';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { RootNavigator } from '@/core/navigation/root_navigator';
 import { LocalPushMessaging, type RemoteMessage } from '@/core/platform/push_messaging';
+import { RootNavigator } from '@/shell/navigation/root_navigator';
 import { renderWithApp } from '@/test_utils/render_app';
 
 import { PushMessageRouter } from './push_message_router';

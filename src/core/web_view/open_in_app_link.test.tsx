@@ -4,11 +4,11 @@ import React from 'react';
 import { resolveUrl } from '@/core/config/resolve_url';
 import { UserAgentService } from '@/core/http/user_agent_service';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { RootNavigator } from '@/core/navigation/root_navigator';
 import { CustomTabsAvailability, LocalCustomTabsAvailability } from '@/core/platform/custom_tabs';
 import { BrowserTabs, LocalBrowserTabs } from '@/core/platform/web_browser';
 import { Registry, installRegistry } from '@/core/registry/registry';
 import { routeTable } from '@/routes/route_table';
+import { RootNavigator } from '@/shell/navigation/root_navigator';
 import { renderWithApp } from '@/test_utils/render_app';
 
 import { openInAppLink } from './open_in_app_link';

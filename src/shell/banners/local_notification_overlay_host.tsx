@@ -1,13 +1,12 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import type { BannerOverlay } from '@/core/banners/banner_overlay';
+import { BANNER_SLIDE_MS, BannerOverlayEntry } from '@/core/banners/banner_overlay_entry';
+import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
 import { registry } from '@/core/registry/registry';
 
-import { BANNER_SLIDE_MS, BannerOverlayEntry } from './banner_overlay_entry';
 import { BannerView } from './banner_view';
-import { LocalNotificationRepository } from './local_notification_repository';
-
-import type { BannerOverlay } from './banner_overlay';
 
 // Far enough below the bottom edge for any notice to be out of sight.
 const HIDDEN_OFFSET = 400;

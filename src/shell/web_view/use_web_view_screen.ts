@@ -4,8 +4,7 @@ import { ServiceLocator } from '@/core/config/service_locator';
 import { UserAgentService } from '@/core/http/user_agent_service';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { registry } from '@/core/registry/registry';
-
-import type { WebViewScreenArguments } from './web_view_screen_arguments';
+import type { WebViewScreenArguments } from '@/core/web_view/web_view_screen_arguments';
 
 /** What both platform screens share: the services, the user agent and the two callbacks. */
 export function useWebViewScreen(args: WebViewScreenArguments) {
