@@ -19,12 +19,12 @@ import { NotificationPermissionRepository } from '@/core/push/notification_permi
 import type { NotificationPermissionStatus } from '@/core/push/notification_permission_status';
 import type { Registry } from '@/core/registry/registry';
 import { InternetConnectionCubit } from '@/core/user/internet_connection_cubit';
+import type { Locale } from '@/core/user/locale';
 import { LocaleHelper } from '@/core/user/locale_helper';
 import type { User } from '@/core/user/user';
 import { UserCubit, USER_CUBIT_STORAGE_KEY } from '@/core/user/user_cubit';
 import { TravelRecentSearchesCubit } from '@/travel/blocs/travel_recent_searches_cubit';
 import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
-import type { Locale } from '@/ui/l10n/locale';
 
 import { globalProviders, type StartupHolders } from './global_providers';
 import { setupLogger } from './setup_logger';

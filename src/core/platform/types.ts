@@ -1,6 +1,6 @@
 // Shapes that each platform pair (`x.ts` with `x.web.ts`) satisfies.
 
-import type { Locale } from '@/ui/l10n/locale';
+import type { Locale } from '@/core/user/locale';
 
 export interface WebUserAgentSource {
   /** The platform's default web user agent (the device property "userAgent"). */

@@ -9,8 +9,8 @@ import { DeviceLocales, FixedDeviceLocales } from '@/core/platform/device_locale
 import type { AssetTextSource } from '@/core/platform/types';
 import { BrowserTabs, LocalBrowserTabs } from '@/core/platform/web_browser';
 import { Registry, installRegistry } from '@/core/registry/registry';
+import type { Locale } from '@/core/user/locale';
 import { renderWithApp } from '@/test_utils/render_app';
-import type { Locale } from '@/ui/l10n/locale';
 
 import { FlightSortingInfoDialog } from './flight_sorting_info_dialog';
 import { SortingInformationDialog } from './sorting_information_dialog';
