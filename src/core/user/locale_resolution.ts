@@ -6,7 +6,8 @@ import type { Locale } from '@/core/user/locale';
 import { LocaleHelper, SUPPORTED_LOCALES } from '@/core/user/locale_helper';
 import type { User } from '@/core/user/user';
 
-import { deviceLocaleOf, setLocaleCrashKeys } from './start_application';
+import { deviceLocaleOf } from './device_locale_of';
+import { setLocaleCrashKeys } from './set_locale_crash_keys';
 
 const text = (locale: Locale) =>
   locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
