@@ -4,8 +4,8 @@ import { Application } from '@/application';
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import type { PlatformServices } from '@/core/platform/platform_services';
-import { installTestControls } from '@/core/platform/test_controls';
 import { registry } from '@/core/registry/registry';
+import { installTestControls } from '@/routes/test_controls/install_test_controls';
 import { StartupFailureScreen } from '@/shell/startup_failure_screen';
 
 import { startApplication, type StartedApplication } from './start_application';
