@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 
 import { Application } from '@/application';
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
+import { stackOf } from '@/core/logging/report_non_fatal';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import type { PlatformServices } from '@/core/platform/platform_services';
 import { registry } from '@/core/registry/registry';
@@ -25,7 +26,7 @@ export function startUp(platform: PlatformServices): Promise<StartupOutcome> {
       return { kind: 'started', app };
     })
     .catch((error: unknown): StartupOutcome => {
-      void platform.crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
+      void platform.crashReporter.recordError(error, stackOf(error), {
         fatal: true,
         reason: 'start-up failed',
       });

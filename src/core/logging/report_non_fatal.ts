@@ -7,11 +7,22 @@ export function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
-/** Logs a failure and records it as non-fatal; never fails itself, so analytics never breaks a caller. */
-export async function reportNonFatal(logger: Logger, message: string, error: unknown): Promise<void> {
+/**
+ * Logs a failure and records it as non-fatal; never fails itself, so analytics never breaks a
+ * caller. A service made with its own crash reporter passes it; others report to the registry's.
+ */
+export async function reportNonFatal(
+  logger: Logger,
+  message: string,
+  error: unknown,
+  crashReporter?: CrashReporter,
+): Promise<void> {
   logger.severe(message, error);
   try {
-    await registry().get(CrashReporter).recordError(error, stackOf(error), { fatal: false, reason: message });
+    await (crashReporter ?? registry().get(CrashReporter)).recordError(error, stackOf(error), {
+      fatal: false,
+      reason: message,
+    });
   } catch (reportError) {
     logger.warning('[reportNonFatal]: The crash reporter did not take the report', reportError);
   }
