@@ -13,6 +13,7 @@ import { errorHooks } from '@/core/errors/error_hooks';
 import type { ErrorHooks } from '@/core/errors/error_hooks_types';
 import { UserAgentService } from '@/core/http/user_agent_service';
 import { Logger } from '@/core/logging/logger';
+import { KeyValueStore } from '@/core/platform/key_value_store';
 import type { PlatformServices } from '@/core/platform/platform_services';
 import { registerPlatformServices } from '@/core/platform/platform_services';
 import { NotificationPermissionRepository } from '@/core/push/notification_permission_repository';
@@ -68,7 +69,7 @@ export async function startApplication(
   const deviceInformation = await platform.deviceInfo.read();
   const installationId = await platform.installations.getId();
   // 12-13. A stored user's id wins over the fresh installation id.
-  const user = await UserCubit.create(installationId);
+  const user = await UserCubit.create(installationId, services.get(KeyValueStore));
   const travelRecentSearches = new TravelRecentSearchesCubit();
   const travelResultFilters = new TravelResultFiltersCubit();
   const internetConnection = new InternetConnectionCubit(connectivity !== 'none');
@@ -123,7 +124,7 @@ export async function startApplication(
     travelRecentSearches,
     travelResultFilters,
   };
-  const providers = globalProviders(holders);
+  const providers = globalProviders(holders, services);
   // 25.
   const errorHandlers = new ErrorHandlers(platform.crashReporter, [
     config.settings.staticAssetHost,

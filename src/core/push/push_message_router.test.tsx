@@ -111,7 +111,11 @@ describe('PushMessageRouter for opened messages', () => {
 describe('PushMessageRouter at launch', () => {
   it('opens the launch message once the root navigator is ready', async () => {
     const navigation = new PrimaryNavigation();
-    const router = new PushMessageRouter({ track: () => undefined, navigation: () => navigation });
+    const router = new PushMessageRouter({
+      track: () => undefined,
+      notifications: () => new RecordingNotifications(),
+      navigation: () => navigation,
+    });
     const messaging = new LocalPushMessaging(async () => 'token');
     messaging.setInitialMessage(message({ source: 'PRICE_ALERT', alerttaskid: '12' }));
     router.listen(messaging);

@@ -3,8 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { BannerOverlay } from '@/core/banners/banner_overlay';
 import { BANNER_SLIDE_MS, BannerOverlayEntry } from '@/core/banners/banner_overlay_entry';
-import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
-import { registry } from '@/core/registry/registry';
+import type { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
 
 import { BannerView } from './banner_view';
 
@@ -36,13 +35,12 @@ function AnimatedBanner({ entry }: { entry: BannerOverlayEntry }) {
 /** Wraps the app shell and draws the banner queue's notices at the bottom, above every route. */
 export function LocalNotificationOverlayHost({
   children,
-  repository,
+  repository: banners,
 }: {
   children: ReactNode;
-  repository?: LocalNotificationRepository;
+  repository: LocalNotificationRepository;
 }) {
   const [entries, setEntries] = useState<readonly BannerOverlayEntry[]>([]);
-  const banners = repository ?? registry().get(LocalNotificationRepository);
   useEffect(() => {
     const overlay: BannerOverlay = {
       show(notification) {

@@ -22,7 +22,7 @@ async function open() {
   await settle();
   let answer: Promise<boolean | undefined> = Promise.resolve(undefined);
   act(() => {
-    answer = NotificationPermissionDialog.show();
+    answer = NotificationPermissionDialog.show(navigation);
   });
   await settle();
   return { answer: () => answer, navigation };

@@ -1,6 +1,7 @@
 import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
 import React from 'react';
 
+import { useOpenInAppLink } from '@/core/web_view/use_open_in_app_link';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { OpenSans } from '@/ui/typography/open_sans';
 
@@ -23,6 +24,7 @@ export function SortingInformationPage({
   title: string;
   contentWidth: number;
 }) {
+  const openLink = useOpenInAppLink();
   return (
     <RenderHTML
       contentWidth={contentWidth}
@@ -31,7 +33,7 @@ export function SortingInformationPage({
       systemFonts={systemFonts}
       defaultTextProps={defaultTextProps}
       renderersProps={{
-        a: { onPress: (_event, href) => void SortingInformationUtil.onOpenLinkUrl(href, title) },
+        a: { onPress: (_event, href) => void SortingInformationUtil.onOpenLinkUrl(href, title, openLink) },
       }}
     />
   );

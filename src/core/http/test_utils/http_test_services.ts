@@ -59,7 +59,7 @@ export async function installHttpTestServices(
   services.registerSingleton(PackageInfoSource, packageInfo);
   services.registerSingleton(DevicePropertiesCache, new DevicePropertiesCache(userAgentSource));
   installRegistry(services);
-  const userAgentRepository = new UserAgentRepository();
+  const userAgentRepository = new UserAgentRepository(DevicePropertiesCache.of(services), () => packageInfo);
   await userAgentRepository.initialize();
   services.registerSingleton(UserAgentRepository, userAgentRepository);
   return {
