@@ -1,7 +1,7 @@
 // Named loggers with levels; every record reaches the root listeners
 // (the crash reporter's log, and the console in development).
 
-import { stackOf } from './report_non_fatal';
+import { stackOf } from './stack_of';
 
 export class Level {
   static readonly ALL = new Level('ALL', 0);

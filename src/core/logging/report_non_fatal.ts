@@ -2,10 +2,10 @@ import type { Logger } from '@/core/logging/logger';
 import { CrashReporter } from '@/core/platform/crash_reporter';
 import { registry } from '@/core/registry/registry';
 
-/** The stack of a thrown error, for the crash reporter and the log. */
-export function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
+import { stackOf } from './stack_of';
+
+// Callers that report a failure read its stack from the same place.
+export { stackOf };
 
 /**
  * Logs a failure and records it as non-fatal; never fails itself, so analytics never breaks a
