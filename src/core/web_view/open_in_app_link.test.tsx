@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { resolveUrl } from '@/core/config/resolve_url';
@@ -10,6 +10,8 @@ import { BrowserTabs, LocalBrowserTabs } from '@/core/platform/web_browser';
 import { Registry, installRegistry } from '@/core/registry/registry';
 import { routeTable } from '@/routes/route_table';
 import { renderWithApp } from '@/test_utils/render_app';
+import { settle } from '@/test_utils/settle';
+import { expectConsole } from '@/test_utils/strict_console';
 
 import { openInAppLink } from './open_in_app_link';
 import { PelmorInAppBrowser, type ForegroundWatcher } from './pelmor_in_app_browser';
@@ -28,12 +30,6 @@ class FixedUserAgentService extends UserAgentService {
   override getUserAgent(): string {
     return 'Mozilla/5.0 (Linux; Android 14); PelmorVersion/1.0.0; pelmorandroid';
   }
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 }
 
 function setup(customTabs: boolean) {
@@ -92,16 +88,21 @@ describe('openInAppLink with a custom tab', () => {
 });
 
 describe('openInAppLink without a custom tab', () => {
+  // The navigators' transitions end on timers; fake ones let every change run to its end inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('opens "/web-view" with the link still percent-encoded and the app user agent', async () => {
     const { navigation, tabs } = setup(false);
     const onOpened = jest.fn();
     const onClosed = jest.fn();
-    renderWithApp(<RootNavigator navigation={navigation} />, { tables: { routes: routeTable, tabs: [] } });
-    await settle();
-    await act(async () => {
-      await openInAppLink({ title: 'Partner', url: LINK, onOpened, onClosed });
+    const { user } = renderWithApp(<RootNavigator navigation={navigation} />, {
+      tables: { routes: routeTable, tabs: [] },
     });
     await settle();
+    // The route carries the opener's callbacks; the app never stores its navigation state.
+    expectConsole('warn', 'Non-serializable values were found in the navigation state');
+    await settle(() => openInAppLink({ title: 'Partner', url: LINK, onOpened, onClosed }));
     expect(tabs.opened).toEqual([]);
     expect(navigation.routes.map((route) => route.name)).toEqual(['/', '/web-view']);
     const page = screen.getByTestId('WEB_VIEW');
@@ -113,9 +114,9 @@ describe('openInAppLink without a custom tab', () => {
     expect(onOpened).toHaveBeenCalledTimes(1);
     expect(onClosed).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('WEB_VIEW_CLOSE_BUTTON'));
+    await user.press(screen.getByTestId('WEB_VIEW_CLOSE_BUTTON'));
     // The screen is removed once its slide-out has run.
-    await settle(500);
+    await settle();
     expect(navigation.routes.map((route) => route.name)).toEqual(['/']);
     expect(onOpened).toHaveBeenCalledTimes(1);
     expect(onClosed).toHaveBeenCalledTimes(1);
@@ -123,7 +124,7 @@ describe('openInAppLink without a custom tab', () => {
 
   it('shows no title for a link without one, and the close button pops only the web view', async () => {
     const { navigation } = setup(false);
-    renderWithApp(<RootNavigator navigation={navigation} />, {
+    const { user } = renderWithApp(<RootNavigator navigation={navigation} />, {
       tables: {
         routes: [
           ...routeTable.filter((route) => route.name !== '/travel/result-detail'),
@@ -133,15 +134,11 @@ describe('openInAppLink without a custom tab', () => {
       },
     });
     await settle();
-    act(() => void navigation.onPush('/travel/result-detail'));
-    await settle();
-    let webView: Promise<unknown> = Promise.resolve('not pushed');
-    act(() => {
-      webView = navigation.onPush('/web-view', { arguments: { title: '', url: LINK } });
-    });
-    await settle();
+    await settle(() => navigation.onPush('/travel/result-detail'));
+    let webView!: Promise<unknown>;
+    await settle(() => (webView = navigation.onPush('/web-view', { arguments: { title: '', url: LINK } })));
     expect(screen.getByTestId('WEB_VIEW_TITLE').props.children).toBe('');
-    fireEvent.press(screen.getByTestId('WEB_VIEW_CLOSE_BUTTON'));
+    await user.press(screen.getByTestId('WEB_VIEW_CLOSE_BUTTON'));
     await settle();
     await expect(webView).resolves.toBeUndefined();
     expect(navigation.routes.map((route) => route.name)).toEqual(['/', '/travel/result-detail']);

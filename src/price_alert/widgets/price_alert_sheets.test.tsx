@@ -7,9 +7,10 @@ import { RootNavigator } from '@/core/navigation/root_navigator';
 import type { TabDefinition } from '@/core/navigation/route_table';
 import { SecondaryNavigation } from '@/core/navigation/secondary_navigation';
 import { SecondaryNavigationRoute } from '@/core/navigation/secondary_navigation_route';
-import { Registry, installRegistry } from '@/core/registry/registry';
+import { Registry } from '@/core/registry/registry';
 import { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
 import { renderWithApp } from '@/test_utils/render_app';
+import { settle } from '@/test_utils/settle';
 
 import { PriceAlertCreateBottomSheet } from './price_alert_create_bottom_sheet';
 import { PriceAlertDeleteBottomSheet } from './price_alert_delete_bottom_sheet';
@@ -109,17 +110,19 @@ describe('the sheet builders', () => {
     build: () => <Text>{`tab ${route.path}`}</Text>,
   }));
 
-  async function settle() {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
+  // The navigators' transitions end on timers; fake ones let every change run to its end inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   async function showRoot() {
     SecondaryNavigation.resetForTests();
     const navigation = new PrimaryNavigation();
-    installRegistry(new Registry()).registerSingleton(PrimaryNavigation, navigation);
-    const view = renderWithApp(<RootNavigator navigation={navigation} />, { tables: { routes: [], tabs } });
+    const services = new Registry();
+    services.registerSingleton(PrimaryNavigation, navigation);
+    const view = renderWithApp(<RootNavigator navigation={navigation} />, {
+      tables: { routes: [], tabs },
+      registry: services,
+    });
     await settle();
     return view;
   }
@@ -130,8 +133,8 @@ describe('the sheet builders', () => {
     ['barrier', undefined],
   ])('open the delete sheet on the root navigator, answering %s with %p', async (press, expected) => {
     const { user } = await showRoot();
-    const answer = showPriceAlertDeleteBottomSheet();
-    await settle();
+    let answer!: Promise<boolean | undefined>;
+    await settle(() => (answer = showPriceAlertDeleteBottomSheet()));
     await user.press(press === 'barrier' ? screen.getByLabelText('barrier') : screen.getByText(press));
     await expect(answer).resolves.toBe(expected);
     await settle();
@@ -140,8 +143,8 @@ describe('the sheet builders', () => {
 
   it('open the frequency sheet with the period given, answering the choice', async () => {
     const { user } = await showRoot();
-    const answer = showPriceAlertCreateBottomSheet(PriceAlertPeriod.WEEKLY);
-    await settle();
+    let answer!: Promise<PriceAlertPeriod | undefined>;
+    await settle(() => (answer = showPriceAlertCreateBottomSheet(PriceAlertPeriod.WEEKLY)));
     expect(selected('Weekly')).toBe(true);
     await user.press(screen.getByText('If price changes'));
     await user.press(screen.getByText('Confirm'));
