@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Text } from 'react-native';
 
@@ -55,20 +55,20 @@ describe('PriceAlertCreateBottomSheet', () => {
     expect(onPop.mock.calls[0]).toEqual([]);
   });
 
-  it('shows the explanation only while "If price changes" is chosen, fading it in and out over 300 ms', () => {
+  it('shows the explanation only while "If price changes" is chosen, fading it in and out over 300 ms', async () => {
     jest.useFakeTimers();
     const timing = jest.spyOn(Animated, 'timing');
     try {
       const { navigation } = popSpy();
       const note = 'Receive a notification only when the price changes.';
-      renderWithApp(
+      const { user } = renderWithApp(
         <PriceAlertCreateBottomSheet
           period={PriceAlertPeriod.IF_PRICE_CHANGES}
           primaryNavigation={navigation}
         />,
       );
       expect(screen.getByText(note)).toBeTruthy();
-      fireEvent.press(screen.getByText('Daily'));
+      await user.press(screen.getByText('Daily'));
       expect(timing).toHaveBeenLastCalledWith(
         expect.anything(),
         expect.objectContaining({ toValue: 0, duration: 300 }),
@@ -78,7 +78,7 @@ describe('PriceAlertCreateBottomSheet', () => {
       expect(screen.getByText(note)).toBeTruthy();
       act(() => jest.advanceTimersByTime(1));
       expect(screen.queryByText(note)).toBeNull();
-      fireEvent.press(screen.getByText('If price changes'));
+      await user.press(screen.getByText('If price changes'));
       expect(screen.getByText(note)).toBeTruthy();
       expect(timing).toHaveBeenLastCalledWith(
         expect.anything(),
