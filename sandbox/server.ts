@@ -85,8 +85,6 @@ function logicalHeaders(request: IncomingMessage): Record<string, string> {
   return headers;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const routes = options.routes ?? defaultRoutes;
   const log: RequestLogEntry[] = [];
@@ -94,6 +92,23 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const collected: unknown[] = [];
   const context: SandboxContext = { state: new Map(), settings: {} };
   const sockets = new Set<Socket>();
+  // Replies held back for a while; closing lets them go at once, so no timer outlives the server
+  // (a test worker cannot exit while one waits).
+  const holds = new Set<() => void>();
+  let closed = false;
+
+  function hold(ms: number): Promise<void> {
+    if (closed) return Promise.resolve();
+    return new Promise((resolve) => {
+      const release = () => {
+        clearTimeout(timer);
+        holds.delete(release);
+        resolve();
+      };
+      const timer = setTimeout(release, ms);
+      holds.add(release);
+    });
+  }
 
   function send(response: ServerResponse, reply: SandboxResponse): void {
     const headers: Record<string, string> = { ...ISOLATION_HEADERS, ...reply.headers };
@@ -255,7 +270,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     if (fault?.kind === 'hang') return; // never answers; the client's time-out ends it
-    if (fault?.kind === 'delay') await sleep(fault.ms);
+    if (fault?.kind === 'delay') await hold(fault.ms);
+    if (closed) return;
     if (fault?.kind === 'status') {
       send(response, {
         status: fault.status,
@@ -282,8 +298,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       cookies: parseCookies(headers.cookie),
     };
     const reply = await route.handle(sandboxRequest, context);
-    if (reply.delayMs) await sleep(reply.delayMs);
-    if (!response.destroyed) send(response, reply);
+    if (reply.delayMs) await hold(reply.delayMs);
+    if (!closed && !response.destroyed) send(response, reply);
   }
 
   const server = http.createServer((request, response) => {
@@ -309,6 +325,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     collected,
     close: () =>
       new Promise<void>((resolve) => {
+        closed = true;
+        for (const release of [...holds]) release();
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
       }),

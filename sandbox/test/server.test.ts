@@ -110,3 +110,42 @@ it('collects posted analytics events', async () => {
     { schema: 's', data: { a: 1 } },
   ]);
 });
+
+describe('closing', () => {
+  // What keeps the process alive: a timer left over keeps a test worker from exiting.
+  const timers = () => process.getActiveResourcesInfo().filter((type) => type === 'Timeout').length;
+
+  it.each([
+    ['a reply held back by its route', { delayMs: 60_000 }, undefined],
+    ['a reply held back by a delay fault', {}, { kind: 'delay', ms: 60_000 } as const],
+  ])('lets no timer of %s outlive the server', async (_, reply, fault) => {
+    let arrived!: () => void;
+    const held = new Promise<void>((resolve) => (arrived = resolve));
+    const slow: Route = {
+      method: 'GET',
+      path: '/slow.jsp',
+      handle: () => {
+        arrived();
+        return { headers: { 'content-type': 'text/plain' }, body: 'late', ...reply };
+      },
+    };
+    const before = timers();
+    const server = await startSandbox({ routes: [slow] });
+    if (fault) {
+      server.faults.add({ path: '/slow.jsp', fault });
+      const take = server.faults.take.bind(server.faults);
+      jest.spyOn(server.faults, 'take').mockImplementation((path) => {
+        arrived();
+        return take(path);
+      });
+    }
+    const answer = fetch(`${server.url}/slow.jsp`).catch((error: unknown) => error);
+    await held;
+    // The hold starts within the promise jobs that follow; by the next turn it waits.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(timers()).toBeGreaterThan(before);
+    await server.close();
+    expect(String(await answer)).toMatch(/fetch failed/);
+    expect(timers()).toBe(before);
+  });
+});

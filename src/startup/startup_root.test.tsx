@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
@@ -25,11 +25,13 @@ describe('the start-up root', () => {
     const first = deferred();
     const again = deferred();
     const runAgain = jest.fn(() => again.promise);
+    // The root brings the app's providers itself, so it renders bare.
+    const user = userEvent.setup();
     render(<StartupRoot platform={platform} firstRun={first.promise} runAgain={runAgain} />);
     expect(screen.toJSON()).toBeNull();
 
     await act(async () => first.settle({ kind: 'failed' }));
-    fireEvent.press(screen.getByTestId('STARTUP_FAILURE_RETRY_BUTTON'));
+    await user.press(screen.getByTestId('STARTUP_FAILURE_RETRY_BUTTON'));
     expect(runAgain).toHaveBeenCalledTimes(1);
     expect(screen.toJSON()).toBeNull();
 

@@ -1,6 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { Animated, FlatList, StyleSheet } from 'react-native';
 
 import { DateTime } from '@/core/date/date_time';
 import { renderWithApp } from '@/test_utils/render_app';
@@ -26,20 +26,20 @@ function show(props: { startDate: DateTime; endDate?: DateTime }, localeName: 'e
   const view = renderWithApp(<Calendar {...props} onDateSelected={onDateSelected} />, {
     locale: { languageCode, countryCode },
   });
-  return { onDateSelected, view };
+  return { onDateSelected, view, user: view.user };
 }
 
 const cellStyle = (key: string) => StyleSheet.flatten(screen.getByTestId(`${key}_CELL`).props.style);
 
 describe('Calendar', () => {
-  it('lets today be picked and ignores past days, as midnight UTC', () => {
-    const { onDateSelected } = show({ startDate: DateTime.local(2025, 3, 20) });
-    fireEvent.press(screen.getByTestId('CALENDAR_DATE_2025_3_14'));
+  it('lets today be picked and ignores past days, as midnight UTC', async () => {
+    const { onDateSelected, user } = show({ startDate: DateTime.local(2025, 3, 20) });
+    await user.press(screen.getByTestId('CALENDAR_DATE_2025_3_14'));
     expect(onDateSelected).not.toHaveBeenCalled();
     expect(screen.getByTestId('CALENDAR_DATE_2025_3_14').props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    fireEvent.press(screen.getByTestId('CALENDAR_DATE_2025_3_15'));
+    await user.press(screen.getByTestId('CALENDAR_DATE_2025_3_15'));
     expect(onDateSelected).toHaveBeenCalledTimes(1);
     const picked = onDateSelected.mock.calls[0][0];
     expect(picked.isUtc).toBe(true);
@@ -114,5 +114,19 @@ describe('Calendar', () => {
       borderWidth: 2,
       borderColor: '#FFFFFF',
     });
+  });
+
+  it('fades the fill only of the days whose selection changes', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      const { view } = show({ startDate: utc(2025, 3, 17) });
+      expect(timing).not.toHaveBeenCalled();
+      jest.useFakeTimers();
+      view.rerender(<Calendar startDate={utc(2025, 3, 18)} onDateSelected={() => undefined} />);
+      expect(timing.mock.calls.map(([, config]) => config.toValue).sort()).toEqual([0, 1]);
+    } finally {
+      timing.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });
