@@ -18,6 +18,8 @@ import { startSandbox, type Sandbox } from '../../sandbox/server';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 const RUNS = 5;
+// Starts vary the most from one to the next.
+const COLD_RUNS = 7;
 const SLOW_RUNS = 3;
 const ARRIVAL = 'LON';
 const FAST_POLLS = { travelSearchPollDelayMs: 20 };
@@ -110,7 +112,11 @@ function coldStartFigures([app, database, empty]: readonly Build[]): void {
       [database, databaseStart],
       [empty, emptyStart],
     ] as const) {
-      line(`cold start to the bottom bar, ${visit}, ${build.name}, median of ${RUNS}`, ms(start), 'reported');
+      line(
+        `cold start to the bottom bar, ${visit}, ${build.name}, median of ${COLD_RUNS}`,
+        ms(start),
+        'reported',
+      );
     }
     line(
       `cold start ratio, ${visit}, the app to ${database.name} (medians)`,
@@ -138,7 +144,7 @@ function firstLoadFigures([app, database, empty]: readonly Build[]): void {
   [app, database, empty].forEach((build, index) => {
     const size = sizes[index];
     line(
-      `JavaScript fetched before the bottom bar, first visit, ${build.name} (${size.files} ${size.files === 1 ? 'file' : 'files'}, the page's and its workers'), raw / gzipped, median of ${RUNS}`,
+      `JavaScript fetched before the bottom bar, first visit, ${build.name} (${size.files} ${size.files === 1 ? 'file' : 'files'}, the page's and its workers'), raw / gzipped, median of ${COLD_RUNS}`,
       `${kb(size.raw)} / ${kb(size.gzip)}`,
       'reported',
     );
@@ -201,6 +207,11 @@ async function scrollFigures(browser: Browser, app: Sandbox): Promise<void> {
     longestGap < 50,
   );
   line(
+    `scroll, median gap between frames, median of ${SLOW_RUNS}`,
+    ms(median(scrolls.map((scroll) => median(scroll.frameGapsMs)))),
+    'reported',
+  );
+  line(
     `scroll, longest task, median of ${SLOW_RUNS}`,
     ms(median(scrolls.map((scroll) => scroll.longestTaskMs))),
     'reported',
@@ -244,7 +255,14 @@ async function sizeAndHeapFigures(browser: Browser, app: Build, empty: Build): P
 
 async function main(): Promise<void> {
   const started = performance.now();
+  let stage = started;
+  const took = (what: string) => {
+    const now = performance.now();
+    process.stderr.write(`${what}: ${((now - stage) / 1000).toFixed(0)} s\n`);
+    stage = now;
+  };
   ensureBuilds();
+  took('builds');
   const builds = [
     await serve('the app', APP_DIST),
     await serve('the database-and-tabs app', DATABASE_DIST),
@@ -255,7 +273,7 @@ async function main(): Promise<void> {
     // Cold start, the builds taking turns (each run led by the next) so that none gets a quieter
     // machine; one start of each first, not counted, warms the browser and the files.
     for (const build of builds) await coldStart(build.sandbox.url, build.dist);
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < COLD_RUNS; run += 1) {
       for (let turn = 0; turn < builds.length; turn += 1) {
         const build = builds[(run + turn) % builds.length];
         build.starts.push(await coldStart(build.sandbox.url, build.dist));
@@ -263,10 +281,14 @@ async function main(): Promise<void> {
     }
     coldStartFigures(builds);
     firstLoadFigures(builds);
+    took('cold starts');
     const [app, , empty] = builds;
     await firstCardFigures(browser, app.sandbox.url);
+    took('first cards');
     await scrollFigures(browser, app.sandbox);
+    took('scrolls');
     await sizeAndHeapFigures(browser, app, empty);
+    took('heap');
   } finally {
     await browser.close();
     for (const build of builds) {

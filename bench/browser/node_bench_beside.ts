@@ -18,25 +18,34 @@ function firstFigure(child: ChildProcess): Promise<void> {
   return new Promise((resolve, reject) => {
     child.stdout?.once('data', () => resolve());
     child.once('exit', (code) =>
-      reject(new Error(`[load]: ${NODE_BENCH_COMMAND} ended (${code}) before a figure`)),
+      reject(new Error(`[load]: ${NODE_BENCH_COMMAND} ended (${code}) before its first figure`)),
     );
   });
 }
 
+/** Runs `work` with the Node bench running beside it the whole time; a failed Node run fails it. */
 export async function withNodeBenchBeside<T>(work: () => Promise<T>): Promise<T> {
   let child = start();
   let stopping = false;
-  const keepGoing = () => {
+  let failed: number | null = null;
+  let finished = 0;
+  const again = (code: number | null) => {
     if (stopping) return;
+    if (code !== 0) {
+      failed = code;
+      return;
+    }
+    finished += 1;
     child = start();
     child.stdout?.resume();
-    child.once('exit', keepGoing);
+    child.once('exit', again);
   };
   await firstFigure(child);
   child.stdout?.resume();
-  child.once('exit', keepGoing);
+  child.once('exit', again);
+  let value: T;
   try {
-    return await work();
+    value = await work();
   } finally {
     stopping = true;
     const running = child;
@@ -46,4 +55,8 @@ export async function withNodeBenchBeside<T>(work: () => Promise<T>): Promise<T>
       await exited;
     }
   }
+  if (failed !== null)
+    throw new Error(`[load]: ${NODE_BENCH_COMMAND} failed (${failed}) while the figure ran`);
+  process.stderr.write(`${NODE_BENCH_COMMAND} finished ${finished} times beside the figure.\n`);
+  return value;
 }
