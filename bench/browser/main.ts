@@ -172,7 +172,7 @@ async function firstCardFigures(browser: Browser, url: string): Promise<void> {
   line(`${name}, median of ${RUNS}`, ms(fromRecords), 'under 100 ms', fromRecords < 100);
   const underLoad = median(loaded.map((card) => card.fromRecords));
   line(
-    `${name}, with \`${NODE_BENCH_COMMAND}\` running over and over beside it in a child process, median of ${RUNS}`,
+    `${name}, with \`${NODE_BENCH_COMMAND}\` running beside it in a child process (started again whenever it ends), median of ${RUNS}`,
     ms(underLoad),
     'under 100 ms',
     underLoad < 100,

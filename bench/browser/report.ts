@@ -13,7 +13,7 @@ export function percentile(values: readonly number[], share: number): number {
 
 export const ms = (value: number) => `${value.toFixed(1)} ms`;
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-export const ratio = (value: number) => `${value.toFixed(2)}x`;
+export const ratio = (value: number) => `${value.toFixed(3)}x`;
 export const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 /** `name: value   (target: ..., met|MISSED)`; no verdict for figures that are only reported. */
