@@ -11,9 +11,8 @@ import type { Page } from '@playwright/test';
 // A cold start of a build, on a first visit and on a return visit.
 
 /**
- * Navigation start to the first frame with the bottom bar (the baseline's tab bar, or the empty app's
- * one view) on screen,
- * read from the watch's console message: nothing calls into the page while it starts.
+ * Navigation start to the first frame with a bottom bar on screen (the empty app's one view stands
+ * in for it), read from the watch's console message: nothing calls into the page while it starts.
  */
 async function barShown(page: Page, url: string): Promise<number> {
   await page.addInitScript({ content: IN_PAGE_WATCH });
