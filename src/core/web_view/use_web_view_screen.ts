@@ -2,19 +2,38 @@ import { useEffect, useState } from 'react';
 
 import { ServiceLocator } from '@/core/config/service_locator';
 import { UserAgentService } from '@/core/http/user_agent_service';
+import { Logger } from '@/core/logging/logger';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { registry } from '@/core/registry/registry';
 
+import { webViewAddressOf } from './web_view_address';
+
 import type { WebViewScreenArguments } from './web_view_screen_arguments';
 
-/** What both platform screens share: the services, the user agent and the two callbacks. */
+const logger = Logger.named('WebViewScreen');
+
+/**
+ * What both platform screens share: the services, the user agent, the page to load and the two
+ * callbacks. The screen checks its own address, whoever pushed it: with no web address to load
+ * it shows nothing, closes itself and runs neither callback.
+ */
 export function useWebViewScreen(args: WebViewScreenArguments) {
   const [navigation] = useState(() => registry().get(PrimaryNavigation));
   const [userAgent] = useState(() => ServiceLocator.get(UserAgentService).getUserAgent());
-  const [callbacks] = useState(() => ({ onOpened: args.onOpened, onClosed: args.onClosed }));
+  const [page] = useState(() => ({
+    address: webViewAddressOf(args.url),
+    url: args.url,
+    onOpened: args.onOpened,
+    onClosed: args.onClosed,
+  }));
   useEffect(() => {
-    callbacks.onOpened?.();
-    return () => callbacks.onClosed?.();
-  }, [callbacks]);
-  return { userAgent, close: () => navigation.onPop() };
+    if (page.address === undefined) {
+      logger.warning(`[web_view]: Not a web address, nothing to show: ${page.url}`);
+      navigation.onPop();
+      return undefined;
+    }
+    page.onOpened?.();
+    return () => page.onClosed?.();
+  }, [page, navigation]);
+  return { userAgent, address: page.address, close: () => navigation.onPop() };
 }
