@@ -11,8 +11,9 @@ import { Registry, installRegistry } from '@/core/registry/registry';
 import { routeTable } from '@/routes/route_table';
 import { renderWithApp } from '@/test_utils/render_app';
 
+import { type ForegroundWatcher } from './foreground_watcher';
 import { openInAppLink } from './open_in_app_link';
-import { PelmorInAppBrowser, type ForegroundWatcher } from './pelmor_in_app_browser';
+import { PelmorInAppBrowser } from './pelmor_in_app_browser';
 
 // The native web view cannot run under Node; a plain view keeps its props for the checks.
 jest.mock('react-native-webview', () => {
