@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HomeScreen } from './home_screen';
 import { NavigationRouteBuilders } from './navigation_route_builders';
 import { useNavigationTables } from './navigation_tables';
+import { OverlayDismissalContext } from './overlay_dismissal';
 import { HOME_ROUTE, OVERLAY_ROUTE, PrimaryNavigation, type RouteParams } from './primary_navigation';
 
 type RootList = Record<string, RouteParams | undefined>;
@@ -22,16 +23,11 @@ function OverlayScreen({
 }) {
   const entry = route.params ? navigation.overlay(route.params.__id) : undefined;
   if (!entry) return null;
+  const dismiss = entry.dismissible !== false ? () => navigation.onPop() : undefined;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="barrier"
-        onPress={() => {
-          if (entry.dismissible !== false) navigation.onPop();
-        }}
-      />
-      {entry.render()}
+      <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="barrier" onPress={dismiss} />
+      <OverlayDismissalContext.Provider value={dismiss}>{entry.render()}</OverlayDismissalContext.Provider>
     </View>
   );
 }
