@@ -8,6 +8,7 @@ import { NavigationRouteBuilders } from './navigation_route_builders';
 import { useNavigationTables } from './navigation_tables';
 import { OverlayDismissalContext } from './overlay_dismissal';
 import { HOME_ROUTE, OVERLAY_ROUTE, PrimaryNavigation, type RouteParams } from './primary_navigation';
+import { useBrowserBack } from './use_browser_back';
 
 type RootList = Record<string, RouteParams | undefined>;
 
@@ -36,7 +37,11 @@ function OverlayScreen({
 export function RootNavigator({ navigation }: { navigation: PrimaryNavigation }) {
   const { routes } = useNavigationTables();
   navigation.setKnownRoutes(routes.map((route) => route.name));
-  const onChange = () => navigation.onStateChange();
+  const syncBrowserBack = useBrowserBack(navigation);
+  const onChange = () => {
+    navigation.onStateChange();
+    syncBrowserBack();
+  };
   return (
     <NavigationContainer
       ref={navigatorRef}
