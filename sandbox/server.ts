@@ -85,6 +85,18 @@ function logicalHeaders(request: IncomingMessage): Record<string, string> {
   return headers;
 }
 
+/**
+ * Whether a control request may change the server: one from a page of the server's own origin, or
+ * from a tool that sends no origin (the test runner, a shell). A page of another site could
+ * otherwise post a fault or wipe the log with a plain form.
+ */
+function controlAllowed(request: IncomingMessage): boolean {
+  const origin = request.headers.origin;
+  if (origin === undefined) return true;
+  const host = request.headers.host;
+  return host !== undefined && (origin === `http://${host}` || origin === `https://${host}`);
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const routes = options.routes ?? defaultRoutes;
   const log: RequestLogEntry[] = [];
@@ -165,6 +177,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }
 
   async function control(request: IncomingMessage, url: URL, response: ServerResponse): Promise<void> {
+    if (!controlAllowed(request)) {
+      send(response, { status: 403, headers: { 'content-type': 'text/plain' }, body: 'Forbidden' });
+      return;
+    }
     const name = url.pathname.slice(CONTROL_PREFIX.length);
     const body = await readBody(request);
     const json = (value: unknown) =>
@@ -217,6 +233,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', 'http://sandbox');
+    // Before the preflight answer, so that another site is not even told it may try.
+    if (url.pathname.startsWith(CONTROL_PREFIX)) return control(request, url, response);
     if (request.method === 'OPTIONS') {
       send(response, {
         status: 204,
@@ -228,7 +246,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
       return;
     }
-    if (url.pathname.startsWith(CONTROL_PREFIX)) return control(request, url, response);
 
     let host = request.headers.host ?? '';
     let routePath = url.pathname;

@@ -149,3 +149,36 @@ describe('closing', () => {
     expect(timers()).toBe(before);
   });
 });
+
+describe('the control endpoints', () => {
+  const faults = () => fetch(`${sandbox.url}/__sandbox/faults`).then((response) => response.json());
+  const postFault = (origin?: string) =>
+    fetch(`${sandbox.url}/__sandbox/faults`, {
+      method: 'POST',
+      headers: origin === undefined ? {} : { origin },
+      body: JSON.stringify({ path: '/hello*', fault: { kind: 'drop' } }),
+    });
+
+  it.each([
+    ['another site', 'http://attacker.example'],
+    ['another port of the same host', 'http://127.0.0.1:1'],
+    ['an opaque origin', 'null'],
+  ])('refuse a request from %s, before the preflight and before the change', async (_case, origin) => {
+    const preflight = await fetch(`${sandbox.url}/__sandbox/faults`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    expect((await postFault(origin)).status).toBe(403);
+    expect(await faults()).toEqual([]);
+  });
+
+  it.each([
+    ['a page of its own origin', () => new URL(sandbox.url).origin],
+    ['a tool that sends no origin', () => undefined],
+  ])('take a request from %s', async (_case, origin) => {
+    expect((await postFault(origin())).status).toBe(200);
+    expect(await faults()).toHaveLength(1);
+  });
+});

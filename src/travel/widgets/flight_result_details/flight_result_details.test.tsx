@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
@@ -10,6 +10,7 @@ import { CustomTabsAvailability, LocalCustomTabsAvailability } from '@/core/plat
 import { DeviceLocales, FixedDeviceLocales } from '@/core/platform/device_locales';
 import { BrowserTabs, LocalBrowserTabs } from '@/core/platform/web_browser';
 import { Registry } from '@/core/registry/registry';
+import { HAND_OVER_HOLD_MS } from '@/core/web_view/hand_over_guard';
 import type { WebViewScreenArguments } from '@/core/web_view/web_view_screen_arguments';
 import { cityPictureId } from '@/travel/entities/city_picture_id';
 import { TravelSearchPassengers } from '@/travel/entities/travel_search_passengers';
@@ -281,10 +282,28 @@ describe('FlightResultDetailScreen', () => {
     finishOpening();
     await waitFor(() => expect(names()).toHaveLength(1));
     expect(tabs.opened).toHaveLength(1);
-    // Once open, the next press hands over again.
-    await user.press(second);
-    await waitFor(() => expect(names()).toHaveLength(2));
-    expect(tabs.opened).toHaveLength(2);
+  });
+
+  it('ignores a press just after the partner page opened, and takes one once a short time has passed', async () => {
+    jest.useFakeTimers();
+    try {
+      const { user } = show();
+      const [first, second] = screen.getAllByText('View offer');
+      await user.press(first);
+      await waitFor(() => expect(tabs.opened).toHaveLength(1));
+      await act(() => jest.advanceTimersByTimeAsync(250));
+      await user.press(second);
+      expect(tabs.opened).toHaveLength(1);
+      await act(() => jest.advanceTimersByTimeAsync(HAND_OVER_HOLD_MS));
+      await user.press(second);
+      await waitFor(() => expect(tabs.opened).toHaveLength(2));
+      expect(names()).toEqual([
+        'travel_result_detail_deep_link_opened',
+        'travel_result_detail_deep_link_opened',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens the web view titled with the provider where there is no custom tab, and tracks its opening and closing', async () => {
