@@ -126,6 +126,34 @@ describe('PrimaryNavigation', () => {
     ]);
   });
 
+  it('pops back by name only to a route on the stack', async () => {
+    const { navigation, events } = setup();
+    await settle();
+    void navigation.onPush('/travel/result');
+    await settle();
+    void navigation.onPush('/travel/result-detail');
+    await settle();
+    events.length = 0;
+    act(() => navigation.onPopUntilCarResult());
+    await settle();
+    expect(navigation.routes.map((route) => route.name)).toEqual([
+      '/',
+      '/travel/result',
+      '/travel/result-detail',
+    ]);
+    expect(navigation.currentPath).toBe('/travel/result-detail');
+    expect(events).toEqual([]);
+
+    void navigation.onPush('/car/result');
+    await settle();
+    void navigation.onPush('/car/result/filters');
+    await settle();
+    act(() => navigation.onPopUntil('/travel/result'));
+    await settle();
+    expect(navigation.routes.map((route) => route.name)).toEqual(['/', '/travel/result']);
+    expect(navigation.currentPath).toBe('/travel/result');
+  });
+
   it('closes a dialog through onPop, trimming the path like a route', async () => {
     const { navigation } = setup();
     await settle();
