@@ -165,6 +165,29 @@ describe('the shared search run', () => {
     expect(reports()).toEqual(['[search_failed]']);
   });
 
+  it.each<[string, ScriptedReply]>([
+    ['a body that is not JSON', { body: 'oops' }],
+    ['a reply that is not one', { body: '[]' }],
+  ])('keeps the results listed when a later poll fails by %s, and ends as a finish', async (_, failure) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await search([pollReply([1, 2]), failure]);
+    expect(cubit.state.results.latest).toEqual({ kind: 'value', value: [1, 2] });
+    expect(cubit.state.status.valueOrUndefined).toBe(SearchStatus.FINISHED);
+    expect(cubit.hooks).toEqual(['started q', 'ended q FormatException 2/1', 'settled q [1,2]']);
+    expect(navigation.pops).toEqual([]);
+    expect(reports()).toEqual(['[search_failed]']);
+    expect(logs).toContain('SEVERE [search_failed]');
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('shows a lost connection even when results are listed, for "Try again"', async () => {
+    await search([pollReply([1, 2]), { fail: 'drop' }]);
+    expect(cubit.state.latestError).toBeInstanceOf(NoInternetConnectionException);
+    expect(cubit.state.currentResults).toEqual([1, 2]);
+    expect(cubit.hooks).toEqual(['started q', 'ended q NoInternetConnectionException 2/1']);
+    expect(navigation.pops).toEqual(['/fake/result']);
+  });
+
   it('drops a launch reply that comes after a reset, and sends no poll', async () => {
     const release = transport.hold(LAUNCH_PATH, acceptedLaunch());
     transport.reply(RESULTS_PATH, pollReply([1], true));

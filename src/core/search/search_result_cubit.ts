@@ -10,6 +10,7 @@ import { registry } from '@/core/registry/registry';
 import type { User } from '@/core/user/user';
 import { WEB_VIEW_ROUTE } from '@/core/web_view/web_view_screen_arguments';
 
+import { isConnectionFailure } from './is_connection_failure';
 import { SelectorStorage } from './selector_storage';
 
 import type { PollSubscription } from './poll_stream';
@@ -58,7 +59,8 @@ export interface SearchResultCubitSetup<S, L extends SearchLaunch, D, St> {
  * Lifecycle: IDLE → LAUNCHED → SEARCHING → FINISHED; a failed launch goes from
  * LAUNCHED to FINISHED; `onReset` publishes a fresh state at IDLE. A search
  * never inherits the last one: `onSearch` stops the previous run and starts on a
- * fresh state.
+ * fresh state. When results are already listed, a poll failure other than a lost
+ * connection keeps them and ends the search as a finish.
  */
 export abstract class SearchResultCubit<
   S,
@@ -96,7 +98,7 @@ export abstract class SearchResultCubit<
    */
   protected onSearchEnded(_run: SearchRun<S>, _launch: L, _failure: unknown): void {}
 
-  /** When a run finishes with results, before their expiry starts. */
+  /** When a run ends with results listed, before their expiry starts. */
   protected onResultsSettled(_run: SearchRun<S>, _results: readonly R[]): void {}
 
   /** The info line of a finish. */
@@ -206,11 +208,17 @@ export abstract class SearchResultCubit<
 
   private onPollError(state: St, run: SearchRun<S>, launch: L, error: unknown): void {
     state.status.add(SearchStatus.FINISHED);
-    state.results.addError(error);
     this.endSubscription();
-    this.popToResults();
+    // Offers already on screen are worth more than the error, unless the
+    // connection is gone: then "Try again" is what helps.
+    const keepResults = state.currentResults.length > 0 && !isConnectionFailure(error);
+    if (!keepResults) {
+      state.results.addError(error);
+      this.popToResults();
+    }
     this.onSearchEnded(run, launch, error);
     void reportNonFatal(this.logger, '[search_failed]', error);
+    if (keepResults) this.settle(state, run);
   }
 
   private onLaunchError(state: St, error: unknown): void {

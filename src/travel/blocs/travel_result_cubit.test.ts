@@ -5,7 +5,6 @@ import { installHttpTestServices, type HttpTestServices } from '@/core/http/test
 import { startTestSandbox, stopTestSandbox } from '@/core/http/test_utils/sandbox_harness';
 import { UserAgentService } from '@/core/http/user_agent_service';
 import { Logger, type LogRecord } from '@/core/logging/logger';
-import { FormatException } from '@/core/models/format_exception';
 import { NoInternetConnectionException } from '@/core/models/no_internet_connection_exception';
 import { NoResultsInvalidSearchException } from '@/core/models/no_results_invalid_search_exception';
 import { SearchStatus } from '@/core/models/search_status';
@@ -191,7 +190,7 @@ describe('TravelResultCubit against the stand-in server', () => {
       NoInternetConnectionException,
       'NoInternetConnectionException',
     ],
-    ['a body that is not JSON', { kind: 'malformed' } as const, FormatException, undefined],
+    ['a body that is not JSON', { kind: 'malformed' } as const, undefined, undefined],
   ])('tracks a poll failing by %s after two polls as a failed search', async (_, fault, shown, error) => {
     sandbox.faults.add({ path: '/iphone/api/results.jsp', fault, skip: 2 });
     const lists: (readonly TravelResult[])[] = [];
@@ -199,7 +198,9 @@ describe('TravelResultCubit against the stand-in server', () => {
     const done = finished(cubit.state);
     await cubit.onSearch(travelSearch());
     await done;
-    expect(resultsError(cubit.state)).toBeInstanceOf(shown);
+    // Only a lost connection replaces the offers on screen by its error.
+    if (shown === undefined) expect(resultsError(cubit.state)).toBeUndefined();
+    else expect(resultsError(cubit.state)).toBeInstanceOf(shown);
     expect(cubit.state.currentResults.length).toBeGreaterThan(0);
     expect(cubit.state.currentResults).toBe(lists[lists.length - 1]);
     expect(requests('/iphone/api/results.jsp')).toHaveLength(3);
@@ -207,5 +208,20 @@ describe('TravelResultCubit against the stand-in server', () => {
     expect(analytics.events[1].attributes.error).toBe(error);
     expect(analytics.events[1].attributes.polls_count).toBe(2);
     expect(messages()).toContain('SEVERE [search_failed]');
+  });
+
+  it('settles the station defaults as at a finish when a poll fails after offers came', async () => {
+    sandbox.faults.add({ path: '/iphone/api/results.jsp', fault: { kind: 'malformed' }, skip: 2 });
+    // The traveller's own filter hides everything: at the finish the station defaults give way.
+    filters.onChangeDuration(1);
+    const excludedWhileRunning: number[] = [];
+    filters.subscribe((state) => excludedWhileRunning.push(state.outboundStation.excluded.size));
+    const done = finished(cubit.state);
+    await cubit.onSearch(travelSearch({ departureLocation: PARIS, arrivalLocation: NEW_YORK }));
+    await done;
+    expect(resultsError(cubit.state)).toBeUndefined();
+    expect(Math.max(...excludedWhileRunning)).toBeGreaterThan(0);
+    expect(filters.state.outboundStation.excluded.size).toBe(0);
+    expect(filters.state.inboundStation.excluded.size).toBe(0);
   });
 });

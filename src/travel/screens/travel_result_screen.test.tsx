@@ -218,6 +218,16 @@ describe('TravelResultScreen against the stand-in server', () => {
     expect(holders.filters.state.currency.currencyCode).toBeUndefined();
   });
 
+  it('keeps the offers listed when a later poll fails, and ends the search', async () => {
+    sandbox.faults.add({ path: '/iphone/api/results.jsp', fault: { kind: 'status', status: 500 }, skip: 2 });
+    show();
+    await waitForList();
+    expect(polls()).toBe(3);
+    expect(screen.queryByTestId('NO_RESULTS_EXCESSIVE_FILTERING_ERROR_VIEW')).toBeNull();
+    expect(screen.getByTestId('TRAVEL_RESULT_FILTERS_BUTTON')).toBeTruthy();
+    expect(services.crashReporter.nonFatal.map((report) => report.reason)).toContain('[search_failed]');
+  });
+
   it('offers "Refresh" once the results have expired', async () => {
     show();
     await waitForList();
