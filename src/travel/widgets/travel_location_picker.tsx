@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -8,6 +7,7 @@ import type { SearchLocation } from '@/core/locations/search_location';
 import { SearchLocationSelectionSource } from '@/core/locations/search_location_selection_source';
 import { SearchLocationType } from '@/core/locations/search_location_type';
 import { NoResultsInvalidSearchException } from '@/core/models/no_results_invalid_search_exception';
+import { RequestTimeOutException } from '@/core/models/request_time_out_exception';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { registry } from '@/core/registry/registry';
 import type { StreamEvent } from '@/core/streams/value_stream';
@@ -38,14 +38,6 @@ export interface TravelLocationPickerProps {
   recentLocations?: Pick<TravelRecentLocationsRepository, 'locations'>;
 }
 
-/** The platform's time-out counts as "nothing found", not as being offline. */
-function isTimeOut(error: unknown): boolean {
-  return (
-    error instanceof AxiosError &&
-    (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED)
-  );
-}
-
 function typeFragment(repository: TravelComplocRepository, text: string): void {
   repository.fragment = text;
 }
@@ -54,7 +46,9 @@ type Content = 'noResult' | 'offline' | 'suggestions' | 'recent' | 'initial';
 
 function contentOf(event: StreamEvent<SearchLocation[]> | undefined, recentCount: number): Content {
   if (event?.kind === 'error') {
-    return event.error instanceof NoResultsInvalidSearchException || isTimeOut(event.error)
+    // A time-out counts as "nothing found", not as being offline.
+    return event.error instanceof NoResultsInvalidSearchException ||
+      event.error instanceof RequestTimeOutException
       ? 'noResult'
       : 'offline';
   }
