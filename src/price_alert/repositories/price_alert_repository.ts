@@ -1,4 +1,5 @@
 import { Left, Right, type Either } from '@/core/either';
+import { stackOf } from '@/core/logging/report_non_fatal';
 import { FormatException } from '@/core/models/format_exception';
 import { JsonReader } from '@/core/models/json_reader';
 import { CrashReporter } from '@/core/platform/crash_reporter';
@@ -15,9 +16,7 @@ import { MissingPushTokenException } from './missing_push_token_exception';
 
 async function reportNonFatal(error: unknown, reason: string): Promise<void> {
   try {
-    await registry()
-      .get(CrashReporter)
-      .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false, reason });
+    await registry().get(CrashReporter).recordError(error, stackOf(error), { fatal: false, reason });
   } catch {
     // Reporting must never turn a handled failure into an unhandled one.
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Text } from 'react-native';
 
@@ -54,20 +54,20 @@ describe('PriceAlertCreateBottomSheet', () => {
     expect(onPop.mock.calls[0]).toEqual([]);
   });
 
-  it('shows the explanation only while "If price changes" is chosen, fading it in and out over 300 ms', () => {
+  it('shows the explanation only while "If price changes" is chosen, fading it in and out over 300 ms', async () => {
     jest.useFakeTimers();
     const timing = jest.spyOn(Animated, 'timing');
     try {
       const { navigation } = popSpy();
       const note = 'Receive a notification only when the price changes.';
-      renderWithApp(
+      const { user } = renderWithApp(
         <PriceAlertCreateBottomSheet
           period={PriceAlertPeriod.IF_PRICE_CHANGES}
           primaryNavigation={navigation}
         />,
       );
       expect(screen.getByText(note)).toBeTruthy();
-      fireEvent.press(screen.getByText('Daily'));
+      await user.press(screen.getByText('Daily'));
       expect(timing).toHaveBeenLastCalledWith(
         expect.anything(),
         expect.objectContaining({ toValue: 0, duration: 300 }),
@@ -77,7 +77,7 @@ describe('PriceAlertCreateBottomSheet', () => {
       expect(screen.getByText(note)).toBeTruthy();
       act(() => jest.advanceTimersByTime(1));
       expect(screen.queryByText(note)).toBeNull();
-      fireEvent.press(screen.getByText('If price changes'));
+      await user.press(screen.getByText('If price changes'));
       expect(screen.getByText(note)).toBeTruthy();
       expect(timing).toHaveBeenLastCalledWith(
         expect.anything(),
@@ -121,7 +121,7 @@ describe('the sheet builders', () => {
     installRegistry(new Registry()).registerSingleton(PrimaryNavigation, navigation);
     const view = renderWithApp(<RootNavigator navigation={navigation} />, { tables: { routes: [], tabs } });
     await settle();
-    return view;
+    return { ...view, navigation };
   }
 
   it.each([
@@ -129,8 +129,11 @@ describe('the sheet builders', () => {
     ['Cancel', false],
     ['barrier', undefined],
   ])('open the delete sheet on the root navigator, answering %s with %p', async (press, expected) => {
-    const { user } = await showRoot();
-    const answer = showPriceAlertDeleteBottomSheet();
+    const { user, navigation } = await showRoot();
+    let answer: Promise<boolean | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answer = showPriceAlertDeleteBottomSheet(navigation);
+    });
     await settle();
     await user.press(press === 'barrier' ? screen.getByLabelText('barrier') : screen.getByText(press));
     await expect(answer).resolves.toBe(expected);
@@ -139,8 +142,11 @@ describe('the sheet builders', () => {
   });
 
   it('open the frequency sheet with the period given, answering the choice', async () => {
-    const { user } = await showRoot();
-    const answer = showPriceAlertCreateBottomSheet(PriceAlertPeriod.WEEKLY);
+    const { user, navigation } = await showRoot();
+    let answer: Promise<PriceAlertPeriod | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answer = showPriceAlertCreateBottomSheet(navigation, PriceAlertPeriod.WEEKLY);
+    });
     await settle();
     expect(selected('Weekly')).toBe(true);
     await user.press(screen.getByText('If price changes'));

@@ -1,12 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import { RecordingAnalyticsRepository } from '@/core/analytics/test_utils/recording_analytics_repository';
-import type { LocalNotification } from '@/core/banners/local_notification';
-import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
-import { NoInternetConnectionNotification } from '@/core/banners/no_internet_connection_notification';
-import { PriceAlertCreatedNotification } from '@/core/banners/price_alert_created_notification';
 import { provide } from '@/core/bloc/cubit_provider';
 import { ServiceLocator } from '@/core/config/service_locator';
 import { DateTime } from '@/core/date/date_time';
@@ -19,10 +15,7 @@ import { ExchangeRateRepository } from '@/core/money/exchange_rate_repository';
 import { PriceFormatCubit } from '@/core/money/price_format_cubit';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { MemoryKeyValueStore } from '@/core/platform/key_value_store';
-import { NotificationPermissionRepository } from '@/core/push/notification_permission_repository';
-import { NotificationPermissionStatus } from '@/core/push/notification_permission_status';
 import { UserCubit } from '@/core/user/user_cubit';
-import { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
 import { renderWithApp } from '@/test_utils/render_app';
 import { RESULT_LIFETIME_MS, TravelResultCubit } from '@/travel/blocs/travel_result_cubit';
 import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
@@ -39,43 +32,19 @@ import { TRAVEL_SEARCH_SETTINGS } from '../../../sandbox/routes/travel_search';
 import type { TravelResultPriceAlerts } from './travel_result_price_alerts';
 import type { Sandbox } from '../../../sandbox/server';
 
-class FixedPermissions extends NotificationPermissionRepository {
-  requests = 0;
-  constructor(public status: NotificationPermissionStatus) {
-    super();
-  }
-  override async getNotificationPermissionStatus() {
-    return this.status;
-  }
-  override async requestNotificationPermission() {
-    this.requests += 1;
-    return NotificationPermissionStatus.AUTHORIZED;
-  }
-  override async openNotificationSettings() {}
-}
-
+/** Records what the screen hands the price-alert flow. */
 class FakePriceAlerts implements TravelResultPriceAlerts {
   exists = false;
-  createFailure: Error | undefined;
-  created: [TravelSearch, PriceAlertPeriod][] = [];
-  period: PriceAlertPeriod | undefined = PriceAlertPeriod.DAILY;
-  sheets: string[] = [];
-  async initialize() {}
+  initialized = 0;
+  pressed: TravelSearch[] = [];
+  async initialize() {
+    this.initialized += 1;
+  }
   isExistsBySearch() {
     return this.exists;
   }
-  async create(search: TravelSearch, period: PriceAlertPeriod) {
-    if (this.createFailure) throw this.createFailure;
-    this.created.push([search, period]);
-  }
-  async deleteBySearch() {}
-  async showCreateSheet() {
-    this.sheets.push('create');
-    return this.period;
-  }
-  async showDeleteSheet() {
-    this.sheets.push('delete');
-    return undefined;
+  onPressed(search: TravelSearch) {
+    this.pressed.push(search);
   }
 }
 
@@ -83,8 +52,6 @@ let sandbox: Sandbox;
 let services: HttpTestServices;
 let analytics: RecordingAnalyticsRepository;
 let navigation: PrimaryNavigation;
-let banners: LocalNotification[];
-let permissions: FixedPermissions;
 let alerts: FakePriceAlerts;
 let holders: {
   user: UserCubit;
@@ -111,14 +78,6 @@ beforeEach(async () => {
   services.registry.registerSingleton(AnalyticsRepository, analytics);
   navigation = new PrimaryNavigation();
   services.registry.registerSingleton(PrimaryNavigation, navigation);
-  banners = [];
-  const notifications = { showNotification: (banner: LocalNotification) => banners.push(banner) };
-  services.registry.registerSingleton(
-    LocalNotificationRepository,
-    notifications as unknown as LocalNotificationRepository,
-  );
-  permissions = new FixedPermissions(NotificationPermissionStatus.AUTHORIZED);
-  services.registry.registerSingleton(NotificationPermissionRepository, permissions);
   alerts = new FakePriceAlerts();
   const user = new UserCubit('u-1', new MemoryKeyValueStore());
   await user.restored;
@@ -204,14 +163,14 @@ describe('TravelResultScreen against the stand-in server', () => {
 
   it('offers "Try again" after a failed poll, which resets the filters and the sort and runs the search again', async () => {
     sandbox.faults.add({ path: '/iphone/api/results.jsp', fault: { kind: 'drop' }, skip: 1, remaining: 1 });
-    show();
+    const { user } = show();
     const tryAgain = await screen.findByText('Try again', {}, { timeout: 8000 });
     expect(screen.getByTestId('NO_INTERNET_CONNECTION_ERROR_VIEW')).toBeTruthy();
     act(() => {
       holders.sort.emit(TravelResultSort.FAST);
       holders.filters.onChangeCurrency('USD');
     });
-    fireEvent.press(tryAgain);
+    await user.press(tryAgain);
     await waitForList();
     expect(launches()).toBe(2);
     expect(holders.sort.state).toBe(TravelResultSort.SMART);
@@ -229,14 +188,14 @@ describe('TravelResultScreen against the stand-in server', () => {
   });
 
   it('offers "Refresh" once the results have expired', async () => {
-    show();
+    const { user } = show();
     await waitForList();
     const later = Date.now() + RESULT_LIFETIME_MS + 5000;
     DateTime.clock = () => later;
     const refresh = await screen.findByText('Refresh', {}, { timeout: 4000 });
     expect(screen.getByTestId('RESULT_VIEW_TIMED_OUT')).toBeTruthy();
     DateTime.clock = () => Date.now();
-    fireEvent.press(refresh);
+    await user.press(refresh);
     await waitForList();
     expect(launches()).toBe(2);
   });
@@ -260,17 +219,17 @@ describe('TravelResultScreen against the stand-in server', () => {
 
   it('opens the sorting information as a dialog', async () => {
     const overlay = jest.spyOn(navigation, 'showOverlay').mockResolvedValue(undefined);
-    show();
-    fireEvent.press(screen.getByTestId('TRAVEL_RESULT_SORTING_INFORMATION_BUTTON'));
+    const { user } = show();
+    await user.press(screen.getByTestId('TRAVEL_RESULT_SORTING_INFORMATION_BUTTON'));
     expect(overlay).toHaveBeenCalledWith(expect.any(Function), expect.objectContaining({ kind: 'dialog' }));
     await waitForList();
   });
 
   it('opens the detail with the search and the pressed result', async () => {
     const push = jest.spyOn(navigation, 'onPush').mockResolvedValue(undefined);
-    show();
+    const { user } = show();
     await waitForList();
-    fireEvent.press(screen.getAllByTestId('TRAVEL_RESULT_CARD')[0]);
+    await user.press(screen.getAllByTestId('TRAVEL_RESULT_CARD')[0]);
     expect(eventNames()).toContain('travel_result_detail_opened');
     const [name, options] = push.mock.calls[0];
     expect(name).toBe('/travel/result-detail');
@@ -283,10 +242,10 @@ describe('TravelResultScreen against the stand-in server', () => {
 describe('leaving the result screen', () => {
   it('closes without a result and resets every holder', async () => {
     const pop = jest.spyOn(navigation, 'onPop');
-    show();
+    const { user } = show();
     await waitForList();
     act(() => holders.sort.emit(TravelResultSort.CHEAP));
-    fireEvent.press(screen.getByTestId('TRAVEL_RESULT_CLOSE_BUTTON'));
+    await user.press(screen.getByTestId('TRAVEL_RESULT_CLOSE_BUTTON'));
     expect(pop).toHaveBeenCalledWith();
     expect(eventNames()).toContain('travel_result_closed');
     expect(holders.sort.state).toBe(TravelResultSort.SMART);
@@ -297,17 +256,17 @@ describe('leaving the result screen', () => {
     const pop = jest.spyOn(navigation, 'onPop');
     const overlay = jest.spyOn(navigation, 'showOverlay');
     const modified = travelSearch({ departureDate: DateTime.utc(2024, 5, 4) });
-    show();
+    const { user } = show();
     await waitForList();
     overlay.mockResolvedValueOnce(travelSearch());
-    fireEvent.press(screen.getByTestId('TRAVEL_RESULT_APP_BAR_TITLE'));
+    await user.press(screen.getByTestId('TRAVEL_RESULT_APP_BAR_TITLE'));
     await waitFor(() => expect(overlay).toHaveBeenCalledTimes(1));
     expect(launches()).toBe(1);
     overlay.mockResolvedValueOnce(modified);
-    fireEvent.press(screen.getByTestId('TRAVEL_RESULT_APP_BAR_TITLE'));
+    await user.press(screen.getByTestId('TRAVEL_RESULT_APP_BAR_TITLE'));
     await waitFor(() => expect(launches()).toBe(2));
     expect(screen.getByTestId('TRAVEL_RESULT_APP_BAR_DATES')).toHaveTextContent('May 4 - May 10');
-    fireEvent.press(screen.getByTestId('TRAVEL_RESULT_CLOSE_BUTTON'));
+    await user.press(screen.getByTestId('TRAVEL_RESULT_CLOSE_BUTTON'));
     expect(pop).toHaveBeenCalledWith(modified);
   });
 
@@ -321,49 +280,17 @@ describe('leaving the result screen', () => {
   });
 });
 
-describe('the price-alert flow', () => {
-  it('opens the delete sheet when an alert exists for the search, once for two quick presses', async () => {
+describe('the price alert', () => {
+  it('hands a press of the bell to the price-alert flow with the search shown, and shows an alert that exists', async () => {
     alerts.exists = true;
-    show();
+    const { user } = show();
     await waitForList();
-    fireEvent.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
-    fireEvent.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
-    await waitFor(() => expect(alerts.sheets).toEqual(['delete']));
-  });
-
-  it('creates the alert, shows its banner, and asks for the permission never asked', async () => {
-    permissions.status = NotificationPermissionStatus.NOT_DETERMINED;
-    const overlay = jest.spyOn(navigation, 'showOverlay').mockResolvedValue(true);
-    show();
-    await waitForList();
-    fireEvent.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
-    await waitFor(() => expect(permissions.requests).toBe(1));
-    expect(alerts.created.map(([, period]) => period)).toEqual([PriceAlertPeriod.DAILY]);
-    expect(banners[0]).toBeInstanceOf(PriceAlertCreatedNotification);
-    expect(overlay).toHaveBeenCalledWith(expect.any(Function), expect.objectContaining({ kind: 'dialog' }));
-  });
-
-  it('still asks for the permission when the create sheet is dismissed', async () => {
-    permissions.status = NotificationPermissionStatus.NOT_DETERMINED;
-    alerts.period = undefined;
-    jest.spyOn(navigation, 'showOverlay').mockResolvedValue(false);
-    show();
-    await waitForList();
-    fireEvent.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
-    await waitFor(() => expect(navigation.showOverlay).toHaveBeenCalledTimes(1));
-    expect(alerts.created).toEqual([]);
-    expect(permissions.requests).toBe(0);
-  });
-
-  it('shows an error banner and reports a failed create as non-fatal, without the prompt', async () => {
-    permissions.status = NotificationPermissionStatus.NOT_DETERMINED;
-    alerts.createFailure = new Error('server down');
-    const overlay = jest.spyOn(navigation, 'showOverlay');
-    show();
-    await waitForList();
-    fireEvent.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
-    await waitFor(() => expect(banners[0]).toBeInstanceOf(NoInternetConnectionNotification));
-    expect(services.crashReporter.reports.some((report) => report.fatal === false)).toBe(true);
-    expect(overlay).not.toHaveBeenCalled();
+    expect(alerts.initialized).toBe(1);
+    expect(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON').props.accessibilityState.selected).toBe(
+      true,
+    );
+    await user.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
+    expect(alerts.pressed).toHaveLength(1);
+    expect(alerts.pressed[0].equals(travelSearch())).toBe(true);
   });
 });

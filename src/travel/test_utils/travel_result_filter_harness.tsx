@@ -37,8 +37,8 @@ class RecordingNavigation extends PrimaryNavigation {
     this.calls.push('pop');
   }
 
-  override onPopUntilFlightResult(): void {
-    this.calls.push('popUntilFlightResult');
+  override onPopUntil(name: string): void {
+    this.calls.push(`popUntil ${name}`);
   }
 }
 

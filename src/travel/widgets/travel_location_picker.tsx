@@ -19,6 +19,7 @@ import { NoInternetConnectionView } from '@/ui/error_views/no_internet_connectio
 import { ListDivider } from '@/ui/fields/list_divider';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
 import { AppBarTextField } from '@/ui/shared_views/app_bar_text_field';
+import { ProgressStrip } from '@/ui/shared_views/progress_strip';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { useWindowSize } from '@/ui/theme/use_window_size';
 import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
@@ -26,7 +27,6 @@ import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 import { TravelAppBar } from './travel_app_bar';
 import { TravelLocationRow } from './travel_location_row';
 import { TravelPictures } from './travel_pictures';
-import { TravelProgressStrip } from './travel_progress_strip';
 
 export interface TravelLocationPickerProps {
   title: string;
@@ -191,7 +191,7 @@ export function TravelLocationPicker({
         onChanged={(text) => typeFragment(repository, text)}
         autofocus
       />
-      <TravelProgressStrip busy={busy} />
+      <ProgressStrip isRunning={busy} testID="TRAVEL_LOCATION_PROGRESS" />
       <View style={styles.body}>{body}</View>
     </View>
   );

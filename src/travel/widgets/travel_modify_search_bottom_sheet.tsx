@@ -277,8 +277,10 @@ const styles = StyleSheet.create({
  * Opens the sheet over the root navigator with a copy of `search`. Resolves with the edited
  * search (search button) or undefined (close button, tap outside, back).
  */
-export function showTravelModifySearchSheet(search: TravelSearch): Promise<TravelSearch | undefined> {
-  const navigation = registry().get(PrimaryNavigation);
+export function showTravelModifySearchSheet(
+  navigation: PrimaryNavigation,
+  search: TravelSearch,
+): Promise<TravelSearch | undefined> {
   return navigation.showOverlay<TravelSearch>(
     () => <TravelModifySearchBottomSheet search={search} primaryNavigation={navigation} />,
     { kind: 'sheet', dismissible: true },
