@@ -17,7 +17,7 @@ import {
 } from '@/core/analytics/events/analytics_events';
 import { useCubit } from '@/core/bloc/cubit_provider';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { registry } from '@/core/registry/registry';
+import { useService } from '@/core/registry/use_service';
 import { UserCubit } from '@/core/user/user_cubit';
 import { openInAppLink } from '@/core/web_view/open_in_app_link';
 import { cityPictureId } from '@/travel/entities/city_picture_id';
@@ -56,10 +56,10 @@ export function FlightResultDetailScreen({
   const insets = useSafeAreaInsets();
   const bottomPadding = useViewBottomPadding();
   const userCubit = useCubit(UserCubit);
-  const [services] = useState(() => ({
-    navigation: registry().get(PrimaryNavigation),
-    analytics: registry().get(AnalyticsRepository),
-  }));
+  const services = {
+    navigation: useService(PrimaryNavigation),
+    analytics: useService(AnalyticsRepository),
+  };
   const [appBarOpacity, setAppBarOpacity] = useState(0);
   const handingOver = useRef(false);
 

@@ -12,10 +12,13 @@ const realClock = DateTime.clock;
 
 beforeEach(() => {
   DateTime.clock = () => DateTime.local(2024, 5, 1, 10).millisecondsSinceEpoch;
+  // The day cells animate their fill; the clock lets each tap's animation end inside it.
+  jest.useFakeTimers();
 });
 
 afterEach(() => {
   DateTime.clock = realClock;
+  jest.useRealTimers();
 });
 
 function open(type: TravelSearchType) {
@@ -30,7 +33,11 @@ function open(type: TravelSearchType) {
 }
 
 // The kit's day cells ripple on Android, which the user-event press cannot drive here.
-const tapDay = (id: string) => act(() => void fireEvent.press(screen.getByTestId(id)));
+const tapDay = (id: string) =>
+  act(() => {
+    fireEvent.press(screen.getByTestId(id));
+    jest.runOnlyPendingTimers();
+  });
 
 const cellText = (id: string) =>
   within(screen.getByTestId(id))

@@ -9,7 +9,7 @@ import { SearchLocationType } from '@/core/locations/search_location_type';
 import { NoResultsInvalidSearchException } from '@/core/models/no_results_invalid_search_exception';
 import { RequestTimeOutException } from '@/core/models/request_time_out_exception';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { registry } from '@/core/registry/registry';
+import { useService } from '@/core/registry/use_service';
 import type { StreamEvent } from '@/core/streams/value_stream';
 import { UserCubit } from '@/core/user/user_cubit';
 import { TravelLocationScreenResult } from '@/travel/entities/travel_location_screen_result';
@@ -69,8 +69,11 @@ export function TravelLocationPicker({
   const { width } = useWindowSize();
   const userCubit = useCubit(UserCubit);
   const [repository] = useState(() => complocRepository ?? new TravelComplocRepository(userCubit));
-  const [navigation] = useState(() => givenNavigation ?? registry().get(PrimaryNavigation));
-  const [recent] = useState(() => recentLocations ?? registry().get(TravelRecentLocationsRepository));
+  const navigation = useService(PrimaryNavigation, givenNavigation);
+  const recent = useService<Pick<TravelRecentLocationsRepository, 'locations'>>(
+    TravelRecentLocationsRepository,
+    recentLocations,
+  );
   const focusNode = useRef<TextInput>(null);
   const [busy, setBusy] = useState(false);
   const [event, setEvent] = useState<StreamEvent<SearchLocation[]> | undefined>(undefined);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
@@ -62,19 +62,21 @@ describe('BookingOption', () => {
     expect(screen.queryByTestId('BOOKING_OPTION_SHOW_LESS')).toBeNull();
   });
 
-  it('unfolds all rows cheapest first with "Show less", and folds back', () => {
+  it('unfolds all rows cheapest first with "Show less", and folds back', async () => {
     const onPressed = jest.fn();
     const list = offers(9);
-    renderResultView(<BookingOption title="Booking options" offers={list} onPressed={onPressed} />);
-    fireEvent.press(screen.getByText('Show more'));
+    const { user } = renderResultView(
+      <BookingOption title="Booking options" offers={list} onPressed={onPressed} />,
+    );
+    await user.press(screen.getByText('Show more'));
     expect(screen.getAllByTestId('BOOKING_OPTION_PROVIDER').map((node) => node.props.children)).toEqual(
       list.map((offer) => offer.partner.name),
     );
     expect(screen.getByTestId('BOOKING_OPTION_SHOW_LESS')).toBeTruthy();
     expect(screen.queryByTestId('BOOKING_OPTION_SHOW_MORE')).toBeNull();
-    fireEvent.press(screen.getAllByText('View offer')[8]);
+    await user.press(screen.getAllByText('View offer')[8]);
     expect(onPressed).toHaveBeenCalledWith(list[8]);
-    fireEvent.press(screen.getByText('Show less'));
+    await user.press(screen.getByText('Show less'));
     expect(screen.getAllByTestId('BOOKING_OPTION_ITEM')).toHaveLength(4);
   });
 });
@@ -254,8 +256,8 @@ describe('FlightResultDetailScreen', () => {
   });
 
   it('hands over in a custom tab to the redirect page of the offer, with the opened event', async () => {
-    renderResultView(<FlightResultDetailScreen arguments={args} />);
-    fireEvent.press(screen.getAllByText('View offer')[0]);
+    const { user } = renderResultView(<FlightResultDetailScreen arguments={args} />);
+    await user.press(screen.getAllByText('View offer')[0]);
     await waitFor(() => expect(tabs.opened).toHaveLength(1));
     expect(tabs.opened[0]).toBe(
       'https://www.pelmor.de/android/api/redirect.jsp?product=flight&resultId=R+1%2F2',
@@ -265,10 +267,18 @@ describe('FlightResultDetailScreen', () => {
   });
 
   it('ignores a second press while the hand-over opens', async () => {
-    renderResultView(<FlightResultDetailScreen arguments={args} />);
+    // The tab stays opening until the test lets it finish.
+    let finish: () => void = () => undefined;
+    const opening = new Promise<void>((resolve) => (finish = resolve));
+    jest.spyOn(tabs, 'open').mockImplementation(async (url) => {
+      tabs.opened.push(url);
+      await opening;
+    });
+    const { user } = renderResultView(<FlightResultDetailScreen arguments={args} />);
     const [first, second] = screen.getAllByText('View offer');
-    fireEvent.press(first);
-    fireEvent.press(second);
+    await user.press(first);
+    await user.press(second);
+    finish();
     await waitFor(() => expect(names()).toHaveLength(1));
     expect(tabs.opened).toHaveLength(1);
   });
@@ -276,8 +286,8 @@ describe('FlightResultDetailScreen', () => {
   it('opens the web view titled with the provider where there is no custom tab, and tracks its opening and closing', async () => {
     availability.available = false;
     const push = jest.spyOn(navigation, 'onPush').mockResolvedValue(undefined);
-    renderResultView(<FlightResultDetailScreen arguments={args} />);
-    fireEvent.press(screen.getAllByText('View offer')[0]);
+    const { user } = renderResultView(<FlightResultDetailScreen arguments={args} />);
+    await user.press(screen.getAllByText('View offer')[0]);
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     const [route, options] = push.mock.calls[0];
     const page = options?.arguments as WebViewScreenArguments;
@@ -293,10 +303,10 @@ describe('FlightResultDetailScreen', () => {
     ]);
   });
 
-  it('tracks the close button and pops without a result', () => {
+  it('tracks the close button and pops without a result', async () => {
     const pop = jest.spyOn(navigation, 'onPop');
-    renderResultView(<FlightResultDetailScreen arguments={args} />);
-    fireEvent.press(screen.getByTestId('RESULT_DETAIL_CLOSE_BUTTON'));
+    const { user } = renderResultView(<FlightResultDetailScreen arguments={args} />);
+    await user.press(screen.getByTestId('RESULT_DETAIL_CLOSE_BUTTON'));
     expect(pop).toHaveBeenCalledWith();
     expect(names()).toEqual(['travel_result_detail_closed']);
   });
