@@ -123,8 +123,7 @@ async function waitForList() {
   await waitFor(() => expect(holders.result.state.status.valueOrUndefined).toBe(SearchStatus.FINISHED), {
     timeout: 8000,
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  expect(screen.queryByTestId('TRAVEL_RESULT_PROGRESS')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('TRAVEL_RESULT_PROGRESS')).toBeNull());
 }
 
 describe('TravelResultScreen against the stand-in server', () => {
