@@ -24,10 +24,10 @@ import type { DateTime } from '@/core/date/date_time';
 import type { SearchLocation } from '@/core/locations/search_location';
 import type { SearchLocationSelectionSource } from '@/core/locations/search_location_selection_source';
 import { Logger } from '@/core/logging/logger';
-import { stackOf } from '@/core/logging/report_non_fatal';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { CrashReporter } from '@/core/platform/crash_reporter';
+import type { CrashReporter } from '@/core/platform/crash_reporter';
 import { registry } from '@/core/registry/registry';
+import { SearchFormSteps } from '@/core/search/search_form_steps';
 import type { User } from '@/core/user/user';
 import type { UserCubit } from '@/core/user/user_cubit';
 import { TravelSearch } from '@/travel/entities/travel_search';
@@ -67,9 +67,8 @@ export class TravelSearchCubit extends Cubit<TravelSearchState> {
   /** Made here, so released here. */
   private readonly ownComplocRepository: TravelComplocRepository | undefined;
   private readonly services: TravelSearchCubitServices;
-  /** Set once the traveller picks, swaps or restores a departure place; the current place then no longer applies. */
-  private departureChosen = false;
-  private searchRunning = false;
+  /** The departure's start place, the search button's guard and its recent-search store. */
+  private readonly steps: SearchFormSteps;
 
   constructor(
     readonly userCubit: UserCubit,
@@ -77,6 +76,7 @@ export class TravelSearchCubit extends Cubit<TravelSearchState> {
   ) {
     super(TravelSearchState.initial(userCubit.state.countryCode));
     this.services = services;
+    this.steps = new SearchFormSteps(logger, services.crashReporter);
     this.analytics = services.analytics ?? registry().get(AnalyticsRepository);
     if (services.complocRepository === undefined) {
       const own = new TravelComplocRepository(userCubit);
@@ -98,8 +98,13 @@ export class TravelSearchCubit extends Cubit<TravelSearchState> {
    * none. An abort (the owning screen went away) discards the outcome.
    */
   async initialize(user: User, signal?: AbortSignal): Promise<void> {
-    const location = await this.complocRepository.getCurrentLocation(user);
-    if (signal?.aborted || this.isClosed || this.departureChosen) return;
+    const answer = await this.steps.takeCurrentPlace(
+      this.complocRepository.getCurrentLocation(user),
+      () => this.isClosed,
+      signal,
+    );
+    if (answer === undefined) return;
+    const location = answer.place;
     this.change({ departureLocation: location ?? TravelSearchLocations.initialOf(user.countryCode) });
     this.track(new TravelSearchFormDepartureLocationChangedEvent(undefined, location));
   }
@@ -110,7 +115,7 @@ export class TravelSearchCubit extends Cubit<TravelSearchState> {
   }
 
   onChangeDepartureLocation(location: SearchLocation, source: SearchLocationSelectionSource): void {
-    this.departureChosen = true;
+    this.steps.markPlaceChosen();
     this.change({ departureLocation: location });
     this.track(new TravelSearchFormDepartureLocationChangedEvent(source, location));
   }
@@ -153,7 +158,7 @@ export class TravelSearchCubit extends Cubit<TravelSearchState> {
 
   /** An empty side after the swap shows the error colour. */
   onSwitchLocations(): void {
-    this.departureChosen = true;
+    this.steps.markPlaceChosen();
     const { departureLocation, arrivalLocation } = this.state;
     this.change({
       departureLocation: arrivalLocation,
@@ -167,7 +172,7 @@ export class TravelSearchCubit extends Cubit<TravelSearchState> {
   }
 
   onChangeSearch(search: TravelSearch): void {
-    this.departureChosen = true;
+    this.steps.markPlaceChosen();
     this.emit(TravelSearchState.fromSearch(search));
   }
 
@@ -176,14 +181,8 @@ export class TravelSearchCubit extends Cubit<TravelSearchState> {
    * the search among the recent ones, opens the results and takes back a modified search.
    * A press while an earlier one is still running is ignored.
    */
-  async onSearchPressed(context: TravelSearchButtonContext): Promise<void> {
-    if (this.searchRunning) return;
-    this.searchRunning = true;
-    try {
-      await this.runSearch(context);
-    } finally {
-      this.searchRunning = false;
-    }
+  onSearchPressed(context: TravelSearchButtonContext): Promise<void> {
+    return this.steps.runSearch(() => this.runSearch(context));
   }
 
   private async runSearch({
@@ -218,20 +217,7 @@ export class TravelSearchCubit extends Cubit<TravelSearchState> {
     this.track(new TravelResultOpenedEvent());
     this.track(new TravelSearchStartedEvent(search));
 
-    try {
-      await recentSearches.onAdd(search);
-    } catch (error) {
-      // Losing a recent-search entry must not keep the traveller from the results.
-      const stack = stackOf(error);
-      logger.severe(
-        '[on_search_pressed]: The search could not be stored among the recent searches',
-        error,
-        stack,
-      );
-      await (this.services.crashReporter ?? registry().get(CrashReporter))
-        .recordError(error, stack, { fatal: false })
-        .catch(() => undefined);
-    }
+    await this.steps.storeRecentSearch(recentSearches, search);
 
     const navigation = this.services.navigation ?? registry().get(PrimaryNavigation);
     const result = await navigation.onPush(TRAVEL_RESULT_ROUTE, { arguments: search });
