@@ -4,6 +4,7 @@ import { SearchLocationType } from '@/core/locations/search_location_type';
 import type { TravelSearchPassengers } from '@/travel/entities/travel_search_passengers';
 import type { AppLocalizations } from '@/ui/l10n/app_localizations';
 import { formatDatePattern } from '@/ui/l10n/date_pattern';
+import { formatHourMinute } from '@/ui/l10n/format_hour_minute';
 
 function intlLocale(localeName: string): string {
   return localeName.replace('_', '-');
@@ -11,7 +12,6 @@ function intlLocale(localeName: string): string {
 
 // A formatter costs far more to make than to use, and every card shows several times.
 const monthDayFormats = new Map<string, Intl.DateTimeFormat>();
-const timeFormats = new Map<string, Intl.DateTimeFormat>();
 
 function formatOf(
   cache: Map<string, Intl.DateTimeFormat>,
@@ -45,12 +45,7 @@ export const TravelResultTexts = {
 
   /** The "Hm" skeleton: 24-hour time. */
   time(date: DateTime, localeName: string): string {
-    return formatOf(timeFormats, localeName, {
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-      timeZone: 'UTC',
-    }).format(asUtcDate(date));
+    return formatHourMinute(date, localeName);
   },
 
   /** An explicit pattern such as "E, d MMM y", with the locale's own names. */
