@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { carSearchRouteTable } from '@/car/screens/car_search_route_table';
 import type { RouteDefinition } from '@/core/navigation/route_table';
 import { isWebViewScreenArguments, WEB_VIEW_ROUTE } from '@/core/web_view/web_view_screen_arguments';
 import { settingsRouteTable } from '@/settings/screens/settings_route_table';
@@ -29,6 +30,7 @@ export const routeTable: readonly RouteDefinition[] = [
   travelResultRoute,
   ...travelResultRouteTable,
   ...settingsRouteTable,
+  ...carSearchRouteTable,
 ];
 
 /** The home screen's tabs, and what a tap does before it switches. */
