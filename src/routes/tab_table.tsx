@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { CarHomeRoute } from '@/car/screens/car_home_route';
 import type { TabDefinition } from '@/core/navigation/route_table';
 import { SecondaryNavigationRoute } from '@/core/navigation/secondary_navigation_route';
 import { MoreHomeScreen } from '@/settings/screens/more_home_screen';
@@ -8,5 +9,6 @@ import { TRAVEL_HOME_TAB, TravelHomeRoute } from '@/travel/screens/travel_home_r
 /** The home screen's four tabs; a tab without a body yet shows an empty page. */
 export const tabTable: readonly TabDefinition[] = [
   { name: TRAVEL_HOME_TAB, build: () => <TravelHomeRoute /> },
+  { name: SecondaryNavigationRoute.CAR.path, build: () => <CarHomeRoute /> },
   { name: SecondaryNavigationRoute.MORE.path, build: () => <MoreHomeScreen /> },
 ];
