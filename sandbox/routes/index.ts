@@ -1,5 +1,6 @@
 import { complocRoute } from './comploc';
 import { currenciesRoute } from './currencies';
+import { destinationPictureRoute } from './destination_pictures';
 import { exploreRoute } from './explore';
 import { pagePictureRoute } from './page_pictures';
 import { pictureRoutes } from './pictures';
@@ -18,5 +19,6 @@ export const routes: readonly Route[] = [
   exploreRoute,
   ...pictureRoutes,
   pagePictureRoute,
+  destinationPictureRoute,
   redirectRoute,
 ];
