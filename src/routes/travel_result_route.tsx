@@ -17,7 +17,10 @@ function usePriceAlerts(): TravelResultPriceAlerts {
   const [cubit, alerts] = useCubitWithState(PriceAlertCubit);
   return useMemo(
     () => ({
-      initialize: () => cubit.initialize(),
+      // The result screen does not look at how the load went.
+      initialize: async () => {
+        await cubit.initialize();
+      },
       isExistsBySearch: (search) => alerts.length > 0 && cubit.isExistsBySearch(search),
       create: (search, period) => cubit.create(search, period),
       deleteBySearch: (search) => cubit.deleteBySearch(search),
