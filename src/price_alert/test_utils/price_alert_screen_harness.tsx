@@ -14,7 +14,7 @@ import type { Locale } from '@/ui/l10n/locale';
 
 import { installPriceAlertTestServices, type PriceAlertTestServices } from './price_alert_test_services';
 
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 export interface Push {
   readonly name: string;
@@ -38,6 +38,8 @@ export class PriceAlertScreenHarness {
   readonly pushes: Push[] = [];
   readonly pops: unknown[][] = [];
   readonly sheets: number[] = [];
+  /** What each sheet would draw, to render it on its own. */
+  readonly sheetViews: (() => ReactNode)[] = [];
   readonly notifications: LocalNotification[] = [];
   /** Answers of the next sheets, in order; a sheet without one stays open. */
   readonly sheetAnswers: unknown[] = [];
@@ -46,14 +48,15 @@ export class PriceAlertScreenHarness {
   readonly analytics = new RecordingAnalyticsRepository();
 
   readonly navigation = {
-    onPush: (name: string, options: { arguments?: unknown } = {}) => {
+    onPush: (name: string, options: { arguments?: unknown } = {}): Promise<unknown> => {
       this.pushes.push({ name, arguments: options.arguments });
       return this.pushAnswers.has(name)
         ? Promise.resolve(this.pushAnswers.get(name))
         : new Promise<undefined>(() => undefined);
     },
-    showOverlay: () => {
+    showOverlay: (render: () => ReactNode): Promise<unknown> => {
       this.sheets.push(this.sheets.length);
+      this.sheetViews.push(render);
       return this.sheetAnswers.length > 0
         ? Promise.resolve(this.sheetAnswers.shift())
         : new Promise<undefined>(() => undefined);

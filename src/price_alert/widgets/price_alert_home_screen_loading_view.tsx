@@ -2,41 +2,22 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
-import { ShimmerBox } from '@/ui/shared_views/shimmer_box';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
-const SKELETON_CARDS = 6;
+import { PriceAlertPlaceholder } from './price_alert_placeholder';
 
-function Placeholder({
-  width,
-  height,
-  round = false,
-}: {
-  width: number | `${number}%`;
-  height: number;
-  round?: boolean;
-}) {
-  return (
-    <ShimmerBox
-      width={width}
-      height={height}
-      borderRadius={round ? height / 2 : 4}
-      baseColor={PelmorColors.lightGrey}
-      highlightColor={PelmorColors.offWhite}
-    />
-  );
-}
+const SKELETON_CARDS = 6;
 
 /** The outline of a card: a round placeholder for the picture and three bars for the texts. */
 function PriceAlertHomeScreenLoadingViewSkeletonItem() {
   return (
     <View testID="PRICE_ALERT_SKELETON_CARD" style={styles.card}>
-      <Placeholder width={72} height={72} round />
+      <PriceAlertPlaceholder width={72} height={72} round />
       <View style={styles.bars}>
-        <Placeholder width="70%" height={16} />
-        <Placeholder width="50%" height={14} />
-        <Placeholder width="40%" height={14} />
+        <PriceAlertPlaceholder width="70%" height={16} />
+        <PriceAlertPlaceholder width="50%" height={14} />
+        <PriceAlertPlaceholder width="40%" height={14} />
       </View>
     </View>
   );
