@@ -4,6 +4,8 @@ import type { Registry } from '@/core/registry/registry';
 import { DatabaseManager } from '@/core/storage/database_manager';
 import { travelSearchFromRow } from '@/routes/travel_result_test_controls.e2e';
 
+import { installPushTestControls } from './push_test_controls.e2e';
+
 import type { SqlRow, SqlValue } from './sql';
 
 declare global {
@@ -28,4 +30,5 @@ export function installTestControls(registry: Registry): void {
       void registry.get(PrimaryNavigation).onPush('/travel/result', { arguments: travelSearchFromRow(row) }),
   };
   window.__pelmor = { ...window.__pelmor, ...controls };
+  installPushTestControls(registry);
 }
