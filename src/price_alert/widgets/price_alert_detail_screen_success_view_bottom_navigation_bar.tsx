@@ -49,7 +49,7 @@ export function PriceAlertDetailScreenSuccessViewBottomNavigationBar({
             buttonStyle={PrimaryButtonStyle.of(breakpoint)}
             title={localizations.priceAlertDetailViewCta}
             onPress={() => onSeeOffersPressed(alert.search)}
-            style={bestPrice === undefined ? styles.alone : undefined}
+            style={bestPrice === undefined ? styles.alone : styles.beside}
           />
         </View>
       }
@@ -63,4 +63,6 @@ const styles = StyleSheet.create({
   slate: { color: PelmorColors.slate },
   navy: { color: PelmorColors.navy },
   alone: { flex: 1 },
+  // Its own width beside the price, not the bar's.
+  beside: { width: 'auto' },
 });

@@ -18,7 +18,7 @@ export interface PriceAlertHomeScreenListViewItemProps {
   onDeletePressed: () => void;
 }
 
-/** An alert's card on red, which a swipe towards the start slides aside to show the delete action. */
+/** An alert's card, which a swipe towards the start slides aside to show the red delete action. */
 export function PriceAlertHomeScreenListViewItem({
   alert,
   open,
@@ -55,7 +55,8 @@ export function PriceAlertHomeScreenListViewItem({
 }
 
 const styles = StyleSheet.create({
-  behind: { backgroundColor: PelmorColors.errorRed, borderRadius: 8, overflow: 'hidden' },
+  // The red pane stays in place under the card's end; the frame rounds its corners.
+  behind: { borderRadius: 8, overflow: 'hidden' },
   action: {
     flex: 1,
     alignItems: 'center',

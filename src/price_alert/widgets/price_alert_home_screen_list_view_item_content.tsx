@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PriceAlert } from '@/price_alert/entities/price_alert';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { useSwipeActionCardPress } from '@/ui/shared_views/swipe_action_card';
 import { zeroWidthWrapped } from '@/ui/shared_views/zero_width_spaces';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { PelmorIcon } from '@/ui/theme/pelmor_icon';
@@ -26,11 +27,12 @@ export function PriceAlertHomeScreenListViewItemContent({
   const typography = usePelmorTypography();
   const { departureLocation, arrivalLocation, passengers, cabinClass } = alert.search;
   const travellers = passengers.adults + passengers.children + passengers.infants;
+  const onPress = useSwipeActionCardPress(onPressed);
   return (
     <Pressable
       testID="PRICE_ALERT_CARD"
       accessibilityRole="button"
-      onPress={onPressed}
+      onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.picture}>

@@ -1,14 +1,28 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { renderWithApp } from '@/test_utils/render_app';
 
-import { SwipeActionCard } from './swipe_action_card';
+import { SwipeActionCard, useSwipeActionCardPress } from './swipe_action_card';
 
 const WIDTH = 300;
 
-function Host({ onOpenChange }: { onOpenChange: (open: boolean) => void }) {
+function Content({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable testID="CONTENT" onPress={useSwipeActionCardPress(onPress)}>
+      <Text>content</Text>
+    </Pressable>
+  );
+}
+
+function Host({
+  onOpenChange,
+  onPress = () => undefined,
+}: {
+  onOpenChange: (open: boolean) => void;
+  onPress?: () => void;
+}) {
   const [open, setOpen] = useState(false);
   return (
     <SwipeActionCard
@@ -20,18 +34,18 @@ function Host({ onOpenChange }: { onOpenChange: (open: boolean) => void }) {
       }}
       action={<Text>action</Text>}
     >
-      <Text>content</Text>
+      <Content onPress={onPress} />
     </SwipeActionCard>
   );
 }
 
-function show() {
+function show(onPress?: () => void) {
   const changes: boolean[] = [];
-  renderWithApp(<Host onOpenChange={(open) => changes.push(open)} />);
+  const view = renderWithApp(<Host onOpenChange={(open) => changes.push(open)} onPress={onPress} />);
   fireEvent(screen.getByTestId('CARD'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 80 } },
   });
-  return changes;
+  return { changes, user: view.user };
 }
 
 /** A swipe from x 200 by `dx`, with a small vertical drift. */
@@ -50,7 +64,7 @@ function swipe(dx: number, dy = 2) {
 
 describe('SwipeActionCard', () => {
   it('opens its pane on a swipe towards the start past half the pane, and closes it on a swipe back', () => {
-    const changes = show();
+    const { changes } = show();
     expect(screen.queryByText('action')).toBeNull();
     expect(swipe(-40)).toBe(true);
     expect(changes).toEqual([true]);
@@ -66,9 +80,20 @@ describe('SwipeActionCard', () => {
     ['mostly down, as a scroll', -30, 60, false],
     ['within the slop of a tap', -6, 0, false],
   ])('stays closed after a move %s', (_, dx, dy, claimed) => {
-    const changes = show();
+    const { changes } = show();
     expect(swipe(dx, dy)).toBe(claimed);
     expect(changes).toEqual([]);
     expect(screen.queryByText('action')).toBeNull();
   });
+});
+
+it('skips the press that ends a swipe on its content, and takes the next one', async () => {
+  const presses: number[] = [];
+  const { user } = show(() => presses.push(presses.length));
+  swipe(-40);
+  // In the browser the drag's release clicks what it ends on.
+  await user.press(screen.getByTestId('CONTENT'));
+  expect(presses).toEqual([]);
+  await user.press(screen.getByTestId('CONTENT'));
+  expect(presses).toEqual([0]);
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { nativeDriverAvailable } from '@/ui/theme/native_animation_driver';
@@ -6,6 +6,19 @@ import { nativeDriverAvailable } from '@/ui/theme/native_animation_driver';
 const SETTLE_MS = 200;
 /** How far a touch moves before it counts as a swipe rather than a tap or a scroll. */
 const SWIPE_SLOP = 8;
+
+const SwipeContext = createContext<{ readonly takeSwipe: () => boolean }>({ takeSwipe: () => false });
+
+/**
+ * `onPress` for a pressable inside the card, skipped when the touch was a swipe: in the browser
+ * a drag that ends on the pressable still clicks it.
+ */
+export function useSwipeActionCardPress(onPress: () => void): () => void {
+  const { takeSwipe } = useContext(SwipeContext);
+  return () => {
+    if (!takeSwipe()) onPress();
+  };
+}
 
 export interface SwipeActionCardProps {
   /** Whether the action pane shows; the card reports each change through `onOpenChange`. */
@@ -38,6 +51,15 @@ export function SwipeActionCard({
   const position = useRef(0);
   const touch = useRef({ x: 0, y: 0, from: 0 });
   const [dragging, setDragging] = useState(false);
+  // Whether the current touch became a swipe; a new touch starts afresh.
+  const swiped = useRef(false);
+  const [context] = useState(() => ({
+    takeSwipe: () => {
+      const was = swiped.current;
+      swiped.current = false;
+      return was;
+    },
+  }));
 
   const settle = (toOpen: boolean) => {
     const target = toOpen ? -actionWidth : 0;
@@ -74,6 +96,7 @@ export function SwipeActionCard({
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponderCapture={(event) => {
         touch.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, from: position.current };
+        swiped.current = false;
         return false;
       }}
       onMoveShouldSetResponderCapture={(event) => {
@@ -81,7 +104,10 @@ export function SwipeActionCard({
         return Math.abs(dx) > SWIPE_SLOP && Math.abs(dx) > Math.abs(dy);
       }}
       onResponderTerminationRequest={() => false}
-      onResponderGrant={() => setDragging(true)}
+      onResponderGrant={() => {
+        swiped.current = true;
+        setDragging(true);
+      }}
       onResponderMove={(event) => {
         const next = Math.min(0, Math.max(-actionWidth, touch.current.from + moved(event).dx));
         position.current = next;
@@ -96,7 +122,9 @@ export function SwipeActionCard({
           {action}
         </View>
       )}
-      <Animated.View style={{ transform: [{ translateX: offset }] }}>{children}</Animated.View>
+      <Animated.View style={{ transform: [{ translateX: offset }] }}>
+        <SwipeContext.Provider value={context}>{children}</SwipeContext.Provider>
+      </Animated.View>
     </View>
   );
 }
