@@ -9,21 +9,21 @@ import {
   ApplicationBecomeInactiveEvent,
   ApplicationLaunchedWithQuickActionEvent,
 } from './core/analytics/events/analytics_events';
-import { LocalNotificationOverlayHost } from './core/banners/local_notification_overlay_host';
 import { LocalNotificationRepository } from './core/banners/local_notification_repository';
 import { CubitProviders, type ProviderEntry } from './core/bloc/cubit_provider';
 import { RootErrorBoundary } from './core/errors/root_error_boundary';
 import { Logger } from './core/logging/logger';
-import { NavigationTablesContext, type NavigationTables } from './core/navigation/navigation_tables';
 import { PrimaryNavigation } from './core/navigation/primary_navigation';
 import { handleQuickAction } from './core/navigation/quick_action_handler';
 import { QuickActions } from './core/navigation/quick_actions';
-import { RootNavigator } from './core/navigation/root_navigator';
 import { PushMessageRouter } from './core/push/push_message_router';
-import { registry } from './core/registry/registry';
+import { useService } from './core/registry/use_service';
+import { resolveLocale } from './core/user/locale_resolution';
 import { routeTable, tabNavigation } from './routes/route_table';
-import { resolveLocale } from './startup/locale_resolution';
-import { StartupFailureScreen } from './startup/startup_failure_screen';
+import { LocalNotificationOverlayHost } from './shell/banners/local_notification_overlay_host';
+import { NavigationTablesContext, type NavigationTables } from './shell/navigation/navigation_tables';
+import { RootNavigator } from './shell/navigation/root_navigator';
+import { StartupFailureScreen } from './shell/startup_failure_screen';
 import { GestureRootView } from './ui/gestures/gesture_root_view';
 import { AppLocalizationsProvider } from './ui/l10n/app_localizations_provider';
 import { useAppFonts } from './ui/theme/app_fonts';
@@ -45,6 +45,7 @@ function useApplicationListeners(
   platform: PlatformServices,
   analytics: AnalyticsRepository,
   navigation: PrimaryNavigation,
+  banners: LocalNotificationRepository,
 ) {
   useEffect(() => {
     const lifecycle = AppState.addEventListener('change', (state) => {
@@ -54,6 +55,8 @@ function useApplicationListeners(
     });
     const stopPush = new PushMessageRouter({
       track: (event) => void analytics.trackEvent(new AnalyticsEvent(event.name, event.attributes)),
+      notifications: () => banners,
+      navigation: () => navigation,
     }).listen(platform.pushMessaging);
     QuickActions.setHandler((type) =>
       handleQuickAction(
@@ -66,7 +69,7 @@ function useApplicationListeners(
       lifecycle.remove();
       stopPush();
     };
-  }, [platform, analytics, navigation]);
+  }, [platform, analytics, navigation, banners]);
 }
 
 /** The catalogue's locale: resolved at start and again when the device's languages change. */
@@ -84,11 +87,11 @@ function useResolvedLocale(platform: PlatformServices, user: UserCubit, analytic
 }
 
 export function Application({ platform, providers, user, errorHandlers }: ApplicationProps) {
-  const services = registry();
-  const analytics = services.get(AnalyticsRepository);
-  const navigation = services.get(PrimaryNavigation);
+  const analytics = useService(AnalyticsRepository);
+  const navigation = useService(PrimaryNavigation);
+  const banners = useService(LocalNotificationRepository);
   const [logger] = useState(() => Logger.named('Application'));
-  useApplicationListeners(platform, analytics, navigation);
+  useApplicationListeners(platform, analytics, navigation, banners);
   const locale = useResolvedLocale(platform, user, analytics);
   const [initialMetrics] = useState(readInitialWindowMetrics);
   // Every text and the bar's glyphs need the two fonts; the first frame waits for them.
@@ -106,7 +109,7 @@ export function Application({ platform, providers, user, errorHandlers }: Applic
               }}
               fallback={(retry) => <StartupFailureScreen onRetry={retry} />}
             >
-              <LocalNotificationOverlayHost repository={services.get(LocalNotificationRepository)}>
+              <LocalNotificationOverlayHost repository={banners}>
                 <NavigationTablesContext.Provider value={tables}>
                   <RootNavigator navigation={navigation} />
                 </NavigationTablesContext.Provider>

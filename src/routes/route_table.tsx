@@ -1,10 +1,10 @@
 import React from 'react';
 
-import type { NavigationTables } from '@/core/navigation/navigation_tables';
 import type { RouteDefinition } from '@/core/navigation/route_table';
-import { WebViewScreen } from '@/core/web_view/web_view_screen';
 import { isWebViewScreenArguments, WEB_VIEW_ROUTE } from '@/core/web_view/web_view_screen_arguments';
 import { settingsRouteTable } from '@/settings/screens/settings_route_table';
+import type { NavigationTables } from '@/shell/navigation/navigation_tables';
+import { WebViewScreen } from '@/shell/web_view/web_view_screen';
 import { travelResultFilterRouteTable } from '@/travel/screens/filters/travel_result_filter_route_table';
 import { travelResultRouteTable } from '@/travel/screens/travel_result_route_table';
 import { travelSearchRouteTable } from '@/travel/screens/travel_search_route_table';

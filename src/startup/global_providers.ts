@@ -1,6 +1,9 @@
 import { provide, type ProviderEntry } from '@/core/bloc/cubit_provider';
+import { CurrencyRepository } from '@/core/money/currency_repository';
+import { ExchangeRateRepository } from '@/core/money/exchange_rate_repository';
 import { PriceFormatCubit } from '@/core/money/price_format_cubit';
 import type { DeviceInformation } from '@/core/platform/device_info';
+import type { Registry } from '@/core/registry/registry';
 import { InternetConnectionCubit } from '@/core/user/internet_connection_cubit';
 import { SystemCubit } from '@/core/user/system_cubit';
 import { UserCubit } from '@/core/user/user_cubit';
@@ -25,7 +28,7 @@ export interface StartupHolders {
  * out on its first lookup. The car feature's three holders take their places
  * here (after the offer filters) when it is built.
  */
-export function globalProviders(holders: StartupHolders): ProviderEntry[] {
+export function globalProviders(holders: StartupHolders, services: Registry): ProviderEntry[] {
   return [
     provide(UserCubit, () => holders.user),
     provide(SystemCubit, () => new SystemCubit(holders.deviceInformation)),
@@ -36,6 +39,9 @@ export function globalProviders(holders: StartupHolders): ProviderEntry[] {
     provide(TravelResultFiltersCubit, () => holders.travelResultFilters),
     provide(TravelResultOfferFiltersCubit, () => new TravelResultOfferFiltersCubit()),
     provide(PriceAlertCubit, () => new PriceAlertCubit(holders.user)),
-    provide(PriceFormatCubit, () => new PriceFormatCubit()),
+    provide(
+      PriceFormatCubit,
+      () => new PriceFormatCubit(services.get(CurrencyRepository), services.get(ExchangeRateRepository)),
+    ),
   ];
 }

@@ -1,9 +1,12 @@
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
+import { DevicePropertiesCache } from '@/core/http/device_properties_cache';
 import { UserAgentRepository } from '@/core/http/user_agent_repository';
 import { CurrencyRepository } from '@/core/money/currency_repository';
 import { ExchangeRateRepository } from '@/core/money/exchange_rate_repository';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { AppsFlyerSdk, FirebaseAnalyticsSdk, SnowplowTracker } from '@/core/platform/analytics_sdks';
+import { PackageInfoSource } from '@/core/platform/package_info';
 import { NotificationPermissionFactory } from '@/core/push/notification_permission_factory';
 import { NotificationPermissionRepository } from '@/core/push/notification_permission_repository';
 import type { Registry } from '@/core/registry/registry';
@@ -14,15 +17,25 @@ import { TravelRecentLocationsRepository } from '@/travel/repositories/travel_re
 
 /** Fills the registry; the repositories that need their rows or the device are ready before they are registered. */
 export async function setupServiceLocator(services: Registry): Promise<void> {
-  const notificationPermissionRepository = NotificationPermissionFactory.getRepository();
+  const notificationPermissionRepository = NotificationPermissionFactory.getRepository(services);
   // The car feature's recent places take their place before the travel ones when it is built.
   const travelRecentLocationsRepository = new TravelRecentLocationsRepository();
-  const userAgentRepository = new UserAgentRepository();
+  const userAgentRepository = new UserAgentRepository(DevicePropertiesCache.of(services), () =>
+    services.get(PackageInfoSource),
+  );
   await travelRecentLocationsRepository.initialize();
   await userAgentRepository.initialize();
 
   services.registerLazySingleton(PrimaryNavigation, () => new PrimaryNavigation());
-  services.registerLazySingleton(AnalyticsRepository, () => new AnalyticsRepository());
+  services.registerLazySingleton(
+    AnalyticsRepository,
+    () =>
+      new AnalyticsRepository({
+        appsFlyer: () => services.get(AppsFlyerSdk),
+        firebase: () => services.get(FirebaseAnalyticsSdk),
+        snowplow: () => services.get(SnowplowTracker),
+      }),
+  );
   services.registerLazySingleton(AppSettingsRepository, () => new AppSettingsRepository());
   services.registerLazySingleton(CurrencyRepository, () => new CurrencyRepository());
   services.registerLazySingleton(ExchangeRateRepository, () => new ExchangeRateRepository());

@@ -14,9 +14,9 @@ import { createLocalPlatformServices, type PlatformServices } from '@/core/platf
 import type { LocalSystemBars } from '@/core/platform/system_bars';
 import { Registry, installRegistry } from '@/core/registry/registry';
 import { DatabaseManager } from '@/core/storage/database_manager';
-import type { Locale } from '@/ui/l10n/locale';
+import type { Locale } from '@/core/user/locale';
+import { resolveLocale } from '@/core/user/locale_resolution';
 
-import { resolveLocale } from './locale_resolution';
 import { startApplication } from './start_application';
 
 const noHooks: ErrorHooks = { onUncaughtError: () => undefined, onUnhandledRejection: () => undefined };

@@ -13,18 +13,18 @@ import { errorHooks } from '@/core/errors/error_hooks';
 import type { ErrorHooks } from '@/core/errors/error_hooks_types';
 import { UserAgentService } from '@/core/http/user_agent_service';
 import { Logger } from '@/core/logging/logger';
+import { KeyValueStore } from '@/core/platform/key_value_store';
 import type { PlatformServices } from '@/core/platform/platform_services';
 import { registerPlatformServices } from '@/core/platform/platform_services';
 import { NotificationPermissionRepository } from '@/core/push/notification_permission_repository';
 import type { NotificationPermissionStatus } from '@/core/push/notification_permission_status';
 import type { Registry } from '@/core/registry/registry';
+import { deviceLocaleOf } from '@/core/user/device_locale_of';
 import { InternetConnectionCubit } from '@/core/user/internet_connection_cubit';
-import { LocaleHelper } from '@/core/user/locale_helper';
-import type { User } from '@/core/user/user';
+import { setLocaleCrashKeys } from '@/core/user/set_locale_crash_keys';
 import { UserCubit, USER_CUBIT_STORAGE_KEY } from '@/core/user/user_cubit';
 import { TravelRecentSearchesCubit } from '@/travel/blocs/travel_recent_searches_cubit';
 import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
-import type { Locale } from '@/ui/l10n/locale';
 
 import { globalProviders, type StartupHolders } from './global_providers';
 import { setupLogger } from './setup_logger';
@@ -40,22 +40,6 @@ export interface StartedApplication extends StartupHolders {
 }
 
 const STATUS_BAR = { statusBarColor: 0x3300223e, statusBarIconsLight: true } as const;
-
-/** The device locale as the crash keys and events name it; no country falls back to the user's. */
-export function deviceLocaleOf(platform: PlatformServices): Locale {
-  return LocaleHelper.deviceLocale() ?? platform.deviceLocales.preferred()[0] ?? { languageCode: 'en' };
-}
-
-/** The five locale keys of the crash reporter, set one after another. */
-export async function setLocaleCrashKeys(platform: PlatformServices, user: User): Promise<void> {
-  const device = deviceLocaleOf(platform);
-  const keys = platform.crashReporter;
-  await keys.setCustomKey('language_code', user.languageCode);
-  await keys.setCustomKey('country_code', user.countryCode);
-  await keys.setCustomKey('system_language_code', device.languageCode);
-  await keys.setCustomKey('system_country_code', device.countryCode ?? user.countryCode);
-  await keys.setCustomKey('domain_authority', user.authority);
-}
 
 /** Every start-up step in order, each finished before the next; the root view is shown after. */
 export async function startApplication(
@@ -85,7 +69,7 @@ export async function startApplication(
   const deviceInformation = await platform.deviceInfo.read();
   const installationId = await platform.installations.getId();
   // 12-13. A stored user's id wins over the fresh installation id.
-  const user = await UserCubit.create(installationId);
+  const user = await UserCubit.create(installationId, services.get(KeyValueStore));
   const travelRecentSearches = new TravelRecentSearchesCubit();
   const travelResultFilters = new TravelResultFiltersCubit();
   const internetConnection = new InternetConnectionCubit(connectivity !== 'none');
@@ -140,7 +124,7 @@ export async function startApplication(
     travelRecentSearches,
     travelResultFilters,
   };
-  const providers = globalProviders(holders);
+  const providers = globalProviders(holders, services);
   // 25.
   const errorHandlers = new ErrorHandlers(platform.crashReporter, [
     config.settings.staticAssetHost,

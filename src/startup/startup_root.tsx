@@ -2,13 +2,14 @@ import React, { useEffect, useState } from 'react';
 
 import { Application } from '@/application';
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
+import { stackOf } from '@/core/logging/report_non_fatal';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import type { PlatformServices } from '@/core/platform/platform_services';
-import { installTestControls } from '@/core/platform/test_controls';
 import { registry } from '@/core/registry/registry';
+import { installTestControls } from '@/routes/test_controls/install_test_controls';
+import { StartupFailureScreen } from '@/shell/startup_failure_screen';
 
 import { startApplication, type StartedApplication } from './start_application';
-import { StartupFailureScreen } from './startup_failure_screen';
 
 type Startup = { kind: 'starting' } | { kind: 'started'; app: StartedApplication } | { kind: 'failed' };
 export type StartupOutcome = Exclude<Startup, { kind: 'starting' }>;
@@ -25,7 +26,7 @@ export function startUp(platform: PlatformServices): Promise<StartupOutcome> {
       return { kind: 'started', app };
     })
     .catch((error: unknown): StartupOutcome => {
-      void platform.crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
+      void platform.crashReporter.recordError(error, stackOf(error), {
         fatal: true,
         reason: 'start-up failed',
       });

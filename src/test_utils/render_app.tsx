@@ -3,9 +3,9 @@ import React, { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CubitProviders, type ProviderEntry } from '@/core/bloc/cubit_provider';
-import { NavigationTablesContext, type NavigationTables } from '@/core/navigation/navigation_tables';
+import type { Locale } from '@/core/user/locale';
+import { NavigationTablesContext, type NavigationTables } from '@/shell/navigation/navigation_tables';
 import { AppLocalizationsProvider } from '@/ui/l10n/app_localizations_provider';
-import type { Locale } from '@/ui/l10n/locale';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

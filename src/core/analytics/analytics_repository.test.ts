@@ -2,17 +2,14 @@ import { AppConfig } from '@/core/config/app_config';
 import { readBuildSettings, type BuildSettings } from '@/core/config/build_settings';
 import type { NavigatorObserver, ObservedRoute, RouteKind } from '@/core/navigation/navigator_observer';
 import {
-  AppsFlyerSdk,
-  FirebaseAnalyticsSdk,
   LocalAppsFlyerSdk,
   LocalFirebaseAnalyticsSdk,
   LocalSnowplowTracker,
-  SnowplowTracker,
 } from '@/core/platform/analytics_sdks';
 import { CrashReporter, LocalCrashReporter } from '@/core/platform/crash_reporter';
 import { Registry, installRegistry } from '@/core/registry/registry';
 
-import { AnalyticsRepository } from './analytics_repository';
+import { AnalyticsRepository, type AnalyticsSdks } from './analytics_repository';
 import {
   CarResultFilterBestOptionsYoungDriverFeeIncludedChangedEvent,
   SettingsCurrencyChangedEvent,
@@ -65,17 +62,23 @@ beforeEach(() => {
   firebase = new LocalFirebaseAnalyticsSdk();
   snowplow = new LocalSnowplowTracker();
   crashReporter = new LocalCrashReporter();
-  const services = installRegistry(new Registry());
-  services.registerSingleton(AppsFlyerSdk, appsFlyer);
-  services.registerSingleton(FirebaseAnalyticsSdk, firebase);
-  services.registerSingleton(SnowplowTracker, snowplow);
-  services.registerSingleton(CrashReporter, crashReporter);
+  // Failures are reported to the registry's crash reporter.
+  installRegistry(new Registry()).registerSingleton(CrashReporter, crashReporter);
 });
 
 afterEach(() => {
   AppConfig.overrideForTests(undefined);
   jest.restoreAllMocks();
 });
+
+/** The facade over the SDKs of this test, or over the ones given. */
+const analyticsRepository = (sdks: Partial<AnalyticsSdks> = {}) =>
+  new AnalyticsRepository({
+    appsFlyer: () => appsFlyer,
+    firebase: () => firebase,
+    snowplow: () => snowplow,
+    ...sdks,
+  });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -100,7 +103,7 @@ describe('switches', () => {
     ['production', ['AppsFlyer', 'Firebase', 'Snowplow']],
   ])('a %s build without switches uses %j', async (environment, expected) => {
     configure(environment);
-    const analytics = new AnalyticsRepository();
+    const analytics = analyticsRepository();
     await analytics.initialize('user-1');
     await analytics.trackEvent(new TravelResultOpenedEvent());
     expect(receivers()).toEqual(expected);
@@ -109,7 +112,7 @@ describe('switches', () => {
 
   it('with every switch off does nothing and has no observers', async () => {
     configure('production', { appsFlyer: false, firebase: false, snowplow: false });
-    const analytics = new AnalyticsRepository();
+    const analytics = analyticsRepository();
     await analytics.initialize('user-1');
     await analytics.trackEvent(new TravelResultOpenedEvent());
     expect([...appsFlyer.calls, ...firebase.calls, ...snowplow.calls]).toEqual([]);
@@ -118,7 +121,7 @@ describe('switches', () => {
 
   it('reads the switches on every call', async () => {
     configure('production', ALL_ON);
-    const analytics = new AnalyticsRepository();
+    const analytics = analyticsRepository();
     await analytics.initialize('user-1');
     configure('production', { appsFlyer: true, firebase: false, snowplow: true });
     await analytics.trackEvent(new TravelResultOpenedEvent());
@@ -136,7 +139,7 @@ describe('dispatch', () => {
       jest.spyOn(snowplow, 'createTracker'),
       jest.spyOn(snowplow, 'setUserId'),
     ];
-    await new AnalyticsRepository().initialize('user-1');
+    await analyticsRepository().initialize('user-1');
 
     const callOrder = order.map((spy) => spy.mock.invocationCallOrder[0]);
     expect(callOrder).toEqual([...callOrder].sort((a, b) => a - b));
@@ -179,7 +182,7 @@ describe('dispatch', () => {
       jest.spyOn(firebase, 'logEvent'),
       jest.spyOn(snowplow, 'track'),
     ];
-    const analytics = new AnalyticsRepository();
+    const analytics = analyticsRepository();
     await analytics.initialize('user-1');
     const event = new SettingsCurrencyChangedEvent('EUR');
     await analytics.trackEvent(event);
@@ -201,7 +204,7 @@ describe('dispatch', () => {
 
   it('never shortens an event name, whatever a vendor allows', async () => {
     configure('production', ALL_ON);
-    const analytics = new AnalyticsRepository();
+    const analytics = analyticsRepository();
     await analytics.initialize('user-1');
     await analytics.trackEvent(new CarResultFilterBestOptionsYoungDriverFeeIncludedChangedEvent(true));
     const name = 'car_result_filter_best_options_young_driver_fee_included_changed';
@@ -214,7 +217,7 @@ describe('dispatch', () => {
 describe('isolation', () => {
   it('reports a failing provider as non-fatal and still gives the event to the others', async () => {
     configure('production', ALL_ON);
-    const analytics = new AnalyticsRepository();
+    const analytics = analyticsRepository();
     await analytics.initialize('user-1');
     jest.spyOn(firebase, 'logEvent').mockRejectedValueOnce(new Error('offline'));
 
@@ -233,7 +236,7 @@ describe('isolation', () => {
   it('switches a provider whose start fails off for the run, and the start goes on', async () => {
     configure('production', ALL_ON);
     jest.spyOn(appsFlyer, 'initSdk').mockRejectedValueOnce(new Error('no channel'));
-    const analytics = new AnalyticsRepository();
+    const analytics = analyticsRepository();
 
     await expect(analytics.initialize('user-1')).resolves.toBeUndefined();
     expect(firebase.callsOf('setUserId')).toHaveLength(1);
@@ -250,7 +253,7 @@ describe('isolation', () => {
   it('reports a failure of the calls nobody waits for', async () => {
     configure('production', only('appsFlyer'));
     jest.spyOn(appsFlyer, 'setCustomerIdAndLogSession').mockRejectedValueOnce(new Error('late'));
-    await new AnalyticsRepository().initialize('user-1');
+    await analyticsRepository().initialize('user-1');
     await flush();
     expect(crashReporter.nonFatal.map((report) => report.reason)).toEqual([
       '[initialize]: Failed to set the AppsFlyer user id',
@@ -259,11 +262,11 @@ describe('isolation', () => {
 
   it('switches off a provider whose SDK cannot be made, and keeps the others', async () => {
     configure('production', ALL_ON);
-    const services = installRegistry(new Registry());
-    services.registerSingleton(FirebaseAnalyticsSdk, firebase);
-    services.registerSingleton(SnowplowTracker, snowplow);
-    services.registerSingleton(CrashReporter, crashReporter);
-    const analytics = new AnalyticsRepository();
+    const analytics = analyticsRepository({
+      appsFlyer: () => {
+        throw new Error('AppsFlyerSdk is not registered');
+      },
+    });
     await analytics.initialize('user-1');
     await analytics.trackEvent(new TravelResultOpenedEvent());
     await flush();
@@ -275,7 +278,7 @@ describe('isolation', () => {
 describe('observers', () => {
   it('with only Snowplow on, fails before initialize and gives exactly one observer after it', async () => {
     configure('production', only('snowplow'));
-    const analytics = new AnalyticsRepository();
+    const analytics = analyticsRepository();
     expect(() => analytics.getNavigatorObservers()).toThrow(/before initialize/);
     await analytics.initialize('user-1');
     expect(analytics.getNavigatorObservers()).toHaveLength(1);
@@ -283,7 +286,7 @@ describe('observers', () => {
 
   it('gives new observers on every call, AppsFlyer first', async () => {
     configure('production', ALL_ON);
-    const analytics = new AnalyticsRepository();
+    const analytics = analyticsRepository();
     await analytics.initialize('user-1');
     const first = analytics.getNavigatorObservers();
     const second = analytics.getNavigatorObservers();
@@ -324,7 +327,7 @@ describe('observers', () => {
     ['popping the last page', pop(home, undefined), [[], [], []]],
   ])('%s', async (_label, step, [appsFlyerNames, firebaseNames, snowplowNames]) => {
     configure('production', ALL_ON);
-    const analytics = new AnalyticsRepository();
+    const analytics = analyticsRepository();
     await analytics.initialize('user-1');
     for (const observer of analytics.getNavigatorObservers()) step(observer);
     await flush();
@@ -339,7 +342,7 @@ describe('observers', () => {
   it('reports a failed screen view without breaking navigation', async () => {
     configure('production', only('firebase'));
     jest.spyOn(firebase, 'logScreenView').mockRejectedValueOnce(new Error('offline'));
-    const analytics = new AnalyticsRepository();
+    const analytics = analyticsRepository();
     await analytics.initialize('user-1');
     const [observer] = analytics.getNavigatorObservers();
     expect(() => observer.didPush?.(result, home)).not.toThrow();
@@ -366,11 +369,8 @@ describe('the development collector', () => {
       snowplowCollectorUrl: '/__sandbox/collector',
       sandboxOrigin: sandbox.url,
     });
-    const services = installRegistry(new Registry());
     const tracker = createLocalSnowplowTracker();
-    services.registerSingleton(SnowplowTracker, tracker);
-    services.registerSingleton(CrashReporter, crashReporter);
-    const analytics = new AnalyticsRepository();
+    const analytics = analyticsRepository({ snowplow: () => tracker });
     await analytics.initialize('user-1');
     await analytics.trackEvent(new SettingsCurrencyChangedEvent('EUR'));
     await tracker.flush();

@@ -2,7 +2,12 @@ import { AppConfig } from '@/core/config/app_config';
 import { Logger } from '@/core/logging/logger';
 import { reportNonFatal } from '@/core/logging/report_non_fatal';
 import type { NavigatorObserver } from '@/core/navigation/navigator_observer';
-import type { AnalyticsParameters } from '@/core/platform/analytics_sdks';
+import type {
+  AnalyticsParameters,
+  AppsFlyerSdk,
+  FirebaseAnalyticsSdk,
+  SnowplowTracker,
+} from '@/core/platform/analytics_sdks';
 
 import { AppsFlyerAnalyticsProvider } from './apps_flyer_analytics_provider';
 import { FirebaseAnalyticsProvider } from './firebase_analytics_provider';
@@ -15,6 +20,13 @@ interface AnalyticsProvider {
   initialize(userId: string): Promise<void>;
   trackEvent(name: string, attributes: AnalyticsParameters): Promise<void>;
   getNavigatorObserver(): NavigatorObserver;
+}
+
+/** The vendors' SDKs behind the providers; each is asked for only when its provider is on. */
+export interface AnalyticsSdks {
+  readonly appsFlyer: () => AppsFlyerSdk;
+  readonly firebase: () => FirebaseAnalyticsSdk;
+  readonly snowplow: () => SnowplowTracker;
 }
 
 interface ProviderSlot {
@@ -33,26 +45,26 @@ export class AnalyticsRepository {
   private readonly logger = Logger.named('AnalyticsRepository');
   private readonly slots: readonly ProviderSlot[];
 
-  constructor() {
+  constructor(sdks: AnalyticsSdks) {
     const config = AppConfig.instance;
     this.slots = [
       this.slot(
         'AppsFlyer',
         (c) => c.appsFlyerAnalyticsEnabled,
         config,
-        () => new AppsFlyerAnalyticsProvider(),
+        () => new AppsFlyerAnalyticsProvider(sdks.appsFlyer()),
       ),
       this.slot(
         'Firebase Analytics',
         (c) => c.firebaseAnalyticsEnabled,
         config,
-        () => new FirebaseAnalyticsProvider(),
+        () => new FirebaseAnalyticsProvider(sdks.firebase()),
       ),
       this.slot(
         'Snowplow',
         (c) => c.snowplowAnalyticsEnabled,
         config,
-        () => new SnowplowAnalyticsProvider(),
+        () => new SnowplowAnalyticsProvider(sdks.snowplow()),
       ),
     ];
   }

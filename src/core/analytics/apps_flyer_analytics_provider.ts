@@ -2,12 +2,7 @@ import { AppConfig } from '@/core/config/app_config';
 import { Logger } from '@/core/logging/logger';
 import { runUnawaited } from '@/core/logging/report_non_fatal';
 import type { NavigatorObserver } from '@/core/navigation/navigator_observer';
-import {
-  AppsFlyerSdk,
-  type AnalyticsParameters,
-  type AppsFlyerInitOptions,
-} from '@/core/platform/analytics_sdks';
-import { registry } from '@/core/registry/registry';
+import type { AnalyticsParameters, AppsFlyerInitOptions, AppsFlyerSdk } from '@/core/platform/analytics_sdks';
 
 import { AppsFlyerNavigatorObserver } from './apps_flyer_navigator_observer';
 
@@ -23,7 +18,7 @@ export class AppsFlyerAnalyticsProvider {
   readonly options: AppsFlyerOptions;
 
   constructor(
-    private readonly appsFlyerSdk: AppsFlyerSdk = registry().get(AppsFlyerSdk),
+    private readonly appsFlyerSdk: AppsFlyerSdk,
     devKey: string = AppConfig.instance.settings.appsFlyerDevKey,
   ) {
     this.options = { afDevKey: devKey, isDebug: false, disableAdvertisingIdentifier: false };

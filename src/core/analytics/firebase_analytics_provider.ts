@@ -1,11 +1,10 @@
 import type { NavigatorObserver } from '@/core/navigation/navigator_observer';
-import { FirebaseAnalyticsSdk, type AnalyticsParameters } from '@/core/platform/analytics_sdks';
-import { registry } from '@/core/registry/registry';
+import type { AnalyticsParameters, FirebaseAnalyticsSdk } from '@/core/platform/analytics_sdks';
 
 import { ScreenViewObserver } from './screen_view_observer';
 
 export class FirebaseAnalyticsProvider {
-  constructor(private readonly analytics: FirebaseAnalyticsSdk = registry().get(FirebaseAnalyticsSdk)) {}
+  constructor(private readonly analytics: FirebaseAnalyticsSdk) {}
 
   async initialize(userId: string): Promise<void> {
     await this.analytics.setUserId(userId);

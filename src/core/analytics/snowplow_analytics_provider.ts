@@ -1,10 +1,9 @@
 import type { NavigatorObserver } from '@/core/navigation/navigator_observer';
-import {
+import type {
+  AnalyticsParameters,
   SnowplowTracker,
-  type AnalyticsParameters,
-  type SnowplowTrackerConfiguration,
+  SnowplowTrackerConfiguration,
 } from '@/core/platform/analytics_sdks';
-import { registry } from '@/core/registry/registry';
 
 import { ScreenViewObserver } from './screen_view_observer';
 import { snowplowCollectorEndpoint } from './snowplow_collector';
@@ -30,7 +29,7 @@ export class SnowplowAnalyticsProvider {
   /** Set once `initialize` has created it. */
   private snowplowTracker: SnowplowTracker | undefined;
 
-  constructor(private readonly sdk: SnowplowTracker = registry().get(SnowplowTracker)) {}
+  constructor(private readonly sdk: SnowplowTracker) {}
 
   async initialize(userId: string): Promise<void> {
     await this.sdk.createTracker({

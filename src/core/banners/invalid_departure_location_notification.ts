@@ -1,14 +1,14 @@
-import type { AppLocalizations } from '@/ui/l10n/app_localizations';
-
 import { LocalNotification } from './local_notification';
 import { LocalNotificationType } from './local_notification_type';
+
+import type { BannerTexts } from './banner_texts';
 
 export class InvalidDepartureLocationNotification extends LocalNotification {
   readonly type = LocalNotificationType.error;
   readonly message: string;
 
-  constructor(localizations: AppLocalizations) {
+  constructor(texts: Pick<BannerTexts, 'commonNotificationInvalidDeparture'>) {
     super();
-    this.message = localizations.commonNotificationInvalidDeparture;
+    this.message = texts.commonNotificationInvalidDeparture;
   }
 }

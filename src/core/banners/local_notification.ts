@@ -1,5 +1,4 @@
-import type { AppLocalizations } from '@/ui/l10n/app_localizations';
-
+import type { BannerTexts } from './banner_texts';
 import type { LocalNotificationType } from './local_notification_type';
 
 /** One in-app banner; the message is translated when the record is made. */
@@ -9,7 +8,7 @@ export abstract class LocalNotification {
   readonly icon: number | undefined = undefined;
   abstract readonly message: string;
   /** Translated when the banner is drawn. */
-  readonly actionButtonTitle: ((localizations: AppLocalizations) => string) | undefined = undefined;
+  readonly actionButtonTitle: ((texts: BannerTexts) => string) | undefined = undefined;
   /** The action button shows only with both a title and a callback. */
   readonly onActionButtonPressed: (() => void) | undefined = undefined;
 }

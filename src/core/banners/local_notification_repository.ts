@@ -1,4 +1,5 @@
 import { Logger } from '@/core/logging/logger';
+import { stackOf } from '@/core/logging/report_non_fatal';
 
 import { BANNER_STAY_MS, type BannerOverlayEntry } from './banner_overlay_entry';
 
@@ -68,11 +69,7 @@ export class LocalNotificationRepository {
         await this.showOne(notification);
       } catch (error) {
         // The queue never ends, so the loop runs for the whole process.
-        this.logger.severe(
-          '[processing_notifications_failed]',
-          error,
-          error instanceof Error ? error.stack : undefined,
-        );
+        this.logger.severe('[processing_notifications_failed]', error, stackOf(error));
       }
     }
   }

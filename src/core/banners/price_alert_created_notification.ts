@@ -1,7 +1,7 @@
-import type { AppLocalizations } from '@/ui/l10n/app_localizations';
-
 import { LocalNotification } from './local_notification';
 import { LocalNotificationType } from './local_notification_type';
+
+import type { BannerTexts } from './banner_texts';
 
 const ALERT_BELL = 59393;
 
@@ -10,13 +10,16 @@ export class PriceAlertCreatedNotification extends LocalNotification {
   readonly type = LocalNotificationType.success;
   override readonly icon = ALERT_BELL;
   readonly message: string;
-  override readonly actionButtonTitle = (localizations: AppLocalizations) =>
-    localizations.commonNotificationPriceAlertCreatedActionButtonTitle;
+  override readonly actionButtonTitle = (texts: BannerTexts) =>
+    texts.commonNotificationPriceAlertCreatedActionButtonTitle;
   override readonly onActionButtonPressed: (() => void) | undefined;
 
-  constructor(localizations: AppLocalizations, onActionButtonPressed?: () => void) {
+  constructor(
+    texts: Pick<BannerTexts, 'commonNotificationPriceAlertCreated'>,
+    onActionButtonPressed?: () => void,
+  ) {
     super();
-    this.message = localizations.commonNotificationPriceAlertCreated;
+    this.message = texts.commonNotificationPriceAlertCreated;
     this.onActionButtonPressed = onActionButtonPressed;
   }
 }

@@ -1,7 +1,7 @@
-import type { AppLocalizations } from '@/ui/l10n/app_localizations';
-
 import { LocalNotification } from './local_notification';
 import { LocalNotificationType } from './local_notification_type';
+
+import type { BannerTexts } from './banner_texts';
 
 const CHECK = 59451;
 
@@ -10,8 +10,8 @@ export class PriceAlertDeletedNotification extends LocalNotification {
   override readonly icon = CHECK;
   readonly message: string;
 
-  constructor(localizations: AppLocalizations) {
+  constructor(texts: Pick<BannerTexts, 'commonNotificationPriceAlertDeleted'>) {
     super();
-    this.message = localizations.commonNotificationPriceAlertDeleted;
+    this.message = texts.commonNotificationPriceAlertDeleted;
   }
 }

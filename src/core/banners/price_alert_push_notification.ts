@@ -1,7 +1,7 @@
-import type { AppLocalizations } from '@/ui/l10n/app_localizations';
-
 import { LocalNotification } from './local_notification';
 import { LocalNotificationType } from './local_notification_type';
+
+import type { BannerTexts } from './banner_texts';
 
 const ALERT_BELL = 59393;
 
@@ -9,8 +9,8 @@ const ALERT_BELL = 59393;
 export class PriceAlertPushNotification extends LocalNotification {
   readonly type = LocalNotificationType.info;
   override readonly icon = ALERT_BELL;
-  override readonly actionButtonTitle = (localizations: AppLocalizations) =>
-    localizations.commonNotificationPriceAlertPushNotificationActionButtonTitle;
+  override readonly actionButtonTitle = (texts: BannerTexts) =>
+    texts.commonNotificationPriceAlertPushNotificationActionButtonTitle;
   override readonly onActionButtonPressed: () => void;
 
   constructor(

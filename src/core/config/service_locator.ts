@@ -1,4 +1,6 @@
+import { DevicePropertiesCache } from '@/core/http/device_properties_cache';
 import { UserAgentService } from '@/core/http/user_agent_service';
+import { PackageInfoSource } from '@/core/platform/package_info';
 import { registry, type Registry } from '@/core/registry/registry';
 import type { TypeKey } from '@/core/registry/type_key';
 
@@ -18,7 +20,10 @@ export class ServiceLocator {
     }
     // Checked each time: a registry that was reset has lost the service.
     if (!services.isRegistered(UserAgentService)) {
-      services.registerLazySingleton(UserAgentService, () => new UserAgentService());
+      services.registerLazySingleton(
+        UserAgentService,
+        () => new UserAgentService(DevicePropertiesCache.of(services), () => services.get(PackageInfoSource)),
+      );
     }
     return locator;
   }

@@ -1,4 +1,5 @@
 import { Logger } from '@/core/logging/logger';
+import { stackOf } from '@/core/logging/report_non_fatal';
 import type { CrashReporter } from '@/core/platform/crash_reporter';
 
 import { isMissingNetworkImage } from './is_missing_network_image';
@@ -22,7 +23,7 @@ export class ErrorHandlers {
 
   /** A view that failed to build or draw; a missing picture is no crash. */
   onFrameworkError(error: unknown, info: ErrorInfo | undefined): void {
-    const stack = error instanceof Error ? error.stack : undefined;
+    const stack = stackOf(error);
     if (isMissingNetworkImage(error, this.pictureHosts)) {
       void this.crashReporter.recordError(error, stack, { fatal: false });
       return;

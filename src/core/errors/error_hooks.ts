@@ -1,3 +1,5 @@
+import { stackOf } from '@/core/logging/report_non_fatal';
+
 import type { ErrorHooks, UncaughtErrorListener } from './error_hooks_types';
 
 interface GlobalErrorUtils {
@@ -10,8 +12,6 @@ interface HermesTracker {
     onUnhandled: (id: number, error: unknown) => void;
   }): void;
 }
-
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 export const errorHooks = {
   onUncaughtError(listener: UncaughtErrorListener): void {

@@ -1,6 +1,6 @@
-import type { ErrorHooks, UncaughtErrorListener } from './error_hooks_types';
+import { stackOf } from '@/core/logging/report_non_fatal';
 
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+import type { ErrorHooks, UncaughtErrorListener } from './error_hooks_types';
 
 export const errorHooks = {
   onUncaughtError(listener: UncaughtErrorListener): void {

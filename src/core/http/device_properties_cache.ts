@@ -1,6 +1,6 @@
 import type { WebUserAgentSource } from '@/core/platform/types';
 import { webUserAgent } from '@/core/platform/web_user_agent';
-import { registry, type Registry } from '@/core/registry/registry';
+import type { Registry } from '@/core/registry/registry';
 
 export interface DeviceProperties {
   /** The platform's default user agent. */
@@ -28,7 +28,7 @@ export class DevicePropertiesCache {
   }
 
   /** The registry's cache, added on first use so the two builders always share one. */
-  static of(services: Registry = registry()): DevicePropertiesCache {
+  static of(services: Registry): DevicePropertiesCache {
     if (!services.isRegistered(DevicePropertiesCache)) {
       services.registerSingleton(DevicePropertiesCache, new DevicePropertiesCache());
     }

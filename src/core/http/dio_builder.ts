@@ -2,6 +2,7 @@ import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
 import { AppConfig } from '@/core/config/app_config';
 import { Environment } from '@/core/config/environment';
+import { PerformanceMonitor } from '@/core/platform/performance_monitor';
 import { registry } from '@/core/registry/registry';
 import type { User } from '@/core/user/user';
 
@@ -12,7 +13,8 @@ import { UserAgentRepository } from './user_agent_repository';
 
 /**
  * Makes the JSON client, afresh for every call: callers pass full addresses and
- * issue exactly one request with it.
+ * issue exactly one request with it. The data sources make it where they call, so it takes the
+ * user agent and the performance monitor from the registry itself.
  */
 export class DioBuilder {
   private readonly appConfig = AppConfig.instance;
@@ -37,7 +39,7 @@ export class DioBuilder {
   build(): AxiosInstance {
     const client = create(this.baseOptions);
     if (this.appConfig.environment === Environment.DEVELOPMENT) LogInterceptor.attach(client);
-    else new FirebasePerformanceInterceptor().attach(client);
+    else new FirebasePerformanceInterceptor(() => registry().get(PerformanceMonitor)).attach(client);
     return client;
   }
 }

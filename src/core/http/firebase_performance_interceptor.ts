@@ -5,8 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { PerformanceMonitor, type HttpMethod, type HttpMetric } from '@/core/platform/performance_monitor';
-import { registry } from '@/core/registry/registry';
+import type { HttpMethod, HttpMetric, PerformanceMonitor } from '@/core/platform/performance_monitor';
 
 const METHODS: readonly HttpMethod[] = ['DELETE', 'HEAD', 'OPTIONS', 'PATCH', 'POST', 'PUT'];
 
@@ -29,9 +28,7 @@ function contentType(response: AxiosResponse): string {
 export class FirebasePerformanceInterceptor {
   private metric: HttpMetric | undefined;
 
-  constructor(
-    private readonly monitor: () => PerformanceMonitor = () => registry().get(PerformanceMonitor),
-  ) {}
+  constructor(private readonly monitor: () => PerformanceMonitor) {}
 
   attach(client: AxiosInstance): void {
     client.interceptors.request.use((config) => this.onRequest(config));

@@ -1,4 +1,5 @@
 import { ServiceLocator } from '@/core/config/service_locator';
+import { stackOf } from '@/core/logging/report_non_fatal';
 import { CrashReporter } from '@/core/platform/crash_reporter';
 import { PerformanceMonitor, type HttpMetric } from '@/core/platform/performance_monitor';
 import { registry } from '@/core/registry/registry';
@@ -69,9 +70,7 @@ export class HttpClient {
       await metric.stop();
       return response;
     } catch (error) {
-      await registry()
-        .get(CrashReporter)
-        .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+      await registry().get(CrashReporter).recordError(error, stackOf(error), { fatal: false });
       await metric.stop();
       throw error;
     }

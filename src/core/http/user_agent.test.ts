@@ -28,11 +28,11 @@ describe('the user agent', () => {
     services.registerSingleton(DevicePropertiesCache, new DevicePropertiesCache(source));
     installRegistry(services);
     const packageInfo = new FixedPackageInfoSource();
-    const repository = new UserAgentRepository(DevicePropertiesCache.of(), () => packageInfo);
+    const repository = new UserAgentRepository(DevicePropertiesCache.of(services), () => packageInfo);
     await repository.initialize();
     await repository.initialize();
     expect(source.reads).toBe(2);
-    const service = new UserAgentService(DevicePropertiesCache.of(), () => packageInfo);
+    const service = new UserAgentService(DevicePropertiesCache.of(services), () => packageInfo);
     await service.initialize();
     expect(source.reads).toBe(2);
     expect(packageInfo.reads).toBe(3);

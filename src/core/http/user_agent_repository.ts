@@ -1,9 +1,9 @@
 import { Logger } from '@/core/logging/logger';
-import { PackageInfoSource, type PackageInformation } from '@/core/platform/package_info';
-import { registry } from '@/core/registry/registry';
+import type { PackageInfoSource, PackageInformation } from '@/core/platform/package_info';
 
-import { DevicePropertiesCache } from './device_properties_cache';
 import { userAgentText } from './user_agent_text';
+
+import type { DevicePropertiesCache } from './device_properties_cache';
 
 /** The user agent of the JSON client; made and initialised while the registry is filled. */
 export class UserAgentRepository {
@@ -11,8 +11,8 @@ export class UserAgentRepository {
   private packageInformation: PackageInformation | undefined;
 
   constructor(
-    private readonly deviceProperties: DevicePropertiesCache = DevicePropertiesCache.of(),
-    private readonly packageInfo: () => PackageInfoSource = () => registry().get(PackageInfoSource),
+    private readonly deviceProperties: DevicePropertiesCache,
+    private readonly packageInfo: () => PackageInfoSource,
   ) {}
 
   async initialize(): Promise<void> {

@@ -1,16 +1,16 @@
-import { PackageInfoSource, type PackageInformation } from '@/core/platform/package_info';
-import { registry } from '@/core/registry/registry';
+import type { PackageInfoSource, PackageInformation } from '@/core/platform/package_info';
 
-import { DevicePropertiesCache } from './device_properties_cache';
 import { userAgentText } from './user_agent_text';
+
+import type { DevicePropertiesCache } from './device_properties_cache';
 
 /** The user agent of the search client and the web view; reached through `ServiceLocator`. */
 export class UserAgentService {
   private packageInformation: PackageInformation | undefined;
 
   constructor(
-    private readonly deviceProperties: DevicePropertiesCache = DevicePropertiesCache.of(),
-    private readonly packageInfo: () => PackageInfoSource = () => registry().get(PackageInfoSource),
+    private readonly deviceProperties: DevicePropertiesCache,
+    private readonly packageInfo: () => PackageInfoSource,
   ) {}
 
   /** Reads the device properties only when nobody has read them yet. */

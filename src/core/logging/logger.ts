@@ -1,6 +1,8 @@
 // Named loggers with levels; every record reaches the root listeners
 // (the crash reporter's log, and the console in development).
 
+import { stackOf } from './stack_of';
+
 export class Level {
   static readonly ALL = new Level('ALL', 0);
   static readonly FINEST = new Level('FINEST', 300);
@@ -79,7 +81,7 @@ export class Logger {
       loggerName: this.name,
       time: new Date(),
       error,
-      stackTrace: stackTrace ?? (error instanceof Error ? error.stack : undefined),
+      stackTrace: stackTrace ?? stackOf(error),
     };
     for (const listener of [...Logger.listeners]) {
       try {

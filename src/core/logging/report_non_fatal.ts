@@ -2,16 +2,27 @@ import type { Logger } from '@/core/logging/logger';
 import { CrashReporter } from '@/core/platform/crash_reporter';
 import { registry } from '@/core/registry/registry';
 
-/** The stack of a thrown error, for the crash reporter and the log. */
-export function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
+import { stackOf } from './stack_of';
 
-/** Logs a failure and records it as non-fatal; never fails itself, so analytics never breaks a caller. */
-export async function reportNonFatal(logger: Logger, message: string, error: unknown): Promise<void> {
+// Callers that report a failure read its stack from the same place.
+export { stackOf };
+
+/**
+ * Logs a failure and records it as non-fatal; never fails itself, so analytics never breaks a
+ * caller. A service made with its own crash reporter passes it; others report to the registry's.
+ */
+export async function reportNonFatal(
+  logger: Logger,
+  message: string,
+  error: unknown,
+  crashReporter?: CrashReporter,
+): Promise<void> {
   logger.severe(message, error);
   try {
-    await registry().get(CrashReporter).recordError(error, stackOf(error), { fatal: false, reason: message });
+    await (crashReporter ?? registry().get(CrashReporter)).recordError(error, stackOf(error), {
+      fatal: false,
+      reason: message,
+    });
   } catch (reportError) {
     logger.warning('[reportNonFatal]: The crash reporter did not take the report', reportError);
   }

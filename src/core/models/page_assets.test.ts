@@ -5,9 +5,9 @@ import { AppConfig } from '@/core/config/app_config';
 import { assetText } from '@/core/platform/asset_text';
 import { jsonAssetText } from '@/core/platform/json_asset_text';
 import { MissingAssetError } from '@/core/platform/missing_asset_error';
+import type { Locale } from '@/core/user/locale';
 import { LocaleExtension } from '@/core/user/locale_extension';
 import { SiteHelper } from '@/core/user/site_helper';
-import type { Locale } from '@/ui/l10n/locale';
 
 import { PageContent } from './page_content';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';

@@ -1,9 +1,14 @@
-import type { AppLocalizations } from '@/ui/l10n/app_localizations';
+/** The labels of the transport types in the current locale; the message catalogue is one. */
+export interface TransportTypeTexts {
+  readonly travelCommonFlight: string;
+  readonly travelCommonTrain: string;
+  readonly travelCommonBus: string;
+}
 
 export class TransportType {
-  static readonly FLIGHT = new TransportType('FLIGHT', 0, (l10n) => l10n.travelCommonFlight);
-  static readonly TRAIN = new TransportType('TRAIN', 1, (l10n) => l10n.travelCommonTrain);
-  static readonly BUS = new TransportType('BUS', 2, (l10n) => l10n.travelCommonBus);
+  static readonly FLIGHT = new TransportType('FLIGHT', 0, (texts) => texts.travelCommonFlight);
+  static readonly TRAIN = new TransportType('TRAIN', 1, (texts) => texts.travelCommonTrain);
+  static readonly BUS = new TransportType('BUS', 2, (texts) => texts.travelCommonBus);
 
   static readonly values: readonly TransportType[] = [
     TransportType.FLIGHT,
@@ -14,12 +19,12 @@ export class TransportType {
   private constructor(
     readonly name: string,
     readonly index: number,
-    private readonly label: (l10n: AppLocalizations) => string,
+    private readonly label: (texts: TransportTypeTexts) => string,
   ) {}
 
-  /** The display label from the catalogue of the current locale (`useAppLocalizations()`). */
-  getLabel(l10n: AppLocalizations): string {
-    return this.label(l10n);
+  /** The display label, from the texts of the current locale (`useAppLocalizations()`). */
+  getLabel(texts: TransportTypeTexts): string {
+    return this.label(texts);
   }
 
   toString(): string {

@@ -1,20 +1,39 @@
-import type { AppLocalizations } from '@/ui/l10n/app_localizations';
+import { ownValue } from '@/core/utils/own_value';
 
-const NAMES: Readonly<Record<string, (l10n: AppLocalizations) => string>> = {
-  AUD: (l10n) => l10n.commonCurrencyAud,
-  BRL: (l10n) => l10n.commonCurrencyBrl,
-  CAD: (l10n) => l10n.commonCurrencyCad,
-  CHF: (l10n) => l10n.commonCurrencyChf,
-  CZK: (l10n) => l10n.commonCurrencyCzk,
-  DKK: (l10n) => l10n.commonCurrencyDkk,
-  GBP: (l10n) => l10n.commonCurrencyGbp,
-  HUF: (l10n) => l10n.commonCurrencyHuf,
-  MAD: (l10n) => l10n.commonCurrencyMad,
-  NOK: (l10n) => l10n.commonCurrencyNok,
-  PLN: (l10n) => l10n.commonCurrencyPln,
-  RON: (l10n) => l10n.commonCurrencyRon,
-  SEK: (l10n) => l10n.commonCurrencySek,
-  USD: (l10n) => l10n.commonCurrencyUsd,
+/** The currency names in the current locale; the message catalogue is one. */
+export interface CurrencyTexts {
+  readonly commonCurrencyAud: string;
+  readonly commonCurrencyBrl: string;
+  readonly commonCurrencyCad: string;
+  readonly commonCurrencyChf: string;
+  readonly commonCurrencyCzk: string;
+  readonly commonCurrencyDkk: string;
+  readonly commonCurrencyEur: string;
+  readonly commonCurrencyGbp: string;
+  readonly commonCurrencyHuf: string;
+  readonly commonCurrencyMad: string;
+  readonly commonCurrencyNok: string;
+  readonly commonCurrencyPln: string;
+  readonly commonCurrencyRon: string;
+  readonly commonCurrencySek: string;
+  readonly commonCurrencyUsd: string;
+}
+
+const NAMES: Readonly<Record<string, (texts: CurrencyTexts) => string>> = {
+  AUD: (texts) => texts.commonCurrencyAud,
+  BRL: (texts) => texts.commonCurrencyBrl,
+  CAD: (texts) => texts.commonCurrencyCad,
+  CHF: (texts) => texts.commonCurrencyChf,
+  CZK: (texts) => texts.commonCurrencyCzk,
+  DKK: (texts) => texts.commonCurrencyDkk,
+  GBP: (texts) => texts.commonCurrencyGbp,
+  HUF: (texts) => texts.commonCurrencyHuf,
+  MAD: (texts) => texts.commonCurrencyMad,
+  NOK: (texts) => texts.commonCurrencyNok,
+  PLN: (texts) => texts.commonCurrencyPln,
+  RON: (texts) => texts.commonCurrencyRon,
+  SEK: (texts) => texts.commonCurrencySek,
+  USD: (texts) => texts.commonCurrencyUsd,
 };
 
 export class Currency {
@@ -28,8 +47,8 @@ export class Currency {
   ) {}
 
   /** The localised name (`useAppLocalizations()`); EUR and any code outside the table read as the euro. */
-  getName(l10n: AppLocalizations): string {
-    return (NAMES[this.code] ?? ((catalogue: AppLocalizations) => catalogue.commonCurrencyEur))(l10n);
+  getName(texts: CurrencyTexts): string {
+    return (ownValue(NAMES, this.code) ?? ((euro: CurrencyTexts) => euro.commonCurrencyEur))(texts);
   }
 
   equals(other: unknown): boolean {

@@ -1,6 +1,6 @@
+import type { Locale } from '@/core/user/locale';
 import { LocaleHelper } from '@/core/user/locale_helper';
 import { ownValue } from '@/core/utils/own_value';
-import type { Locale } from '@/ui/l10n/locale';
 
 import { CurrencyRepository } from './currency_repository';
 

@@ -1,6 +1,7 @@
 import { Left, Right, type Either } from '@/core/either';
 import { DioBuilder } from '@/core/http/dio_builder';
 import { Logger } from '@/core/logging/logger';
+import { stackOf } from '@/core/logging/report_non_fatal';
 import { JsonReader } from '@/core/models/json_reader';
 import type { User } from '@/core/user/user';
 
@@ -23,7 +24,7 @@ export class ExchangeRateRemoteDataSource {
       // The keys are the codes again; only the records count.
       return Right(Object.values(JsonReader.objectField(reply, 'currencies')));
     } catch (error) {
-      this.logger.severe('[get_all]', error, error instanceof Error ? error.stack : undefined);
+      this.logger.severe('[get_all]', error, stackOf(error));
       return Left(error);
     }
   }

@@ -1,5 +1,4 @@
 import { Logger, type LogRecord } from '@/core/logging/logger';
-import { Registry, installRegistry } from '@/core/registry/registry';
 import type { User } from '@/core/user/user';
 
 import { CurrencyRepository } from './currency_repository';
@@ -30,10 +29,6 @@ beforeAll(() => {
 afterAll(() => stop());
 beforeEach(() => {
   warnings.length = 0;
-  const services = new Registry();
-  services.registerLazySingleton(CurrencyRepository, () => new CurrencyRepository());
-  services.registerLazySingleton(ExchangeRateRepository, () => new FixedExchangeRateRepository([]));
-  installRegistry(services);
 });
 
 function cubitWith(rates: ExchangeRate[]): PriceFormatCubit {
@@ -78,7 +73,7 @@ describe('PriceFormatCubit.formatPrice in the currency itself', () => {
 
 describe('PriceFormatCubit conversions', () => {
   it('converts through the loaded rates', async () => {
-    const cubit = new PriceFormatCubit();
+    const cubit = cubitWith([]);
     expect(cubit.state).toEqual([]);
     const loaded = cubitWith([
       new ExchangeRate('EUR', 'USD', 1.0842),

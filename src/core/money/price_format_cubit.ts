@@ -1,13 +1,12 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { Logger } from '@/core/logging/logger';
-import { registry } from '@/core/registry/registry';
 import type { User } from '@/core/user/user';
 
-import { CurrencyRepository } from './currency_repository';
-import { ExchangeRateRepository } from './exchange_rate_repository';
 import { formatMoney, formatUnknownMoney } from './format_money';
 
+import type { CurrencyRepository } from './currency_repository';
 import type { ExchangeRate } from './exchange_rate';
+import type { ExchangeRateRepository } from './exchange_rate_repository';
 import type { Price } from './price';
 
 /** Keeps the current exchange rates and turns prices into display text. */
@@ -15,8 +14,8 @@ export class PriceFormatCubit extends Cubit<readonly ExchangeRate[]> {
   private readonly logger = Logger.named('PriceFormatCubit');
 
   constructor(
-    private readonly currencyRepository: CurrencyRepository = registry().get(CurrencyRepository),
-    private readonly exchangeRateRepository: ExchangeRateRepository = registry().get(ExchangeRateRepository),
+    private readonly currencyRepository: CurrencyRepository,
+    private readonly exchangeRateRepository: ExchangeRateRepository,
   ) {
     super([]);
   }

@@ -3,9 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { localMethodChannelHost } from '@/core/platform/method_channel';
+import { onHomeTabTap } from '@/shell/navigation/home_screen';
+import { RootNavigator } from '@/shell/navigation/root_navigator';
 import { renderWithApp } from '@/test_utils/render_app';
 
-import { onHomeTabTap } from './home_screen';
 import {
   NavigationRouteBuilders,
   TRANSITION_BACK_MS,
@@ -15,7 +16,6 @@ import {
 import { PrimaryNavigation } from './primary_navigation';
 import { handleQuickAction } from './quick_action_handler';
 import { QuickActions } from './quick_actions';
-import { RootNavigator } from './root_navigator';
 import { SecondaryNavigation } from './secondary_navigation';
 import { SecondaryNavigationRoute } from './secondary_navigation_route';
 

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 import { Observable } from 'rxjs';
 
-import type { Locale } from '@/ui/l10n/locale';
+import type { Locale } from '@/core/user/locale';
 
 import { systemLocales } from './system_locales';
 

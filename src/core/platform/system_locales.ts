@@ -1,6 +1,6 @@
 import { getLocales, type Locale as DeviceLocale } from 'expo-localization';
 
-import type { Locale } from '@/ui/l10n/locale';
+import type { Locale } from '@/core/user/locale';
 
 import type { SystemLocalesSource } from './types';
 

@@ -1,4 +1,4 @@
-import type { Locale } from '@/ui/l10n/locale';
+import type { Locale } from '@/core/user/locale';
 
 import type { SystemLocalesSource } from './types';
 

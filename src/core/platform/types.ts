@@ -1,6 +1,6 @@
 // Shapes that each platform pair (`x.ts` with `x.web.ts`) satisfies.
 
-import type { Locale } from '@/ui/l10n/locale';
+import type { Locale } from '@/core/user/locale';
 
 import type { StoreReview } from './store_review';
 

@@ -1,4 +1,5 @@
 import { Logger } from '@/core/logging/logger';
+import { reportNonFatal } from '@/core/logging/report_non_fatal';
 import type { CrashReporter } from '@/core/platform/crash_reporter';
 import type { DeviceInfoSource } from '@/core/platform/device_info';
 import { MethodChannel, PlatformException } from '@/core/platform/method_channel';
@@ -67,12 +68,12 @@ export class AndroidNotificationPermissionRepository extends NotificationPermiss
       await this.channel.invokeMethod('open_notification_settings');
     } catch (error) {
       if (!(error instanceof PlatformException)) throw error;
-      this.logger.severe(
+      await reportNonFatal(
+        this.logger,
         '[openNotificationSettings]: Failed to open notification settings',
         error,
-        error.stack,
+        this.dependencies.crashReporter(),
       );
-      await this.dependencies.crashReporter().recordError(error, error.stack, { fatal: false });
     }
   }
 }

@@ -8,8 +8,8 @@ import { LocalNotificationRepository } from '@/core/banners/local_notification_r
 import { MarketingPushNotification } from '@/core/banners/marketing_push_notification';
 import { PriceAlertPushNotification } from '@/core/banners/price_alert_push_notification';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { RootNavigator } from '@/core/navigation/root_navigator';
 import { LocalPushMessaging, type RemoteMessage } from '@/core/platform/push_messaging';
+import { RootNavigator } from '@/shell/navigation/root_navigator';
 import { renderWithApp } from '@/test_utils/render_app';
 
 import { PushMessageRouter } from './push_message_router';
@@ -111,7 +111,11 @@ describe('PushMessageRouter for opened messages', () => {
 describe('PushMessageRouter at launch', () => {
   it('opens the launch message once the root navigator is ready', async () => {
     const navigation = new PrimaryNavigation();
-    const router = new PushMessageRouter({ track: () => undefined, navigation: () => navigation });
+    const router = new PushMessageRouter({
+      track: () => undefined,
+      notifications: () => new RecordingNotifications(),
+      navigation: () => navigation,
+    });
     const messaging = new LocalPushMessaging(async () => 'token');
     messaging.setInitialMessage(message({ source: 'PRICE_ALERT', alerttaskid: '12' }));
     router.listen(messaging);

@@ -1,13 +1,11 @@
-import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
 import { PriceAlertDetailOpenedEvent } from '@/core/analytics/events/analytics_events';
-import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
+import type { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
 import { MarketingPushNotification } from '@/core/banners/marketing_push_notification';
 import { PriceAlertPushNotification } from '@/core/banners/price_alert_push_notification';
 import { Logger } from '@/core/logging/logger';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import type { PushMessaging, RemoteMessage } from '@/core/platform/push_messaging';
-import { registry } from '@/core/registry/registry';
 
 import { PRICE_ALERT_SOURCE, PriceAlertRemoteMessage } from './price_alert_remote_message';
 
@@ -16,9 +14,9 @@ import type { Subscription } from 'rxjs';
 export const PRICE_ALERT_DETAIL_ROUTE = '/price-alert/detail';
 
 export interface PushMessageRouterDependencies {
-  readonly track?: (event: AnalyticsEvent) => void;
-  readonly notifications?: () => LocalNotificationRepository;
-  readonly navigation?: () => PrimaryNavigation;
+  readonly track: (event: AnalyticsEvent) => void;
+  readonly notifications: () => LocalNotificationRepository;
+  readonly navigation: () => PrimaryNavigation;
   /** Runs `action` once the root navigator can take pushes. */
   readonly whenNavigatorReady?: (action: () => void) => void;
 }
@@ -43,11 +41,10 @@ export class PushMessageRouter {
   private readonly whenNavigatorReady: (action: () => void) => void;
   private readonly track: (event: AnalyticsEvent) => void;
 
-  constructor(dependencies: PushMessageRouterDependencies = {}) {
-    this.track =
-      dependencies.track ?? ((event) => void registry().get(AnalyticsRepository).trackEvent(event));
-    this.notifications = dependencies.notifications ?? (() => registry().get(LocalNotificationRepository));
-    this.navigation = dependencies.navigation ?? (() => registry().get(PrimaryNavigation));
+  constructor(dependencies: PushMessageRouterDependencies) {
+    this.track = dependencies.track;
+    this.notifications = dependencies.notifications;
+    this.navigation = dependencies.navigation;
     this.whenNavigatorReady = dependencies.whenNavigatorReady ?? whenRootNavigatorReady;
   }
 

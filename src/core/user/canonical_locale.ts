@@ -1,4 +1,4 @@
-import type { Locale } from '@/ui/l10n/locale';
+import type { Locale } from './locale';
 
 // Android and the JS engines disagree on whether they still hand out these old
 // codes, so they are replaced by one explicit table.

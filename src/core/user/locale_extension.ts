@@ -1,6 +1,6 @@
-import type { Locale } from '@/ui/l10n/locale';
-
 import { canonicalLocale } from './canonical_locale';
+
+import type { Locale } from './locale';
 
 const CATALOGUE_LANGUAGES: readonly string[] = ['de', 'en', 'es', 'fr', 'hu', 'it', 'pt'];
 

@@ -1,9 +1,10 @@
 import { DeviceLocales } from '@/core/platform/device_locales';
 import { registry } from '@/core/registry/registry';
 import { ownValue } from '@/core/utils/own_value';
-import type { Locale } from '@/ui/l10n/locale';
 
 import { canonicalLocale } from './canonical_locale';
+
+import type { Locale } from './locale';
 
 const FALLBACK: Locale = { languageCode: 'en', countryCode: 'US' };
 

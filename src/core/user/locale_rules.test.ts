@@ -3,13 +3,14 @@ import { readBuildSettings } from '@/core/config/build_settings';
 import { UnitSystem } from '@/core/models/unit_system';
 import { DeviceLocales, FixedDeviceLocales } from '@/core/platform/device_locales';
 import { Registry, installRegistry } from '@/core/registry/registry';
-import type { Locale } from '@/ui/l10n/locale';
 
 import { LocaleExtension } from './locale_extension';
 import { LocaleHelper } from './locale_helper';
 import { SiteHelper } from './site_helper';
 import { UnitSystemHelper } from './unit_system_helper';
 import { User } from './user';
+
+import type { Locale } from './locale';
 
 const hosts = readBuildSettings().siteHosts;
 let device: FixedDeviceLocales;

@@ -1,7 +1,8 @@
 import { AppConfig } from '@/core/config/app_config';
-import type { Locale } from '@/ui/l10n/locale';
 
 import { LocaleHelper } from './locale_helper';
+
+import type { Locale } from './locale';
 
 export const SiteHelper = {
   /** The market's site host, without scheme or port, for the locale (the device's when none). */

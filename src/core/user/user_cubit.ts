@@ -2,8 +2,7 @@ import { Cubit } from '@/core/bloc/cubit';
 import { Logger } from '@/core/logging/logger';
 import { JsonReader } from '@/core/models/json_reader';
 import { CurrencyHelper } from '@/core/money/currency_helper';
-import { KeyValueStore } from '@/core/platform/key_value_store';
-import { registry } from '@/core/registry/registry';
+import type { KeyValueStore } from '@/core/platform/key_value_store';
 
 import { User } from './user';
 
@@ -22,7 +21,7 @@ export class UserCubit extends Cubit<User> {
 
   constructor(
     id: string,
-    private readonly store: KeyValueStore = registry().get(KeyValueStore),
+    private readonly store: KeyValueStore,
   ) {
     super(User.initial(id));
     this.subscribe((user) => this.persist(user));
@@ -30,7 +29,7 @@ export class UserCubit extends Cubit<User> {
   }
 
   /** Made and restored; start-up waits for the stored id before it uses the user. */
-  static async create(id: string, store?: KeyValueStore): Promise<UserCubit> {
+  static async create(id: string, store: KeyValueStore): Promise<UserCubit> {
     const cubit = new UserCubit(id, store);
     await cubit.restored;
     return cubit;

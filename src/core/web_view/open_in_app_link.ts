@@ -1,18 +1,19 @@
 import { Logger } from '@/core/logging/logger';
-import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { CustomTabsAvailability } from '@/core/platform/custom_tabs';
-import { registry } from '@/core/registry/registry';
+import type { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import type { CustomTabsAvailability } from '@/core/platform/custom_tabs';
 
 import { IN_APP_BROWSER_OPTIONS } from './in_app_browser_options';
-import { PelmorInAppBrowser } from './pelmor_in_app_browser';
 import { WEB_VIEW_ROUTE, type WebViewScreenArguments } from './web_view_screen_arguments';
+
+import type { PelmorInAppBrowser, PelmorInAppBrowserCallbacks } from './pelmor_in_app_browser';
 
 const logger = Logger.named('PelmorInAppBrowser');
 
 export interface InAppLinkServices {
-  readonly availability?: () => CustomTabsAvailability;
-  readonly navigation?: () => PrimaryNavigation;
-  readonly browser?: (callbacks: Pick<WebViewScreenArguments, 'onOpened' | 'onClosed'>) => PelmorInAppBrowser;
+  readonly availability: CustomTabsAvailability;
+  readonly navigation: PrimaryNavigation;
+  /** A custom tab that runs the link's callbacks. */
+  readonly browser: (callbacks: PelmorInAppBrowserCallbacks) => PelmorInAppBrowser;
 }
 
 /**
@@ -21,22 +22,18 @@ export interface InAppLinkServices {
  */
 export async function openInAppLink(
   link: WebViewScreenArguments,
-  services: InAppLinkServices = {},
+  services: InAppLinkServices,
 ): Promise<void> {
   // Partner links come from the server: only web addresses are ever opened.
   if (!/^https?:\/\//i.test(link.url)) {
     logger.warning(`[open_in_app_link]: Not a web address: ${link.url}`);
     return;
   }
-  const availability = services.availability?.() ?? registry().get(CustomTabsAvailability);
   const { onOpened, onClosed } = link;
-  if (await availability.isAvailable()) {
-    const browser =
-      services.browser?.({ onOpened, onClosed }) ?? new PelmorInAppBrowser({ onOpened, onClosed });
-    await browser.open(link.url, IN_APP_BROWSER_OPTIONS);
+  if (await services.availability.isAvailable()) {
+    await services.browser({ onOpened, onClosed }).open(link.url, IN_APP_BROWSER_OPTIONS);
     return;
   }
-  const navigation = services.navigation?.() ?? registry().get(PrimaryNavigation);
   const args: WebViewScreenArguments = { title: link.title, url: link.url, onOpened, onClosed };
-  void navigation.onPush(WEB_VIEW_ROUTE, { arguments: args });
+  void services.navigation.onPush(WEB_VIEW_ROUTE, { arguments: args });
 }

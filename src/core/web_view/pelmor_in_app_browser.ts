@@ -1,7 +1,6 @@
 import { AppState } from 'react-native';
 
-import { BrowserTabs } from '@/core/platform/web_browser';
-import { registry } from '@/core/registry/registry';
+import type { BrowserTabs } from '@/core/platform/web_browser';
 
 import {
   browserTabOptionsOf,
@@ -32,8 +31,8 @@ export interface PelmorInAppBrowserCallbacks {
  */
 export class PelmorInAppBrowser {
   constructor(
-    private readonly callbacks: PelmorInAppBrowserCallbacks = {},
-    private readonly tabs: () => BrowserTabs = () => registry().get(BrowserTabs),
+    private readonly callbacks: PelmorInAppBrowserCallbacks,
+    private readonly tabs: BrowserTabs,
     private readonly watchForeground: ForegroundWatcher = nextForeground,
   ) {}
 
@@ -43,7 +42,7 @@ export class PelmorInAppBrowser {
     // Watching starts first: leaving the app for the tab can come before the open call returns.
     const stopWatching = onClosed ? this.watchForeground(onClosed) : undefined;
     try {
-      await this.tabs().open(url, browserTabOptionsOf(options));
+      await this.tabs.open(url, browserTabOptionsOf(options));
     } catch (error) {
       stopWatching?.();
       throw error;

@@ -3,12 +3,12 @@ import React from 'react';
 import { Animated, Text } from 'react-native';
 
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { RootNavigator } from '@/core/navigation/root_navigator';
 import type { TabDefinition } from '@/core/navigation/route_table';
 import { SecondaryNavigation } from '@/core/navigation/secondary_navigation';
 import { SecondaryNavigationRoute } from '@/core/navigation/secondary_navigation_route';
 import { Registry, installRegistry } from '@/core/registry/registry';
 import { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
+import { RootNavigator } from '@/shell/navigation/root_navigator';
 import { renderWithApp } from '@/test_utils/render_app';
 
 import { PriceAlertCreateBottomSheet } from './price_alert_create_bottom_sheet';

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import React, { useEffect, useState, type ComponentType } from 'react';
 
+import type { Locale } from '@/core/user/locale';
 import { LocaleHelper } from '@/core/user/locale_helper';
 import { InformationPage } from '@/settings/entities/information_page';
 import { pageBlock, pageFile, pageTitle } from '@/settings/test_utils/page_fixtures';
 import { installPageTestServices, type PageTestServices } from '@/settings/test_utils/page_test_services';
 import { renderWithApp } from '@/test_utils/render_app';
 import { AppLocalizationsProvider } from '@/ui/l10n/app_localizations_provider';
-import type { Locale } from '@/ui/l10n/locale';
 
 import { MoreAboutUsScreen } from './more_about_us_screen';
 import { MorePrivacyPolicyScreen } from './more_privacy_policy_screen';

@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { NotificationPermissionStatus } from '@/core/push/notification_permission_status';
+import type { Locale } from '@/core/user/locale';
 import {
   SettingsTestHarness,
   deferred,
@@ -9,7 +10,6 @@ import {
   withoutZeroWidth,
   type SettingsTestOptions,
 } from '@/settings/test_utils/settings_test_harness';
-import type { Locale } from '@/ui/l10n/locale';
 
 let harness: SettingsTestHarness;
 

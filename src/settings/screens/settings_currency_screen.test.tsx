@@ -4,9 +4,9 @@ import React, { useEffect, useState } from 'react';
 import { CurrencyRepository } from '@/core/money/currency_repository';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { Registry, installRegistry } from '@/core/registry/registry';
+import type { Locale } from '@/core/user/locale';
 import { renderWithApp } from '@/test_utils/render_app';
 import { AppLocalizationsProvider } from '@/ui/l10n/app_localizations_provider';
-import type { Locale } from '@/ui/l10n/locale';
 
 import { SettingsCurrencyScreen } from './settings_currency_screen';
 

@@ -9,7 +9,6 @@ import { AppConfig } from '@/core/config/app_config';
 import { readBuildSettings } from '@/core/config/build_settings';
 import { CurrencyRepository } from '@/core/money/currency_repository';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { RootNavigator } from '@/core/navigation/root_navigator';
 import type { RouteDefinition } from '@/core/navigation/route_table';
 import { SecondaryNavigation } from '@/core/navigation/secondary_navigation';
 import { SecondaryNavigationRoute } from '@/core/navigation/secondary_navigation_route';
@@ -27,14 +26,15 @@ import { NotificationPermissionRepository } from '@/core/push/notification_permi
 import { NotificationPermissionStatus } from '@/core/push/notification_permission_status';
 import { Registry, installRegistry } from '@/core/registry/registry';
 import { AppSettingsRepository } from '@/core/storage/app_settings_repository';
+import type { Locale } from '@/core/user/locale';
 import { SystemCubit } from '@/core/user/system_cubit';
 import { USER_CUBIT_STORAGE_KEY, UserCubit } from '@/core/user/user_cubit';
 import { InformationPageRepository } from '@/settings/repositories/information_page_repository';
 import { MoreHomeScreen } from '@/settings/screens/more_home_screen';
 import { settingsRouteTable } from '@/settings/screens/settings_route_table';
 import { FixturePages } from '@/settings/test_utils/page_fixtures';
+import { RootNavigator } from '@/shell/navigation/root_navigator';
 import { renderWithApp } from '@/test_utils/render_app';
-import type { Locale } from '@/ui/l10n/locale';
 
 /** A promise with its resolve at hand. */
 export function deferred<T>() {

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PageContent } from '@/core/models/page_content';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { useService } from '@/core/registry/use_service';
+import type { Locale } from '@/core/user/locale';
 import { LocaleExtension } from '@/core/user/locale_extension';
 import type { InformationPage } from '@/settings/entities/information_page';
 import { InformationPageRepository } from '@/settings/repositories/information_page_repository';
 import { NavyAppBar } from '@/ui/app_bars/navy_app_bar';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
-import type { Locale } from '@/ui/l10n/locale';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { PelmorIcons } from '@/ui/theme/pelmor_icons';
 import { useViewBottomPadding } from '@/ui/theme/view_bottom_padding';
@@ -60,7 +60,7 @@ export function InformationPageScreen({ page, title, testID }: InformationPageSc
       />
       <ScrollView style={styles.body} alwaysBounceVertical>
         {blocks.map((content, index) => (
-          <PageContentElement key={index} navigation={navigation} content={content} />
+          <PageContentElement key={index} content={content} />
         ))}
         <View style={{ height: bottomPadding }} />
       </ScrollView>

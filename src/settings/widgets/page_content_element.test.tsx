@@ -6,6 +6,9 @@ import { resolveUrl } from '@/core/config/resolve_url';
 import { PageContent } from '@/core/models/page_content';
 import { BrowserTabs } from '@/core/platform/web_browser';
 import { registry } from '@/core/registry/registry';
+import { openInAppLink } from '@/core/web_view/open_in_app_link';
+import { PelmorInAppBrowser } from '@/core/web_view/pelmor_in_app_browser';
+import type { WebViewScreenArguments } from '@/core/web_view/web_view_screen_arguments';
 import { pageBackground, pageBlock, pagePicture, pageTitle } from '@/settings/test_utils/page_fixtures';
 import { installPageTestServices, type PageTestServices } from '@/settings/test_utils/page_test_services';
 import { renderWithApp } from '@/test_utils/render_app';
@@ -20,9 +23,7 @@ beforeEach(() => {
 });
 
 async function showBlock(fields: Record<string, unknown>) {
-  const view = renderWithApp(
-    <PageContentElement navigation={services.navigation} content={PageContent.fromJson(pageBlock(fields))} />,
-  );
+  const view = renderWithApp(<PageContentElement content={PageContent.fromJson(pageBlock(fields))} />);
   // The HTML view arrives after the first frame; the renderer names its root "html".
   await screen.findByTestId('html');
   return view;
@@ -108,17 +109,23 @@ describe('PageContentElement.getColorFromHex', () => {
 });
 
 describe('PageContentElement.onOpenLinkUrl', () => {
+  const openLink = (link: WebViewScreenArguments) =>
+    openInAppLink(link, {
+      availability: services.customTabs,
+      navigation: services.navigation,
+      browser: (callbacks) => new PelmorInAppBrowser(callbacks, registry().get(BrowserTabs)),
+    });
   const LINK = 'https://www.pelmor.com/terms?x=a%2Fb%20c';
 
   it('opens a web address in the custom tab where there is one', async () => {
-    await PageContentElement.onOpenLinkUrl(LINK, services.navigation);
+    await PageContentElement.onOpenLinkUrl(LINK, openLink);
     expect(services.tabs.opened).toEqual([LINK]);
     expect(services.navigation.pushes).toEqual([]);
   });
 
   it('opens the web view without a title and with the address unchanged where there is no tab', async () => {
     services.customTabs.available = false;
-    await PageContentElement.onOpenLinkUrl(LINK, services.navigation);
+    await PageContentElement.onOpenLinkUrl(LINK, openLink);
     expect(services.tabs.opened).toEqual([]);
     expect(services.navigation.pushes).toEqual([{ name: '/web-view', arguments: expect.anything() }]);
     expect(services.navigation.pushes[0].arguments).toMatchObject({ title: '', url: LINK });
@@ -133,7 +140,7 @@ describe('PageContentElement.onOpenLinkUrl', () => {
     'mailto:help@pelmor.com',
   ])('leaves %p alone', async (url) => {
     services.customTabs.available = false;
-    await PageContentElement.onOpenLinkUrl(url, services.navigation);
+    await PageContentElement.onOpenLinkUrl(url, openLink);
     expect(services.tabs.opened).toEqual([]);
     expect(services.navigation.pushes).toEqual([]);
   });
@@ -141,7 +148,7 @@ describe('PageContentElement.onOpenLinkUrl', () => {
   it('reports a tab that fails to open as non-fatal instead of throwing', async () => {
     const failure = new Error('no browser');
     jest.spyOn(registry().get(BrowserTabs), 'open').mockRejectedValue(failure);
-    await expect(PageContentElement.onOpenLinkUrl(LINK, services.navigation)).resolves.toBeUndefined();
+    await expect(PageContentElement.onOpenLinkUrl(LINK, openLink)).resolves.toBeUndefined();
     expect(services.crashReporter.reports).toEqual([
       expect.objectContaining({ error: failure, fatal: false }),
     ]);

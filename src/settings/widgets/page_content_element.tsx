@@ -8,8 +8,8 @@ import { NetworkImageLoadException } from '@/core/errors/network_image_load_exce
 import { Logger } from '@/core/logging/logger';
 import { reportNonFatal } from '@/core/logging/report_non_fatal';
 import type { PageContent } from '@/core/models/page_content';
-import type { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { openInAppLink } from '@/core/web_view/open_in_app_link';
+import { useOpenInAppLink } from '@/core/web_view/use_open_in_app_link';
+import type { WebViewScreenArguments } from '@/core/web_view/web_view_screen_arguments';
 import { useHtmlView } from '@/ui/html/use_html_view';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { useWindowSize } from '@/ui/theme/use_window_size';
@@ -43,12 +43,12 @@ function pictureUrl(path: string): string {
 }
 
 export interface PageContentElementProps {
-  navigation: PrimaryNavigation;
   content: PageContent;
 }
 
 /** One block of an information page: its first picture, its title and its HTML body, on its background. */
-export function PageContentElement({ navigation, content }: PageContentElementProps) {
+export function PageContentElement({ content }: PageContentElementProps) {
+  const openLink = useOpenInAppLink();
   const typography = usePelmorTypography();
   const { width } = useWindowSize();
   const Html = useHtmlView();
@@ -57,8 +57,8 @@ export function PageContentElement({ navigation, content }: PageContentElementPr
     [content.background],
   );
   const onLinkPress = useCallback(
-    (href: string) => void PageContentElement.onOpenLinkUrl(href, navigation),
-    [navigation],
+    (href: string) => void PageContentElement.onOpenLinkUrl(href, openLink),
+    [openLink],
   );
   const [picture] = content.pictures;
   const uri = picture ? resolveUrl(pictureUrl(picture.image.path)) : undefined;
@@ -118,7 +118,7 @@ PageContentElement.getColorFromHex = (text: string): string | undefined => {
  */
 PageContentElement.onOpenLinkUrl = async (
   url: string | undefined,
-  navigation: PrimaryNavigation,
+  open: (link: WebViewScreenArguments) => Promise<void>,
 ): Promise<void> => {
   if (!url) return;
   if (!WEB_ADDRESS.test(url)) {
@@ -126,7 +126,7 @@ PageContentElement.onOpenLinkUrl = async (
     return;
   }
   try {
-    await openInAppLink({ title: '', url }, { navigation: () => navigation });
+    await open({ title: '', url });
   } catch (error) {
     await reportNonFatal(logger, '[onOpenLinkUrl]: The link could not be opened', error);
   }

@@ -1,4 +1,5 @@
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
+import { RecordingAnalyticsRepository } from '@/core/analytics/test_utils/recording_analytics_repository';
 import { ServiceLocator } from '@/core/config/service_locator';
 import { installHttpTestServices } from '@/core/http/test_utils/http_test_services';
 import { startTestSandbox, stopTestSandbox } from '@/core/http/test_utils/sandbox_harness';
@@ -51,7 +52,7 @@ afterAll(() => stopTestSandbox(sandbox));
 beforeEach(async () => {
   const services = await installHttpTestServices();
   await ServiceLocator.get(UserAgentService).initialize();
-  services.registry.registerSingleton(AnalyticsRepository, new AnalyticsRepository());
+  services.registry.registerSingleton(AnalyticsRepository, new RecordingAnalyticsRepository());
   services.registry.registerSingleton(PrimaryNavigation, new PrimaryNavigation());
   filters = new TravelResultFiltersCubit();
   cubit = new TravelResultCubit({ state: User.initial('u') }, filters);

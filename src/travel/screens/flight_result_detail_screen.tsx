@@ -19,7 +19,7 @@ import { useCubit } from '@/core/bloc/cubit_provider';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { registry } from '@/core/registry/registry';
 import { UserCubit } from '@/core/user/user_cubit';
-import { openInAppLink } from '@/core/web_view/open_in_app_link';
+import { useOpenInAppLink } from '@/core/web_view/use_open_in_app_link';
 import { cityPictureId } from '@/travel/entities/city_picture_id';
 import type { TravelResultOffer } from '@/travel/entities/travel_result_offer';
 import { TravelSearchType } from '@/travel/entities/travel_search_type';
@@ -60,6 +60,7 @@ export function FlightResultDetailScreen({
     navigation: registry().get(PrimaryNavigation),
     analytics: registry().get(AnalyticsRepository),
   }));
+  const openLink = useOpenInAppLink();
   const [appBarOpacity, setAppBarOpacity] = useState(0);
   const handingOver = useRef(false);
 
@@ -76,7 +77,7 @@ export function FlightResultDetailScreen({
     if (handingOver.current) return;
     handingOver.current = true;
     try {
-      await openInAppLink({
+      await openLink({
         title: offer.partner.name,
         // The tab and the web view send development builds to the stand-in server themselves.
         url: TravelUrls.getRedirectUri(userCubit.state, offer.resultId),

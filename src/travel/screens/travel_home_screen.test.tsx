@@ -10,6 +10,7 @@ import type { SearchLocation } from '@/core/locations/search_location';
 import { SearchLocationSelectionSource } from '@/core/locations/search_location_selection_source';
 import { SecondaryNavigation } from '@/core/navigation/secondary_navigation';
 import { SecondaryNavigationRoute } from '@/core/navigation/secondary_navigation_route';
+import type { Locale } from '@/core/user/locale';
 import { ExploreSearchMonth } from '@/explore/entities/explore_search_month';
 import { TravelCalendarScreenResult } from '@/travel/entities/travel_calendar_screen_result';
 import { TravelLocationScreenResult } from '@/travel/entities/travel_location_screen_result';
@@ -18,7 +19,6 @@ import { TravelSearchPassengers } from '@/travel/entities/travel_search_passenge
 import { TravelSearchType } from '@/travel/entities/travel_search_type';
 import { TravelFormTestHarness, withoutZeroWidth } from '@/travel/test_utils/travel_form_test_harness';
 import { LONDON, NEW_YORK, PARIS, PARIS_CDG, travelSearch } from '@/travel/test_utils/travel_search_fixtures';
-import type { Locale } from '@/ui/l10n/locale';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 
 import { TravelHomeScreen } from './travel_home_screen';

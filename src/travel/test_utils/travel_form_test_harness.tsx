@@ -8,6 +8,7 @@ import type { SearchLocation } from '@/core/locations/search_location';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { MemoryKeyValueStore } from '@/core/platform/key_value_store';
 import { InternetConnectionCubit } from '@/core/user/internet_connection_cubit';
+import type { Locale } from '@/core/user/locale';
 import { UserCubit } from '@/core/user/user_cubit';
 import { renderWithApp } from '@/test_utils/render_app';
 import { TravelRecentSearchesCubit } from '@/travel/blocs/travel_recent_searches_cubit';
@@ -15,7 +16,6 @@ import { TravelSearchCubit } from '@/travel/blocs/travel_search_cubit';
 import type { TravelSearch } from '@/travel/entities/travel_search';
 import { TravelRecentLocationsRepository } from '@/travel/repositories/travel_recent_locations_repository';
 import type { TravelRecentSearchesRepository } from '@/travel/repositories/travel_recent_searches_repository';
-import type { Locale } from '@/ui/l10n/locale';
 
 import type { ReactElement } from 'react';
 

@@ -13,6 +13,7 @@ import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { DeviceLocales, FixedDeviceLocales } from '@/core/platform/device_locales';
 import { MemoryKeyValueStore } from '@/core/platform/key_value_store';
 import { installRegistry, Registry } from '@/core/registry/registry';
+import type { Locale } from '@/core/user/locale';
 import { User } from '@/core/user/user';
 import { UserCubit } from '@/core/user/user_cubit';
 import { renderWithApp } from '@/test_utils/render_app';
@@ -20,7 +21,6 @@ import { TravelResultCubit } from '@/travel/blocs/travel_result_cubit';
 import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
 import { TravelResultOfferFiltersCubit } from '@/travel/blocs/travel_result_offer_filters_cubit';
 import type { TravelResult } from '@/travel/entities/travel_result';
-import type { Locale } from '@/ui/l10n/locale';
 
 /** Navigation that records its calls instead of moving a navigator. */
 class RecordingNavigation extends PrimaryNavigation {

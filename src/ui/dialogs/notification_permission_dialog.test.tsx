@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { RootNavigator } from '@/core/navigation/root_navigator';
 import { Registry, installRegistry } from '@/core/registry/registry';
+import { RootNavigator } from '@/shell/navigation/root_navigator';
 import { renderWithApp } from '@/test_utils/render_app';
 
 import { NotificationPermissionDialog } from './notification_permission_dialog';
@@ -22,7 +22,7 @@ async function open() {
   await settle();
   let answer: Promise<boolean | undefined> = Promise.resolve(undefined);
   act(() => {
-    answer = NotificationPermissionDialog.show();
+    answer = NotificationPermissionDialog.show(navigation);
   });
   await settle();
   return { answer: () => answer, navigation };

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { registry } from '@/core/registry/registry';
+import { useService } from '@/core/registry/use_service';
 import { PelmorButton } from '@/ui/buttons/pelmor_button';
 import { SecondaryButtonStyle } from '@/ui/buttons/secondary_button_style';
 import { WhiteButtonStyle } from '@/ui/buttons/white_button_style';
@@ -22,7 +22,7 @@ const picture = require('../../../assets/images/push_notification_permission.web
 export function NotificationPermissionDialog() {
   const l10n = useAppLocalizations();
   const typography = usePelmorTypography();
-  const [navigation] = useState(() => registry().get(PrimaryNavigation));
+  const navigation = useService(PrimaryNavigation);
   return (
     <DialogFrame
       testID="NOTIFICATION_PERMISSION_DIALOG"
@@ -58,7 +58,7 @@ export function NotificationPermissionDialog() {
 }
 
 /** Shows the dialog over the current route; resolves with its answer, or undefined. */
-NotificationPermissionDialog.show = (navigation: PrimaryNavigation = registry().get(PrimaryNavigation)) =>
+NotificationPermissionDialog.show = (navigation: PrimaryNavigation) =>
   navigation.showOverlay<boolean>(() => <NotificationPermissionDialog />, {
     kind: 'dialog',
     dismissible: true,

@@ -9,8 +9,11 @@ import { DeviceLocales, FixedDeviceLocales } from '@/core/platform/device_locale
 import type { AssetTextSource } from '@/core/platform/types';
 import { BrowserTabs, LocalBrowserTabs } from '@/core/platform/web_browser';
 import { Registry, installRegistry } from '@/core/registry/registry';
+import type { Locale } from '@/core/user/locale';
+import { openInAppLink } from '@/core/web_view/open_in_app_link';
+import { PelmorInAppBrowser } from '@/core/web_view/pelmor_in_app_browser';
+import type { WebViewScreenArguments } from '@/core/web_view/web_view_screen_arguments';
 import { renderWithApp } from '@/test_utils/render_app';
-import type { Locale } from '@/ui/l10n/locale';
 
 import { FlightSortingInfoDialog } from './flight_sorting_info_dialog';
 import { SortingInformationDialog } from './sorting_information_dialog';
@@ -33,7 +36,13 @@ function setup(device: Locale, customTabs = false) {
   services.registerSingleton(PrimaryNavigation, navigation);
   services.registerSingleton(CustomTabsAvailability, new LocalCustomTabsAvailability(customTabs));
   services.registerSingleton(BrowserTabs, tabs);
-  return { navigation, tabs };
+  const open = (link: WebViewScreenArguments) =>
+    openInAppLink(link, {
+      availability: services.get(CustomTabsAvailability),
+      navigation,
+      browser: (callbacks) => new PelmorInAppBrowser(callbacks, tabs),
+    });
+  return { navigation, tabs, open };
 }
 
 const failingFor = (broken: string): AssetTextSource & { asked: string[] } => {
@@ -94,9 +103,9 @@ describe('SortingInformationUtil', () => {
   });
 
   it('does nothing for a link without an address', async () => {
-    const { navigation, tabs } = setup({ languageCode: 'en', countryCode: 'US' });
-    await SortingInformationUtil.onOpenLinkUrl('', 'Sorting information');
-    await SortingInformationUtil.onOpenLinkUrl(undefined, 'Sorting information');
+    const { navigation, tabs, open } = setup({ languageCode: 'en', countryCode: 'US' });
+    await SortingInformationUtil.onOpenLinkUrl('', 'Sorting information', open);
+    await SortingInformationUtil.onOpenLinkUrl(undefined, 'Sorting information', open);
     expect(navigation.pushes).toEqual([]);
     expect(tabs.opened).toEqual([]);
   });
@@ -108,8 +117,8 @@ describe('SortingInformationUtil', () => {
   `(
     'opens a link in the custom tab or the web view (tabs $customTabs)',
     async ({ customTabs, tab, pushes }) => {
-      const { navigation, tabs } = setup({ languageCode: 'en', countryCode: 'US' }, customTabs);
-      await SortingInformationUtil.onOpenLinkUrl('https://example.org/a%20b', 'Sorting information');
+      const { navigation, tabs, open } = setup({ languageCode: 'en', countryCode: 'US' }, customTabs);
+      await SortingInformationUtil.onOpenLinkUrl('https://example.org/a%20b', 'Sorting information', open);
       expect(tabs.opened).toEqual(tab);
       expect(navigation.pushes).toEqual(pushes);
     },

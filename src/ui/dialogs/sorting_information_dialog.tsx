@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Logger } from '@/core/logging/logger';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { registry } from '@/core/registry/registry';
+import { useService } from '@/core/registry/use_service';
 import { useHtmlView } from '@/ui/html/use_html_view';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
 import { useWindowSize } from '@/ui/theme/use_window_size';
@@ -21,7 +21,7 @@ const HORIZONTAL_INSETS = 2 * 16 + 2 * 20;
 export function SortingInformationDialog({ loadPage }: { loadPage: () => Promise<string> }) {
   const l10n = useAppLocalizations();
   const { width } = useWindowSize();
-  const [navigation] = useState(() => registry().get(PrimaryNavigation));
+  const navigation = useService(PrimaryNavigation);
   const [page, setPage] = useState<string | undefined>(undefined);
   const Html = useHtmlView();
   const title = l10n.commonSortingInformationTitle;

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 
+import { useOpenInAppLink } from '@/core/web_view/use_open_in_app_link';
 import type { HtmlView } from '@/ui/html/html_view';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { OpenSans } from '@/ui/typography/open_sans';
@@ -26,9 +27,10 @@ export function SortingInformationPage({
   title: string;
   contentWidth: number;
 }) {
+  const openLink = useOpenInAppLink();
   const onLinkPress = useCallback(
-    (href: string) => void SortingInformationUtil.onOpenLinkUrl(href, title),
-    [title],
+    (href: string) => void SortingInformationUtil.onOpenLinkUrl(href, title, openLink),
+    [title, openLink],
   );
   return (
     <Html

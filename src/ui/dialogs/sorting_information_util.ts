@@ -2,7 +2,7 @@ import { Logger } from '@/core/logging/logger';
 import { assetText } from '@/core/platform/asset_text';
 import type { AssetTextSource } from '@/core/platform/types';
 import { LocaleHelper } from '@/core/user/locale_helper';
-import { openInAppLink } from '@/core/web_view/open_in_app_link';
+import type { WebViewScreenArguments } from '@/core/web_view/web_view_screen_arguments';
 
 const FALLBACK_LOCALE_CODE = 'en_US';
 const logger = Logger.named('SortingInformationUtil');
@@ -48,10 +48,14 @@ export const SortingInformationUtil = {
     return load('car', source);
   },
 
-  /** A link without an address does nothing. */
-  async onOpenLinkUrl(url: string | undefined, title: string): Promise<void> {
+  /** A link without an address does nothing; `open` is the view's `useOpenInAppLink()`. */
+  async onOpenLinkUrl(
+    url: string | undefined,
+    title: string,
+    open: (link: WebViewScreenArguments) => Promise<void>,
+  ): Promise<void> {
     if (!url) return;
-    await openInAppLink({ title, url });
+    await open({ title, url });
   },
 
   clearCacheForTests(): void {

@@ -1,7 +1,8 @@
+import type { Locale } from '@/core/user/locale';
+
 import { lookupAppLocalizations } from './lookup_app_localizations';
 
 import type { AppLocalizations } from './app_localizations';
-import type { Locale } from './locale';
 
 const supportedLanguages: readonly string[] = ['de', 'en', 'es', 'fr', 'hu', 'it', 'pt'];
 

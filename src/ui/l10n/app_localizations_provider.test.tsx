@@ -2,10 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import type { Locale } from '@/core/user/locale';
+
 import { AppLocalizationsProvider, useAppLocalizations } from './app_localizations_provider';
 
 import type { AppLocalizations } from './app_localizations';
-import type { Locale } from './locale';
 
 function CancelLabel({ onCatalogue }: { onCatalogue: (catalogue: AppLocalizations) => void }) {
   const l10n = useAppLocalizations();

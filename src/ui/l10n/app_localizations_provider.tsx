@@ -1,9 +1,10 @@
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import type { Locale } from '@/core/user/locale';
+
 import { lookupAppLocalizations } from './lookup_app_localizations';
 
 import type { AppLocalizations } from './app_localizations';
-import type { Locale } from './locale';
 
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 

@@ -1,3 +1,5 @@
+import type { Locale } from '@/core/user/locale';
+
 import { AppLocalizations } from './app_localizations';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { appLocalizationsDelegate } from './app_localizations_delegate';
@@ -10,8 +12,6 @@ import { AppLocalizationsHu } from './app_localizations_hu';
 import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsPt } from './app_localizations_pt';
 import { lookupAppLocalizations } from './lookup_app_localizations';
-
-import type { Locale } from './locale';
 
 type CatalogueClass = abstract new () => AppLocalizations;
 

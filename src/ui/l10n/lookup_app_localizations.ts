@@ -1,4 +1,5 @@
 import { canonicalLocale } from '@/core/user/canonical_locale';
+import type { Locale } from '@/core/user/locale';
 
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -11,7 +12,6 @@ import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsPt } from './app_localizations_pt';
 
 import type { AppLocalizations } from './app_localizations';
-import type { Locale } from './locale';
 
 /** The catalogue for a locale: the regional English variants first, then the language alone. */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {

@@ -3,7 +3,7 @@
 import type { DateTime } from '@/core/date/date_time';
 import type { ConnectivityResult } from '@/core/platform/connectivity';
 import { canonicalLocale } from '@/core/user/canonical_locale';
-import type { Locale } from '@/ui/l10n/locale';
+import type { Locale } from '@/core/user/locale';
 
 import { AnalyticEventUtil as Util } from './analytic_event_util';
 import { defineConstantEvent as constant, defineEvent as event } from './define_event';

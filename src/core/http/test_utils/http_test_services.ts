@@ -5,7 +5,7 @@ import { DeviceLocales, FixedDeviceLocales } from '@/core/platform/device_locale
 import { PackageInfoSource, type PackageInformation } from '@/core/platform/package_info';
 import { LocalPerformanceMonitor, PerformanceMonitor } from '@/core/platform/performance_monitor';
 import { Registry, installRegistry } from '@/core/registry/registry';
-import type { Locale } from '@/ui/l10n/locale';
+import type { Locale } from '@/core/user/locale';
 
 export const TEST_PLATFORM_USER_AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/UP1A; wv)';
 export const TEST_APP_VERSION = '3.4.5';
@@ -59,7 +59,7 @@ export async function installHttpTestServices(
   services.registerSingleton(PackageInfoSource, packageInfo);
   services.registerSingleton(DevicePropertiesCache, new DevicePropertiesCache(userAgentSource));
   installRegistry(services);
-  const userAgentRepository = new UserAgentRepository();
+  const userAgentRepository = new UserAgentRepository(DevicePropertiesCache.of(services), () => packageInfo);
   await userAgentRepository.initialize();
   services.registerSingleton(UserAgentRepository, userAgentRepository);
   return {

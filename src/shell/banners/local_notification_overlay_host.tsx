@@ -1,13 +1,11 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { registry } from '@/core/registry/registry';
+import type { BannerOverlay } from '@/core/banners/banner_overlay';
+import { BANNER_SLIDE_MS, BannerOverlayEntry } from '@/core/banners/banner_overlay_entry';
+import type { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
 
-import { BANNER_SLIDE_MS, BannerOverlayEntry } from './banner_overlay_entry';
 import { BannerView } from './banner_view';
-import { LocalNotificationRepository } from './local_notification_repository';
-
-import type { BannerOverlay } from './banner_overlay';
 
 // Far enough below the bottom edge for any notice to be out of sight.
 const HIDDEN_OFFSET = 400;
@@ -37,13 +35,12 @@ function AnimatedBanner({ entry }: { entry: BannerOverlayEntry }) {
 /** Wraps the app shell and draws the banner queue's notices at the bottom, above every route. */
 export function LocalNotificationOverlayHost({
   children,
-  repository,
+  repository: banners,
 }: {
   children: ReactNode;
-  repository?: LocalNotificationRepository;
+  repository: LocalNotificationRepository;
 }) {
   const [entries, setEntries] = useState<readonly BannerOverlayEntry[]>([]);
-  const banners = repository ?? registry().get(LocalNotificationRepository);
   useEffect(() => {
     const overlay: BannerOverlay = {
       show(notification) {

@@ -2,11 +2,12 @@ import type { AnalyticsRepository } from '@/core/analytics/analytics_repository'
 import { ApplicationLanguageChangedEvent } from '@/core/analytics/events/analytics_events';
 import { Logger } from '@/core/logging/logger';
 import type { PlatformServices } from '@/core/platform/platform_services';
+import type { Locale } from '@/core/user/locale';
 import { LocaleHelper, SUPPORTED_LOCALES } from '@/core/user/locale_helper';
 import type { User } from '@/core/user/user';
-import type { Locale } from '@/ui/l10n/locale';
 
-import { deviceLocaleOf, setLocaleCrashKeys } from './start_application';
+import { deviceLocaleOf } from './device_locale_of';
+import { setLocaleCrashKeys } from './set_locale_crash_keys';
 
 const text = (locale: Locale) =>
   locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;

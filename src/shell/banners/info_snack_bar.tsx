@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppLocalizations } from '@/ui/l10n/app_localizations';
+import type { BannerTexts } from '@/core/banners/banner_texts';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { PelmorIcon } from '@/ui/theme/pelmor_icon';
@@ -14,7 +14,7 @@ export interface NoticeProps {
   icon: number;
   message: string;
   onTap: () => void;
-  actionTitle?: (localizations: AppLocalizations) => string;
+  actionTitle?: (texts: BannerTexts) => string;
   onActionPressed?: () => void;
 }
 

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { LocalNotification } from '@/core/banners/local_notification';
+import { LocalNotificationType } from '@/core/banners/local_notification_type';
 import { renderWithApp } from '@/test_utils/render_app';
 
 import { BannerView } from './banner_view';
-import { LocalNotification } from './local_notification';
-import { LocalNotificationType } from './local_notification_type';
 import { SuccessSnackBar } from './success_snack_bar';
 
 class Record extends LocalNotification {

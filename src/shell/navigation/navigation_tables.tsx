@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { RouteDefinition, TabDefinition } from './route_table';
+import type { RouteDefinition, TabDefinition } from '@/core/navigation/route_table';
 
 export interface NavigationTables {
   readonly routes: readonly RouteDefinition[];

@@ -1,11 +1,11 @@
 import React from 'react';
 
+import type { LocalNotification } from '@/core/banners/local_notification';
+import { LocalNotificationType } from '@/core/banners/local_notification_type';
+
 import { ErrorSnackBar } from './error_snack_bar';
 import { InfoSnackBar } from './info_snack_bar';
-import { LocalNotificationType } from './local_notification_type';
 import { SuccessSnackBar } from './success_snack_bar';
-
-import type { LocalNotification } from './local_notification';
 
 /** The notice a banner is drawn as, by its type; `close` dismisses its overlay entry. */
 export function BannerView({ notification, close }: { notification: LocalNotification; close: () => void }) {

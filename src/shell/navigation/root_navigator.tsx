@@ -3,10 +3,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { NavigationRouteBuilders } from '@/core/navigation/navigation_route_builders';
+import {
+  HOME_ROUTE,
+  OVERLAY_ROUTE,
+  PrimaryNavigation,
+  type RouteParams,
+} from '@/core/navigation/primary_navigation';
+
 import { HomeScreen } from './home_screen';
-import { NavigationRouteBuilders } from './navigation_route_builders';
 import { useNavigationTables } from './navigation_tables';
-import { HOME_ROUTE, OVERLAY_ROUTE, PrimaryNavigation, type RouteParams } from './primary_navigation';
 
 type RootList = Record<string, RouteParams | undefined>;
 

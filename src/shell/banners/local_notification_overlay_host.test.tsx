@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
+import { NoInternetConnectionNotification } from '@/core/banners/no_internet_connection_notification';
+import { PriceAlertCreatedNotification } from '@/core/banners/price_alert_created_notification';
+import { PriceAlertPushNotification } from '@/core/banners/price_alert_push_notification';
 import { renderWithApp } from '@/test_utils/render_app';
 import { lookupAppLocalizations } from '@/ui/l10n/lookup_app_localizations';
 
 import { LocalNotificationOverlayHost } from './local_notification_overlay_host';
-import { LocalNotificationRepository } from './local_notification_repository';
-import { NoInternetConnectionNotification } from './no_internet_connection_notification';
-import { PriceAlertCreatedNotification } from './price_alert_created_notification';
-import { PriceAlertPushNotification } from './price_alert_push_notification';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en', countryCode: 'US' });
 

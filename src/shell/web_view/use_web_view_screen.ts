@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import { ServiceLocator } from '@/core/config/service_locator';
 import { UserAgentService } from '@/core/http/user_agent_service';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { registry } from '@/core/registry/registry';
-
-import type { WebViewScreenArguments } from './web_view_screen_arguments';
+import { useService } from '@/core/registry/use_service';
+import type { WebViewScreenArguments } from '@/core/web_view/web_view_screen_arguments';
 
 /** What both platform screens share: the services, the user agent and the two callbacks. */
 export function useWebViewScreen(args: WebViewScreenArguments) {
-  const [navigation] = useState(() => registry().get(PrimaryNavigation));
-  const [userAgent] = useState(() => ServiceLocator.get(UserAgentService).getUserAgent());
+  const navigation = useService(PrimaryNavigation);
+  const userAgentService = useService(UserAgentService);
+  const [userAgent] = useState(() => userAgentService.getUserAgent());
   const [callbacks] = useState(() => ({ onOpened: args.onOpened, onClosed: args.onClosed }));
   useEffect(() => {
     callbacks.onOpened?.();

@@ -1,4 +1,5 @@
-import type { WebViewScreenArguments } from './web_view_screen_arguments';
+import type { WebViewScreenArguments } from '@/core/web_view/web_view_screen_arguments';
+
 import type { ReactElement } from 'react';
 
 export interface WebViewScreenProps {

@@ -2,15 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SecondaryNavigation } from '@/core/navigation/secondary_navigation';
+import { SecondaryNavigationRoute } from '@/core/navigation/secondary_navigation_route';
 import { useValueStream } from '@/core/streams/use_value_stream';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { PelmorIcon } from '@/ui/theme/pelmor_icon';
 import { PelmorIcons } from '@/ui/theme/pelmor_icons';
 import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
-
-import { SecondaryNavigation } from './secondary_navigation';
-import { SecondaryNavigationRoute } from './secondary_navigation_route';
 
 const GLYPHS: readonly number[] = [
   PelmorIcons.flight,

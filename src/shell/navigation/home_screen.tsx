@@ -3,11 +3,12 @@ import { useFocusEffect, useNavigationState, type RouteProp } from '@react-navig
 import React, { Fragment, useCallback } from 'react';
 import { View } from 'react-native';
 
+import { findRoute } from '@/core/navigation/route_table';
+import { SecondaryNavigation, type TabParams } from '@/core/navigation/secondary_navigation';
+import { SecondaryNavigationRoute } from '@/core/navigation/secondary_navigation_route';
+
 import { HomeBottomNavigationBar } from './home_bottom_navigation_bar';
 import { useNavigationTables } from './navigation_tables';
-import { findRoute } from './route_table';
-import { SecondaryNavigation, type TabParams } from './secondary_navigation';
-import { SecondaryNavigationRoute } from './secondary_navigation_route';
 
 type TabList = Record<string, TabParams | undefined>;
 

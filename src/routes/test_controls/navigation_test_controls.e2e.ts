@@ -1,0 +1,12 @@
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+
+import type { TestControlGroup } from './test_control_group';
+
+/** Pushes and pops root routes, and reads the path and the stack. */
+export const navigationTestControls: TestControlGroup = (services) => ({
+  push: (name: string, args?: unknown) =>
+    void services.get(PrimaryNavigation).onPush(name, { arguments: args }),
+  pop: (result?: unknown) => services.get(PrimaryNavigation).onPop(result),
+  currentPath: () => services.get(PrimaryNavigation).currentPath,
+  routes: () => services.get(PrimaryNavigation).routes.map((route) => route.name),
+});
