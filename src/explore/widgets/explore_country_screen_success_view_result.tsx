@@ -39,7 +39,13 @@ export function ExploreCountryScreenSuccessViewResult({
     pictureId === undefined
       ? undefined
       : resolveUrl(
-          LocationImageUrlBuilder.build(scale, LocationImageType.CITY, pictureId, LocationImageCrop.SQUARE, '336'),
+          LocationImageUrlBuilder.build(
+            scale,
+            LocationImageType.CITY,
+            pictureId,
+            LocationImageCrop.SQUARE,
+            '336',
+          ),
         );
   return (
     <ExplorePictureTile

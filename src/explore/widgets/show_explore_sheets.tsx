@@ -11,7 +11,6 @@ import { MonthBottomSheet } from './month_bottom_sheet';
 import type { BudgetBottomSheetResult } from './budget_bottom_sheet_result';
 import type { DurationBottomSheetResult } from './duration_bottom_sheet_result';
 
-
 const SHEET = { kind: 'sheet', dismissible: true } as const;
 
 /** The explore sheets over the root navigator; each gives undefined on cancel or dismissal. */
