@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 
-
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import { RecordingAnalyticsRepository } from '@/core/analytics/test_utils/recording_analytics_repository';
 import { provide, type ProviderEntry } from '@/core/bloc/cubit_provider';
