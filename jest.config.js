@@ -26,7 +26,8 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo/android',
-  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
+  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!((${esmPackages.join('|')})(/|$)))`],
   moduleNameMapper: {
     '^(?:@/|.*/)core/platform/sql_opener$': '<rootDir>/src/core/platform/sql_opener.node',

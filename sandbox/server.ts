@@ -85,7 +85,17 @@ function logicalHeaders(request: IncomingMessage): Record<string, string> {
   return headers;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Whether a control request may change the server: one from a page of the server's own origin, or
+ * from a tool that sends no origin (the test runner, a shell). A page of another site could
+ * otherwise post a fault or wipe the log with a plain form.
+ */
+function controlAllowed(request: IncomingMessage): boolean {
+  const origin = request.headers.origin;
+  if (origin === undefined) return true;
+  const host = request.headers.host;
+  return host !== undefined && (origin === `http://${host}` || origin === `https://${host}`);
+}
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const routes = options.routes ?? defaultRoutes;
@@ -94,6 +104,23 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const collected: unknown[] = [];
   const context: SandboxContext = { state: new Map(), settings: {} };
   const sockets = new Set<Socket>();
+  // Replies held back for a while; closing lets them go at once, so no timer outlives the server
+  // (a test worker cannot exit while one waits).
+  const holds = new Set<() => void>();
+  let closed = false;
+
+  function hold(ms: number): Promise<void> {
+    if (closed) return Promise.resolve();
+    return new Promise((resolve) => {
+      const release = () => {
+        clearTimeout(timer);
+        holds.delete(release);
+        resolve();
+      };
+      const timer = setTimeout(release, ms);
+      holds.add(release);
+    });
+  }
 
   function send(response: ServerResponse, reply: SandboxResponse): void {
     const headers: Record<string, string> = { ...ISOLATION_HEADERS, ...reply.headers };
@@ -150,6 +177,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }
 
   async function control(request: IncomingMessage, url: URL, response: ServerResponse): Promise<void> {
+    if (!controlAllowed(request)) {
+      send(response, { status: 403, headers: { 'content-type': 'text/plain' }, body: 'Forbidden' });
+      return;
+    }
     const name = url.pathname.slice(CONTROL_PREFIX.length);
     const body = await readBody(request);
     const json = (value: unknown) =>
@@ -202,6 +233,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', 'http://sandbox');
+    // Before the preflight answer, so that another site is not even told it may try.
+    if (url.pathname.startsWith(CONTROL_PREFIX)) return control(request, url, response);
     if (request.method === 'OPTIONS') {
       send(response, {
         status: 204,
@@ -213,7 +246,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
       return;
     }
-    if (url.pathname.startsWith(CONTROL_PREFIX)) return control(request, url, response);
 
     let host = request.headers.host ?? '';
     let routePath = url.pathname;
@@ -255,7 +287,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     if (fault?.kind === 'hang') return; // never answers; the client's time-out ends it
-    if (fault?.kind === 'delay') await sleep(fault.ms);
+    if (fault?.kind === 'delay') await hold(fault.ms);
+    if (closed) return;
     if (fault?.kind === 'status') {
       send(response, {
         status: fault.status,
@@ -282,8 +315,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       cookies: parseCookies(headers.cookie),
     };
     const reply = await route.handle(sandboxRequest, context);
-    if (reply.delayMs) await sleep(reply.delayMs);
-    if (!response.destroyed) send(response, reply);
+    if (reply.delayMs) await hold(reply.delayMs);
+    if (!closed && !response.destroyed) send(response, reply);
   }
 
   const server = http.createServer((request, response) => {
@@ -309,6 +342,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     collected,
     close: () =>
       new Promise<void>((resolve) => {
+        closed = true;
+        for (const release of [...holds]) release();
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
       }),

@@ -83,6 +83,17 @@ function preloadAppBundle(html) {
     `  <link rel="preload" href="/_expo/static/js/web/${app}" as="script">\n  </head>`,
   );
 }
+// The page is drawn before the app's code has run: in the app's navy (PelmorColors.navy) from its
+// first paint, instead of white until the first screen covers it.
+const NAVY = '#00223E';
+function navyFirstPaint(html) {
+  if (html.includes('id="pelmor-first-paint"')) return html;
+  return html.replace(
+    '</head>',
+    `  <meta name="theme-color" content="${NAVY}">\n` +
+      `    <style id="pelmor-first-paint">html, body { background-color: ${NAVY}; }</style>\n  </head>`,
+  );
+}
 const page = path.join(outDir, 'index.html');
-writeFileSync(page, preloadAppBundle(entryScriptFirst(readFileSync(page, 'utf8'))));
+writeFileSync(page, navyFirstPaint(preloadAppBundle(entryScriptFirst(readFileSync(page, 'utf8')))));
 writeFileSync(stamp, new Date().toISOString());

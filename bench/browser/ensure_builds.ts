@@ -3,13 +3,43 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, statSync, writeFi
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-// The app's web build and the empty app's, each made only when missing or older than its sources.
+// The app's web build and the two baseline apps', each made only when missing or older than its
+// sources.
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 export const APP_DIST = path.join(ROOT, 'dist');
-const EMPTY_APP = path.join(__dirname, 'empty_app');
 export const EMPTY_DIST = path.join(ROOT, 'dist-empty');
-const EMPTY_STAMP = path.join(EMPTY_DIST, '.build-stamp');
+export const DATABASE_DIST = path.join(ROOT, 'dist-database');
+
+interface BaselineApp {
+  readonly name: string;
+  readonly folder: string;
+  readonly dist: string;
+  /** Files of the app's tree that go into the build. */
+  readonly fromTheApp: readonly string[];
+}
+
+const BUILT_THE_SAME_WAY = ['package-lock.json', path.join('scripts', 'inline_requires.js')];
+
+const BASELINES: readonly BaselineApp[] = [
+  {
+    name: 'the empty Expo app',
+    folder: path.join(__dirname, 'empty_app'),
+    dist: EMPTY_DIST,
+    fromTheApp: BUILT_THE_SAME_WAY,
+  },
+  {
+    name: 'the database-and-tabs app',
+    folder: path.join(__dirname, 'database_app'),
+    dist: DATABASE_DIST,
+    // Its bundler config takes the app's resolver, which swaps in the app's pool of storage files.
+    fromTheApp: [
+      ...BUILT_THE_SAME_WAY,
+      'metro.config.js',
+      path.join('src', 'core', 'platform', 'sqlite_file_pool.ts'),
+    ],
+  },
+];
 
 // Build output goes to stderr, so stdout holds the figures alone.
 const TO_STDERR: StdioOptions = ['ignore', 2, 2];
@@ -25,14 +55,15 @@ function newest(full: string): number {
   return latest;
 }
 
-function emptyAppIsStale(): boolean {
-  if (!existsSync(EMPTY_STAMP)) return true;
-  const built = statSync(EMPTY_STAMP).mtimeMs;
-  return [
-    EMPTY_APP,
-    path.join(ROOT, 'package-lock.json'),
-    path.join(ROOT, 'scripts', 'inline_requires.js'),
-  ].some((source) => newest(source) > built);
+const stampOf = (dist: string) => path.join(dist, '.build-stamp');
+
+function isStale(baseline: BaselineApp): boolean {
+  const stamp = stampOf(baseline.dist);
+  if (!existsSync(stamp)) return true;
+  const built = statSync(stamp).mtimeMs;
+  return [baseline.folder, ...baseline.fromTheApp.map((file) => path.join(ROOT, file))].some(
+    (source) => newest(source) > built,
+  );
 }
 
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = process.env): void {
@@ -42,17 +73,24 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
 
 export function ensureBuilds(): void {
   run('node', [path.join(ROOT, 'scripts', 'build_web.mjs')], ROOT);
-  if (!emptyAppIsStale()) return;
-  process.stderr.write('Building the empty Expo app into dist-empty/ ...\n');
-  // The same export as the app's: production, minified, the root's Expo and React Native.
-  const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  run('node', [cli, 'export', '--platform', 'web', '--output-dir', EMPTY_DIST, '--clear'], EMPTY_APP, {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
-  });
-  writeFileSync(EMPTY_STAMP, new Date().toISOString());
+  for (const baseline of BASELINES) {
+    if (!isStale(baseline)) continue;
+    process.stderr.write(`Building ${baseline.name} into ${path.relative(ROOT, baseline.dist)}/ ...\n`);
+    // The same export as the app's: production, minified, the root's Expo and React Native.
+    const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+    run(
+      'node',
+      [cli, 'export', '--platform', 'web', '--output-dir', baseline.dist, '--clear'],
+      baseline.folder,
+      {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+      },
+    );
+    writeFileSync(stampOf(baseline.dist), new Date().toISOString());
+  }
 }
 
 /**

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
-// Scrolls the result list from top to bottom, one step per animation frame, in the page,
-// and reads the long tasks and the longest gap between frames while it ran.
+// Scrolls the result list from top to bottom, one step per animation frame, in the page, and
+// reads the gaps between frames while it moved and the long tasks while it ran.
 
 export interface ScrollReading {
+  /** Each gap between a frame that moved the list and the frame after it. */
+  readonly frameGapsMs: readonly number[];
   readonly longestTaskMs: number;
   readonly longTasks: number;
-  readonly longestFrameGapMs: number;
-  readonly frames: number;
   readonly durationMs: number;
   readonly scrolledPx: number;
 }
@@ -29,22 +29,24 @@ const SCROLL_SCRIPT = String.raw`(async (step) => {
   const observer = new PerformanceObserver((found) => tasks.push(...found.getEntries()));
   observer.observe({ type: 'longtask', buffered: true });
   const start = performance.now();
+  const gaps = [];
   let last = null;
-  let longestGap = 0;
-  let frames = 0;
+  let moved = false;
   let still = 0;
   await new Promise((resolve) => {
     const frame = () => {
       const now = performance.now();
-      if (last !== null) longestGap = Math.max(longestGap, now - last);
+      // Only the frames that follow a step count: the wait at the end is not scrolling.
+      if (moved) gaps.push(now - last);
       last = now;
-      frames += 1;
       const end = scroller.scrollHeight - scroller.clientHeight;
       // At the end and no more rows coming in for half a second: done.
       if (scroller.scrollTop >= end - 1) still += 1;
       else still = 0;
       if (still > 30) return resolve();
-      scroller.scrollTop = Math.min(end, scroller.scrollTop + step);
+      const before = scroller.scrollTop;
+      scroller.scrollTop = Math.min(end, before + step);
+      moved = scroller.scrollTop !== before;
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -55,10 +57,9 @@ const SCROLL_SCRIPT = String.raw`(async (step) => {
   observer.disconnect();
   const during = tasks.filter((task) => task.startTime + task.duration >= start && task.startTime <= end);
   return {
+    frameGapsMs: gaps,
     longestTaskMs: during.reduce((most, task) => Math.max(most, task.duration), 0),
     longTasks: during.length,
-    longestFrameGapMs: longestGap,
-    frames,
     durationMs: end - start,
     scrolledPx: scroller.scrollTop,
   };

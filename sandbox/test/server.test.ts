@@ -110,3 +110,75 @@ it('collects posted analytics events', async () => {
     { schema: 's', data: { a: 1 } },
   ]);
 });
+
+describe('closing', () => {
+  // What keeps the process alive: a timer left over keeps a test worker from exiting.
+  const timers = () => process.getActiveResourcesInfo().filter((type) => type === 'Timeout').length;
+
+  it.each([
+    ['a reply held back by its route', { delayMs: 60_000 }, undefined],
+    ['a reply held back by a delay fault', {}, { kind: 'delay', ms: 60_000 } as const],
+  ])('lets no timer of %s outlive the server', async (_, reply, fault) => {
+    let arrived!: () => void;
+    const held = new Promise<void>((resolve) => (arrived = resolve));
+    const slow: Route = {
+      method: 'GET',
+      path: '/slow.jsp',
+      handle: () => {
+        arrived();
+        return { headers: { 'content-type': 'text/plain' }, body: 'late', ...reply };
+      },
+    };
+    const before = timers();
+    const server = await startSandbox({ routes: [slow] });
+    if (fault) {
+      server.faults.add({ path: '/slow.jsp', fault });
+      const take = server.faults.take.bind(server.faults);
+      jest.spyOn(server.faults, 'take').mockImplementation((path) => {
+        arrived();
+        return take(path);
+      });
+    }
+    const answer = fetch(`${server.url}/slow.jsp`).catch((error: unknown) => error);
+    await held;
+    // The hold starts within the promise jobs that follow; by the next turn it waits.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(timers()).toBeGreaterThan(before);
+    await server.close();
+    expect(String(await answer)).toMatch(/fetch failed/);
+    expect(timers()).toBe(before);
+  });
+});
+
+describe('the control endpoints', () => {
+  const faults = () => fetch(`${sandbox.url}/__sandbox/faults`).then((response) => response.json());
+  const postFault = (origin?: string) =>
+    fetch(`${sandbox.url}/__sandbox/faults`, {
+      method: 'POST',
+      headers: origin === undefined ? {} : { origin },
+      body: JSON.stringify({ path: '/hello*', fault: { kind: 'drop' } }),
+    });
+
+  it.each([
+    ['another site', 'http://attacker.example'],
+    ['another port of the same host', 'http://127.0.0.1:1'],
+    ['an opaque origin', 'null'],
+  ])('refuse a request from %s, before the preflight and before the change', async (_case, origin) => {
+    const preflight = await fetch(`${sandbox.url}/__sandbox/faults`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    expect((await postFault(origin)).status).toBe(403);
+    expect(await faults()).toEqual([]);
+  });
+
+  it.each([
+    ['a page of its own origin', () => new URL(sandbox.url).origin],
+    ['a tool that sends no origin', () => undefined],
+  ])('take a request from %s', async (_case, origin) => {
+    expect((await postFault(origin())).status).toBe(200);
+    expect(await faults()).toHaveLength(1);
+  });
+});

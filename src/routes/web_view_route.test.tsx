@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { resolveUrl } from '@/core/config/resolve_url';
@@ -13,6 +13,8 @@ import { openInAppLink, type InAppLinkServices } from '@/core/web_view/open_in_a
 import { PelmorInAppBrowser } from '@/core/web_view/pelmor_in_app_browser';
 import { RootNavigator } from '@/shell/navigation/root_navigator';
 import { renderWithApp } from '@/test_utils/render_app';
+import { settle } from '@/test_utils/settle';
+import { expectConsole } from '@/test_utils/strict_console';
 
 import { routeTable } from './route_table';
 
@@ -36,12 +38,6 @@ class FixedUserAgentService extends UserAgentService {
   }
 }
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 // A device without a custom tab, so links open the app's own web view.
 function setup() {
   const registry = installRegistry(new Registry());
@@ -61,16 +57,21 @@ function setup() {
 }
 
 describe('the web-view route', () => {
+  // The navigators' transitions end on timers; fake ones let every change run to its end inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('opens "/web-view" with the link still percent-encoded and the app user agent', async () => {
     const { navigation, tabs, services } = setup();
     const onOpened = jest.fn();
     const onClosed = jest.fn();
-    renderWithApp(<RootNavigator navigation={navigation} />, { tables: { routes: routeTable, tabs: [] } });
-    await settle();
-    await act(async () => {
-      await openInAppLink({ title: 'Partner', url: LINK, onOpened, onClosed }, services);
+    const { user } = renderWithApp(<RootNavigator navigation={navigation} />, {
+      tables: { routes: routeTable, tabs: [] },
     });
     await settle();
+    // The route carries the opener's callbacks; the app never stores its navigation state.
+    expectConsole('warn', 'Non-serializable values were found in the navigation state');
+    await settle(() => openInAppLink({ title: 'Partner', url: LINK, onOpened, onClosed }, services));
     expect(tabs.opened).toEqual([]);
     expect(navigation.routes.map((route) => route.name)).toEqual(['/', '/web-view']);
     const page = screen.getByTestId('WEB_VIEW');
@@ -82,9 +83,9 @@ describe('the web-view route', () => {
     expect(onOpened).toHaveBeenCalledTimes(1);
     expect(onClosed).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('WEB_VIEW_CLOSE_BUTTON'));
+    await user.press(screen.getByTestId('WEB_VIEW_CLOSE_BUTTON'));
     // The screen is removed once its slide-out has run.
-    await settle(500);
+    await settle();
     expect(navigation.routes.map((route) => route.name)).toEqual(['/']);
     expect(onOpened).toHaveBeenCalledTimes(1);
     expect(onClosed).toHaveBeenCalledTimes(1);
@@ -92,7 +93,7 @@ describe('the web-view route', () => {
 
   it('shows no title for a link without one, and the close button pops only the web view', async () => {
     const { navigation } = setup();
-    renderWithApp(<RootNavigator navigation={navigation} />, {
+    const { user } = renderWithApp(<RootNavigator navigation={navigation} />, {
       tables: {
         routes: [
           ...routeTable.filter((route) => route.name !== '/travel/result-detail'),
@@ -102,15 +103,11 @@ describe('the web-view route', () => {
       },
     });
     await settle();
-    act(() => void navigation.onPush('/travel/result-detail'));
-    await settle();
-    let webView: Promise<unknown> = Promise.resolve('not pushed');
-    act(() => {
-      webView = navigation.onPush('/web-view', { arguments: { title: '', url: LINK } });
-    });
-    await settle();
+    await settle(() => navigation.onPush('/travel/result-detail'));
+    let webView!: Promise<unknown>;
+    await settle(() => (webView = navigation.onPush('/web-view', { arguments: { title: '', url: LINK } })));
     expect(screen.getByTestId('WEB_VIEW_TITLE').props.children).toBe('');
-    fireEvent.press(screen.getByTestId('WEB_VIEW_CLOSE_BUTTON'));
+    await user.press(screen.getByTestId('WEB_VIEW_CLOSE_BUTTON'));
     await settle();
     await expect(webView).resolves.toBeUndefined();
     expect(navigation.routes.map((route) => route.name)).toEqual(['/', '/travel/result-detail']);

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Locale } from '@/core/user/locale';
 import { LocaleHelper } from '@/core/user/locale_helper';
+import { lookupAppLocalizations } from '@/ui/l10n/lookup_app_localizations';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { MediumPhoneTypography } from '@/ui/typography/medium_phone_typography';
 
@@ -16,22 +18,46 @@ const TEXTS: Readonly<Record<string, { title: string; retry: string }>> = {
   pt: { title: 'Não foi possível iniciar o Pelmor.', retry: 'Tentar novamente' },
 };
 
+function deviceLocale(): Locale {
+  try {
+    return LocaleHelper.getLocale();
+  } catch {
+    // the device locale is not reachable yet
+    return { languageCode: 'en' };
+  }
+}
+
 function textsFor(languageCode: string) {
   return Object.prototype.hasOwnProperty.call(TEXTS, languageCode) ? TEXTS[languageCode] : TEXTS.en;
 }
 
-/** A plain screen for a start-up that failed, with a retry. */
-export function StartupFailureScreen({ onRetry }: { onRetry: () => void }) {
-  let language = 'en';
+/** The catalogue's words for a database that another tab holds, in the device's language. */
+function heldElsewhereText(locale: Locale): string {
   try {
-    language = LocaleHelper.getLocale().languageCode;
+    return lookupAppLocalizations(locale).commonErrorOpenInAnotherTab;
   } catch {
-    // the device locale is not reachable yet
+    return lookupAppLocalizations({ languageCode: 'en' }).commonErrorOpenInAnotherTab;
   }
-  const texts = textsFor(language);
+}
+
+export interface StartupFailureScreenProps {
+  onRetry: () => void;
+  /** Another tab of the app holds the database: the screen says so. */
+  heldElsewhere?: boolean;
+}
+
+/** A plain screen for a start-up that failed, with a retry. */
+export function StartupFailureScreen({ onRetry, heldElsewhere = false }: StartupFailureScreenProps) {
+  const locale = deviceLocale();
+  const texts = textsFor(locale.languageCode);
   return (
     <View style={styles.root}>
-      <Text style={[MediumPhoneTypography.kTitlesHeadline4Bold, styles.title]}>{texts.title}</Text>
+      <Text
+        testID="STARTUP_FAILURE_MESSAGE"
+        style={[MediumPhoneTypography.kTitlesHeadline4Bold, styles.title]}
+      >
+        {heldElsewhere ? heldElsewhereText(locale) : texts.title}
+      </Text>
       <Pressable role="button" onPress={onRetry} style={styles.button} testID="STARTUP_FAILURE_RETRY_BUTTON">
         <Text style={[MediumPhoneTypography.kBodyNormalBold, styles.buttonText]}>{texts.retry}</Text>
       </Pressable>

@@ -1,15 +1,34 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import type { LocalCrashReporter } from '@/core/platform/crash_reporter';
+import { DATABASE_HELD_ELSEWHERE } from '@/core/platform/database_lock';
+import { FixedDeviceLocales } from '@/core/platform/device_locales';
 import { createLocalPlatformServices, type PlatformServices } from '@/core/platform/platform_services';
+import type { SqlDatabase } from '@/core/platform/sql';
 import { installRegistry, Registry } from '@/core/registry/registry';
+import { DatabaseManager } from '@/core/storage/database_manager';
+import { STORAGE_TIME_LIMIT_MS } from '@/core/storage/time_limited_database';
+import { renderWithApp } from '@/test_utils/render_app';
 
 import { StartupRoot, startUp, type StartupOutcome } from './startup_root';
 
-// The app itself is not what is under test here.
-jest.mock('@/application', () => ({ Application: () => null }));
+// The app itself is not what is under test here: it only shows that it started.
+jest.mock('@/application', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return { Application: () => createElement(Text, { testID: 'APPLICATION' }) };
+});
+
+// The next openings of the database, before the real one: one that never answers, one that fails.
+const mockOpenings: ((name: string) => Promise<SqlDatabase>)[] = [];
+jest.mock('@/core/platform/sql_opener', () => {
+  const actual = jest.requireActual<typeof import('@/core/platform/sql_opener')>(
+    '@/core/platform/sql_opener',
+  );
+  return { openSqlDatabase: (name: string) => (mockOpenings.shift() ?? actual.openSqlDatabase)(name) };
+});
 
 function deferred() {
   let settle!: (outcome: StartupOutcome) => void;
@@ -25,11 +44,13 @@ describe('the start-up root', () => {
     const first = deferred();
     const again = deferred();
     const runAgain = jest.fn(() => again.promise);
+    // The root brings the app's providers itself, so it renders bare.
+    const user = userEvent.setup();
     render(<StartupRoot platform={platform} firstRun={first.promise} runAgain={runAgain} />);
     expect(screen.toJSON()).toBeNull();
 
     await act(async () => first.settle({ kind: 'failed' }));
-    fireEvent.press(screen.getByTestId('STARTUP_FAILURE_RETRY_BUTTON'));
+    await user.press(screen.getByTestId('STARTUP_FAILURE_RETRY_BUTTON'));
     expect(runAgain).toHaveBeenCalledTimes(1);
     expect(screen.toJSON()).toBeNull();
 
@@ -71,5 +92,65 @@ describe('a start-up run', () => {
     await expect(startUp(platform)).resolves.toEqual({ kind: 'failed' });
     const reporter = platform.crashReporter as LocalCrashReporter;
     expect(reporter.reports).toEqual([expect.objectContaining({ fatal: true, reason: 'start-up failed' })]);
+  });
+});
+
+describe('a start-up whose database does not open', () => {
+  beforeEach(async () => {
+    await DatabaseManager.resetForTests();
+    installRegistry(new Registry());
+    mockOpenings.length = 0;
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function show(languageCode = 'en', countryCode = 'US', untilDatabaseFree?: () => Promise<void>) {
+    const platform = createLocalPlatformServices({
+      deviceLocales: new FixedDeviceLocales([{ languageCode, countryCode }]),
+    });
+    const view = renderWithApp(
+      <StartupRoot platform={platform} firstRun={startUp(platform)} untilDatabaseFree={untilDatabaseFree} />,
+    );
+    return { platform, ...view };
+  }
+
+  it('reaches the failure screen once the opening has run out of time, and starts on "Try again"', async () => {
+    mockOpenings.push(() => new Promise<SqlDatabase>(() => undefined));
+    const { user } = show();
+    await act(() => jest.advanceTimersByTimeAsync(STORAGE_TIME_LIMIT_MS - 1));
+    expect(screen.queryByTestId('STARTUP_FAILURE_RETRY_BUTTON')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('STARTUP_FAILURE_MESSAGE')).toHaveTextContent('Pelmor could not start.');
+
+    await user.press(screen.getByTestId('STARTUP_FAILURE_RETRY_BUTTON'));
+    expect(await screen.findByTestId('APPLICATION')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en', 'US', 'Pelmor is open in another tab. Close it to carry on here.'],
+    ['pt', 'BR', 'O Pelmor está aberto em outra aba. Feche-a para continuar aqui.'],
+    ['de', 'DE', 'Pelmor ist in einem anderen Tab geöffnet. Schließen Sie ihn, um hier fortzufahren.'],
+  ])(
+    'held by another tab says so in %s, and starts by itself once that tab is gone',
+    async (language, country, text) => {
+      mockOpenings.push(() => Promise.reject(new Error(`Error: ${DATABASE_HELD_ELSEWHERE}`)));
+      let tabGone!: () => void;
+      const untilDatabaseFree = jest.fn(() => new Promise<void>((resolve) => (tabGone = resolve)));
+      show(language, country, untilDatabaseFree);
+      expect(await screen.findByTestId('STARTUP_FAILURE_MESSAGE')).toHaveTextContent(text);
+      expect(untilDatabaseFree).toHaveBeenCalledTimes(1);
+
+      await act(async () => tabGone());
+      expect(await screen.findByTestId('APPLICATION')).toBeOnTheScreen();
+      expect(untilDatabaseFree).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('waits for no other tab after another failure', async () => {
+    mockOpenings.push(() => Promise.reject(new Error('QuotaExceededError: The storage is full')));
+    const untilDatabaseFree = jest.fn(() => new Promise<void>(() => undefined));
+    show('en', 'US', untilDatabaseFree);
+    expect(await screen.findByTestId('STARTUP_FAILURE_MESSAGE')).toHaveTextContent('Pelmor could not start.');
+    expect(untilDatabaseFree).not.toHaveBeenCalled();
   });
 });

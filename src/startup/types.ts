@@ -8,3 +8,6 @@ export type WaitForIdle = () => Promise<void>;
 
 /** Fills the page's idle time while start-up waits on storage. */
 export type WarmUpWhileIdle = () => void;
+
+/** Starts the app again from the very start: on the web the page loads again, with a fresh database worker; false where start-up runs again in place. */
+export type RestartFromScratch = () => boolean;

@@ -418,6 +418,8 @@ describe('the development collector', () => {
     const tracker = createLocalSnowplowTracker();
     await tracker.createTracker({ namespace: 'cf', endpoint: snowplowCollectorEndpoint() });
     await tracker.track({ schema: SNOWPLOW_EVENT_SCHEMA, data: {} });
+    // Whatever it queued has been posted once the queue is drained.
+    await tracker.flush();
     expect(sandbox.collected).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -6,6 +6,7 @@ import { localMethodChannelHost } from '@/core/platform/method_channel';
 import { onHomeTabTap } from '@/shell/navigation/home_screen';
 import { RootNavigator } from '@/shell/navigation/root_navigator';
 import { renderWithApp } from '@/test_utils/render_app';
+import { settle } from '@/test_utils/settle';
 
 import {
   NavigationRouteBuilders,
@@ -26,13 +27,10 @@ const tabs: TabDefinition[] = SecondaryNavigationRoute.values.map((route) => ({
   build: () => <Text>{`tab ${route.path}`}</Text>,
 }));
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 beforeEach(() => SecondaryNavigation.resetForTests());
+// The navigators' transitions end on timers; fake ones let every change run to its end inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('HomeScreen', () => {
   it('shows the four tabs with Flight selected, and a tap switches tabs', async () => {
@@ -74,11 +72,9 @@ describe('HomeScreen', () => {
     renderWithApp(<HomeScreenHost />, { tables: { routes: [], tabs: counting } });
     await settle();
     expect(screen.getByText(/flight form/)).toBeTruthy();
-    act(() => SecondaryNavigation.instance.onPushReplacement(SecondaryNavigationRoute.CAR));
-    await settle();
+    await settle(() => SecondaryNavigation.instance.onPushReplacement(SecondaryNavigationRoute.CAR));
     expect(screen.queryByText(/flight form/)).toBeNull();
-    act(() => SecondaryNavigation.instance.onPushReplacement(SecondaryNavigationRoute.FLIGHT));
-    await settle();
+    await settle(() => SecondaryNavigation.instance.onPushReplacement(SecondaryNavigationRoute.FLIGHT));
     expect(made).toBeGreaterThanOrEqual(2);
   });
 });
@@ -115,11 +111,9 @@ describe('quick actions', () => {
       },
     });
     await settle();
-    void navigation.onPush('/travel/result');
-    await settle();
+    await settle(() => navigation.onPush('/travel/result'));
     const tracked: string[] = [];
-    act(() => handleQuickAction('quick_action_car', navigation, (type) => tracked.push(type)));
-    await settle();
+    await settle(() => handleQuickAction('quick_action_car', navigation, (type) => tracked.push(type)));
     expect(navigation.routes.map((route) => route.name)).toEqual(['/']);
     expect(SecondaryNavigation.instance.current).toBe(SecondaryNavigationRoute.CAR);
     expect(tracked).toEqual(['quick_action_car']);

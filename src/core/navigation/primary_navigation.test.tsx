@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { RootNavigator } from '@/shell/navigation/root_navigator';
 import { renderWithApp } from '@/test_utils/render_app';
+import { settle } from '@/test_utils/settle';
 
 import { PrimaryNavigation } from './primary_navigation';
 import { SecondaryNavigation } from './secondary_navigation';
@@ -28,11 +29,9 @@ const tabs: TabDefinition[] = SecondaryNavigationRoute.values.map((route) => ({
   build: () => <Text>{`tab ${route.path}`}</Text>,
 }));
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+// The navigators' transitions end on timers; fake ones let every change run to its end inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function setup() {
   SecondaryNavigation.resetForTests();
@@ -53,18 +52,14 @@ describe('PrimaryNavigation', () => {
     const { navigation } = setup();
     await settle();
     expect(navigation.currentPath).toBe('/');
-    void navigation.onPush('/travel/result', { arguments: { from: 'BER' } });
-    await settle();
+    await settle(() => navigation.onPush('/travel/result', { arguments: { from: 'BER' } }));
     expect(screen.getByText('page /travel/result {"from":"BER"}')).toBeTruthy();
     expect(navigation.currentPath).toBe('/travel/result');
-    void navigation.onPush('/travel/result-detail');
-    await settle();
+    await settle(() => navigation.onPush('/travel/result-detail'));
     expect(navigation.currentPath).toBe('/travel/result-detail');
-    act(() => navigation.onPop());
-    await settle();
+    await settle(() => navigation.onPop());
     expect(navigation.currentPath).toBe('/travel');
-    act(() => navigation.onPop());
-    await settle();
+    await settle(() => navigation.onPop());
     expect(navigation.currentPath).toBe('');
     expect(navigation.routes.map((route) => route.name)).toEqual(['/']);
   });
@@ -72,17 +67,16 @@ describe('PrimaryNavigation', () => {
   it('resolves a push with what the screen pops with, and with nothing when it goes otherwise', async () => {
     const { navigation } = setup();
     await settle();
-    const result = navigation.onPush<string>('/travel/result');
-    await settle();
+    let result!: Promise<string | undefined>;
+    await settle(() => (result = navigation.onPush<string>('/travel/result')));
     act(() => navigation.onPop('modified search'));
     await expect(result).resolves.toBe('modified search');
 
-    const first = navigation.onPush('/travel/result');
-    await settle();
-    const second = navigation.onPush('/web-view');
-    await settle();
-    act(() => navigation.onPopUntilHome());
-    await settle();
+    let first!: Promise<unknown>;
+    let second!: Promise<unknown>;
+    await settle(() => (first = navigation.onPush('/travel/result')));
+    await settle(() => (second = navigation.onPush('/web-view')));
+    await settle(() => navigation.onPopUntilHome());
     await expect(first).resolves.toBeUndefined();
     await expect(second).resolves.toBeUndefined();
     expect(navigation.currentPath).toBe('/');
@@ -91,13 +85,11 @@ describe('PrimaryNavigation', () => {
   it('opens the home screen for a name outside the table, keeping the name', async () => {
     const { navigation, events } = setup();
     await settle();
-    void navigation.onPush('/no/such/route');
-    await settle();
+    await settle(() => navigation.onPush('/no/such/route'));
     expect(navigation.routes.map((route) => route.name)).toEqual(['/', '/no/such/route']);
     expect(screen.getAllByText('tab /flight').length).toBeGreaterThan(0);
     expect(events).toContain('push /no/such/route over /');
-    act(() => navigation.onPopUntilHome());
-    await settle();
+    await settle(() => navigation.onPopUntilHome());
     expect(navigation.routes.map((route) => route.name)).toEqual(['/']);
   });
 
@@ -110,15 +102,11 @@ describe('PrimaryNavigation', () => {
     expect(navigation.currentPath).toBe('/travel/result');
     expect(navigation.routes).toHaveLength(1);
 
-    void navigation.onPush('/travel/result');
-    await settle();
-    void navigation.onPush('/travel/result-detail');
-    await settle();
-    void navigation.onPush('/web-view');
-    await settle();
+    await settle(() => navigation.onPush('/travel/result'));
+    await settle(() => navigation.onPush('/travel/result-detail'));
+    await settle(() => navigation.onPush('/web-view'));
     events.length = 0;
-    act(() => navigation.onPopUntilFlightResult());
-    await settle();
+    await settle(() => navigation.onPopUntilFlightResult());
     expect(navigation.routes.map((route) => route.name)).toEqual(['/', '/travel/result']);
     expect(events).toEqual([
       'pop /web-view to /travel/result-detail',
@@ -129,8 +117,10 @@ describe('PrimaryNavigation', () => {
   it('closes a dialog through onPop, trimming the path like a route', async () => {
     const { navigation } = setup();
     await settle();
-    const answer = navigation.showOverlay<boolean>(() => <Text>Remove?</Text>, { kind: 'dialog' });
-    await settle();
+    let answer!: Promise<boolean | undefined>;
+    await settle(
+      () => (answer = navigation.showOverlay<boolean>(() => <Text>Remove?</Text>, { kind: 'dialog' })),
+    );
     expect(screen.getByText('Remove?')).toBeTruthy();
     expect(navigation.routes.map((route) => route.kind)).toEqual(['page', 'dialog']);
     act(() => navigation.onPop(true));
@@ -145,8 +135,7 @@ describe('SecondaryNavigation', () => {
     await settle();
     const seen: string[] = [];
     SecondaryNavigation.instance.currentTab.listen((tab) => seen.push(tab.name));
-    act(() => SecondaryNavigation.instance.onPushReplacement(SecondaryNavigationRoute.CAR));
-    await settle();
+    await settle(() => SecondaryNavigation.instance.onPushReplacement(SecondaryNavigationRoute.CAR));
     expect(screen.getByText('tab /car')).toBeTruthy();
     expect(screen.queryByText('tab /flight')).toBeNull();
     expect(seen).toEqual(['FLIGHT', 'CAR']);

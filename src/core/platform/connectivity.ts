@@ -37,14 +37,15 @@ export class NetInfoConnectivity extends Connectivity {
 
   override get onConnectivityChanged(): Observable<ConnectivityResult> {
     return new Observable<ConnectivityResult>((subscriber) => {
-      let first = true;
-      // NetInfo repeats the current state to every new listener; only changes count.
+      let last: ConnectivityResult | undefined;
+      // NetInfo gives every new listener the current state, and may report one state more than
+      // once (a browser's online event and its connection change); only a change of kind counts.
       return NetInfo.addEventListener((state) => {
-        if (first) {
-          first = false;
-          return;
-        }
-        subscriber.next(toConnectivityResult(state));
+        const result = toConnectivityResult(state);
+        const first = last === undefined;
+        if (result === last) return;
+        last = result;
+        if (!first) subscriber.next(result);
       });
     });
   }

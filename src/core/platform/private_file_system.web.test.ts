@@ -30,7 +30,8 @@ describe('privateFileSystem.warmUp on the web', () => {
     process.on('unhandledRejection', unhandled);
     setNavigator({ storage: { getDirectory: () => Promise.reject(new Error('refused')) } });
     privateFileSystem.warmUp();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Node reports a rejection nobody handled once the turn's promise jobs have run: by the next turn.
+    await new Promise((resolve) => setImmediate(resolve));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });

@@ -1,4 +1,6 @@
+import { DATABASE_HELD_ELSEWHERE, DATABASE_LOCK_NAME } from './database_lock';
 import { AccessHandlePoolVFS } from './sqlite_file_pool';
+import { FakeLocks } from './test_utils/fake_locks';
 
 /** An origin's private file system in memory, counting the file creations under way. */
 class FakeFileSystem {
@@ -101,5 +103,28 @@ describe("the database worker's file pool", () => {
     await expect(AccessHandlePoolVFS.create('expo-sqlite', {})).rejects.toThrow('The storage is full');
     expect(fileSystem.creating).toBe(0);
     expect(fileSystem.files.size).toBe(5);
+  });
+
+  it('takes the database’s lock before its files; another tab’s pool fails, saying why, and touches none', async () => {
+    const locks = new FakeLocks();
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { storage: fileSystem.storage, locks },
+      configurable: true,
+    });
+    await AccessHandlePoolVFS.create('expo-sqlite', {});
+    expect(locks.isHeld(DATABASE_LOCK_NAME)).toBe(true);
+    const names = [...fileSystem.files.keys()];
+    const getDirectory = jest.spyOn(fileSystem.storage, 'getDirectory');
+    jest.useFakeTimers();
+    try {
+      const other = AccessHandlePoolVFS.create('expo-sqlite', {});
+      const refused = expect(other).rejects.toThrow(DATABASE_HELD_ELSEWHERE);
+      await jest.advanceTimersByTimeAsync(1000);
+      await refused;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(getDirectory).not.toHaveBeenCalled();
+    expect([...fileSystem.files.keys()]).toEqual(names);
   });
 });

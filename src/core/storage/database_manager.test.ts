@@ -8,6 +8,9 @@ import { openSqlDatabase } from '@/core/platform/sql_opener';
 import type { AssetTextSource } from '@/core/platform/types';
 
 import { DatabaseManager, NEWEST_FIRST, TABLE_SCRIPTS } from './database_manager';
+import { StorageTimeOutException } from './storage_time_out_exception';
+import { SilentDatabase } from './test_utils/silent_database';
+import { STORAGE_TIME_LIMIT_MS } from './time_limited_database';
 
 describe('DatabaseManager', () => {
   let dir: string;
@@ -142,5 +145,44 @@ describe('DatabaseManager', () => {
       .mockImplementation(openSqlDatabase);
     await expect(new DatabaseManager(failing).database).rejects.toThrow('no disk');
     await expect(new DatabaseManager(failing).database).resolves.toBeDefined();
+  });
+
+  describe('under a time limit', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('fails a call that does not answer in time like any storage failure, and takes the next one', async () => {
+      let silent: SilentDatabase | undefined;
+      const opener: SqlOpener = async (name) => (silent = new SilentDatabase(await openSqlDatabase(name)));
+      const db = await new DatabaseManager(opener).database;
+      silent!.silent = true;
+      const call = db.run("INSERT INTO travel_recent_searches (key) VALUES ('a')");
+      const outcome = expect(call).rejects.toThrow(StorageTimeOutException);
+      await jest.advanceTimersByTimeAsync(STORAGE_TIME_LIMIT_MS - 1);
+      await jest.advanceTimersByTimeAsync(1);
+      await outcome;
+      silent!.silent = false;
+      await expect(db.getAll('PRAGMA user_version')).resolves.toEqual([{ user_version: 1 }]);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('fails an opening that does not answer in time, opens afresh next time, and closes a late connection', async () => {
+      let finishLateOpen!: (db: SqlDatabase) => void;
+      const late = new SilentDatabase(await openSqlDatabase('late.db'));
+      const opener: SqlOpener = jest
+        .fn<Promise<SqlDatabase>, [string]>()
+        .mockImplementationOnce(() => new Promise((resolve) => (finishLateOpen = resolve)))
+        .mockImplementation(openSqlDatabase);
+      const first = new DatabaseManager(opener).database;
+      const outcome = expect(first).rejects.toBeInstanceOf(StorageTimeOutException);
+      await jest.advanceTimersByTimeAsync(STORAGE_TIME_LIMIT_MS);
+      await outcome;
+
+      await expect(new DatabaseManager(opener).database).resolves.toBeDefined();
+      expect(opener).toHaveBeenCalledTimes(2);
+      finishLateOpen(late);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(late.closed).toBe(1);
+    });
   });
 });

@@ -3,6 +3,8 @@ import type { SqlDatabase, SqlOpener } from '@/core/platform/sql';
 import { openSqlDatabase } from '@/core/platform/sql_opener';
 import type { AssetTextSource } from '@/core/platform/types';
 
+import { STORAGE_TIME_LIMIT_MS, TimeLimitedDatabase, withinTimeLimit } from './time_limited_database';
+
 export const DATABASE_NAME = 'pelmor.db';
 export const DATABASE_VERSION = 1;
 
@@ -25,11 +27,16 @@ function asStatement(script: string): string {
   return trimmed.endsWith(';') ? trimmed : `${trimmed}\n;`;
 }
 
-/** Any number of instances share one process-wide connection. */
+/**
+ * Any number of instances share one process-wide connection. Opening it, and every call on it,
+ * is held to a time limit: past it, they fail as any storage failure does, and a failed opening
+ * is tried again by the next caller.
+ */
 export class DatabaseManager {
   constructor(
     private readonly opener: SqlOpener = openSqlDatabase,
     private readonly assets: AssetTextSource = assetText,
+    private readonly timeLimitMs: number = STORAGE_TIME_LIMIT_MS,
   ) {}
 
   get database(): Promise<SqlDatabase> {
@@ -42,7 +49,19 @@ export class DatabaseManager {
   }
 
   private async open(): Promise<SqlDatabase> {
-    const db = await this.opener(DATABASE_NAME);
+    const opening = this.opener(DATABASE_NAME);
+    let opened: SqlDatabase;
+    try {
+      opened = await withinTimeLimit('open', opening, this.timeLimitMs);
+    } catch (error) {
+      // A connection that opens after the limit has passed is closed, not kept by no one.
+      opening.then(
+        (late) => late.close().catch(() => undefined),
+        () => undefined,
+      );
+      throw error;
+    }
+    const db = new TimeLimitedDatabase(opened, this.timeLimitMs);
     try {
       const [{ user_version: version }] = (await db.getAll('PRAGMA user_version')) as [
         { user_version: number },

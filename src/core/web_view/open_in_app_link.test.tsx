@@ -2,8 +2,9 @@ import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { LocalCustomTabsAvailability } from '@/core/platform/custom_tabs';
 import { BrowserTabs, LocalBrowserTabs } from '@/core/platform/web_browser';
 
+import { type ForegroundWatcher } from './foreground_watcher';
 import { openInAppLink, type InAppLinkServices } from './open_in_app_link';
-import { PelmorInAppBrowser, type ForegroundWatcher } from './pelmor_in_app_browser';
+import { PelmorInAppBrowser } from './pelmor_in_app_browser';
 
 // A hand-over link whose query must reach the page exactly as the server wrote it.
 const LINK =

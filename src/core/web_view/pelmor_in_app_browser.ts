@@ -1,24 +1,11 @@
-import { AppState } from 'react-native';
-
 import type { BrowserTabs } from '@/core/platform/web_browser';
 
+import { nextForeground, type ForegroundWatcher } from './foreground_watcher';
 import {
   browserTabOptionsOf,
   IN_APP_BROWSER_OPTIONS,
   type InAppBrowserOptions,
 } from './in_app_browser_options';
-
-/** Calls `listener` the next time the app comes back to the foreground; returns the cancel. */
-export type ForegroundWatcher = (listener: () => void) => () => void;
-
-const nextForeground: ForegroundWatcher = (listener) => {
-  const subscription = AppState.addEventListener('change', (state) => {
-    if (state !== 'active') return;
-    subscription.remove();
-    listener();
-  });
-  return () => subscription.remove();
-};
 
 export interface PelmorInAppBrowserCallbacks {
   readonly onOpened?: () => void;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Text } from 'react-native';
 
@@ -6,10 +6,11 @@ import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import type { TabDefinition } from '@/core/navigation/route_table';
 import { SecondaryNavigation } from '@/core/navigation/secondary_navigation';
 import { SecondaryNavigationRoute } from '@/core/navigation/secondary_navigation_route';
-import { Registry, installRegistry } from '@/core/registry/registry';
+import { Registry } from '@/core/registry/registry';
 import { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
 import { RootNavigator } from '@/shell/navigation/root_navigator';
 import { renderWithApp } from '@/test_utils/render_app';
+import { settle } from '@/test_utils/settle';
 
 import { PriceAlertCreateBottomSheet } from './price_alert_create_bottom_sheet';
 import { PriceAlertDeleteBottomSheet } from './price_alert_delete_bottom_sheet';
@@ -54,20 +55,20 @@ describe('PriceAlertCreateBottomSheet', () => {
     expect(onPop.mock.calls[0]).toEqual([]);
   });
 
-  it('shows the explanation only while "If price changes" is chosen, fading it in and out over 300 ms', () => {
+  it('shows the explanation only while "If price changes" is chosen, fading it in and out over 300 ms', async () => {
     jest.useFakeTimers();
     const timing = jest.spyOn(Animated, 'timing');
     try {
       const { navigation } = popSpy();
       const note = 'Receive a notification only when the price changes.';
-      renderWithApp(
+      const { user } = renderWithApp(
         <PriceAlertCreateBottomSheet
           period={PriceAlertPeriod.IF_PRICE_CHANGES}
           primaryNavigation={navigation}
         />,
       );
       expect(screen.getByText(note)).toBeTruthy();
-      fireEvent.press(screen.getByText('Daily'));
+      await user.press(screen.getByText('Daily'));
       expect(timing).toHaveBeenLastCalledWith(
         expect.anything(),
         expect.objectContaining({ toValue: 0, duration: 300 }),
@@ -77,7 +78,7 @@ describe('PriceAlertCreateBottomSheet', () => {
       expect(screen.getByText(note)).toBeTruthy();
       act(() => jest.advanceTimersByTime(1));
       expect(screen.queryByText(note)).toBeNull();
-      fireEvent.press(screen.getByText('If price changes'));
+      await user.press(screen.getByText('If price changes'));
       expect(screen.getByText(note)).toBeTruthy();
       expect(timing).toHaveBeenLastCalledWith(
         expect.anything(),
@@ -109,17 +110,19 @@ describe('the sheet builders', () => {
     build: () => <Text>{`tab ${route.path}`}</Text>,
   }));
 
-  async function settle() {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
+  // The navigators' transitions end on timers; fake ones let every change run to its end inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   async function showRoot() {
     SecondaryNavigation.resetForTests();
     const navigation = new PrimaryNavigation();
-    installRegistry(new Registry()).registerSingleton(PrimaryNavigation, navigation);
-    const view = renderWithApp(<RootNavigator navigation={navigation} />, { tables: { routes: [], tabs } });
+    const services = new Registry();
+    services.registerSingleton(PrimaryNavigation, navigation);
+    const view = renderWithApp(<RootNavigator navigation={navigation} />, {
+      tables: { routes: [], tabs },
+      registry: services,
+    });
     await settle();
     return view;
   }
@@ -130,8 +133,8 @@ describe('the sheet builders', () => {
     ['barrier', undefined],
   ])('open the delete sheet on the root navigator, answering %s with %p', async (press, expected) => {
     const { user } = await showRoot();
-    const answer = showPriceAlertDeleteBottomSheet();
-    await settle();
+    let answer!: Promise<boolean | undefined>;
+    await settle(() => (answer = showPriceAlertDeleteBottomSheet()));
     await user.press(press === 'barrier' ? screen.getByLabelText('barrier') : screen.getByText(press));
     await expect(answer).resolves.toBe(expected);
     await settle();
@@ -140,8 +143,8 @@ describe('the sheet builders', () => {
 
   it('open the frequency sheet with the period given, answering the choice', async () => {
     const { user } = await showRoot();
-    const answer = showPriceAlertCreateBottomSheet(PriceAlertPeriod.WEEKLY);
-    await settle();
+    let answer!: Promise<PriceAlertPeriod | undefined>;
+    await settle(() => (answer = showPriceAlertCreateBottomSheet(PriceAlertPeriod.WEEKLY)));
     expect(selected('Weekly')).toBe(true);
     await user.press(screen.getByText('If price changes'));
     await user.press(screen.getByText('Confirm'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -29,16 +29,16 @@ describe('LocalNotificationOverlayHost', () => {
 
   function setup() {
     const repository = new LocalNotificationRepository();
-    renderWithApp(
+    const { user } = renderWithApp(
       <LocalNotificationOverlayHost repository={repository}>
         <Text>route below</Text>
       </LocalNotificationOverlayHost>,
     );
-    return repository;
+    return { repository, user };
   }
 
   it('draws an error banner as the error notice, with no action, over the route', async () => {
-    const repository = setup();
+    const { repository } = setup();
     await show(repository, new NoInternetConnectionNotification(l10n));
     expect(screen.getByText('route below')).toBeTruthy();
     expect(screen.getByTestId('ERROR_SNACK_BAR')).toBeTruthy();
@@ -47,7 +47,7 @@ describe('LocalNotificationOverlayHost', () => {
   });
 
   it('shows "Manage alerts" only when the caller gives a callback', async () => {
-    const repository = setup();
+    const { repository, user } = setup();
     await show(repository, new PriceAlertCreatedNotification(l10n));
     expect(screen.getByTestId('SUCCESS_SNACK_BAR')).toBeTruthy();
     expect(screen.queryByText('Manage alerts')).toBeNull();
@@ -58,17 +58,17 @@ describe('LocalNotificationOverlayHost', () => {
       await jest.advanceTimersByTimeAsync(5_000);
     });
     await show(repository, new PriceAlertCreatedNotification(l10n, opened));
-    fireEvent.press(screen.getByText('Manage alerts'));
+    await user.press(screen.getByText('Manage alerts'));
     expect(opened).toHaveBeenCalledTimes(1);
   });
 
   it('runs the "View" action of a price-alert push, and a tap on the card closes it', async () => {
-    const repository = setup();
+    const { repository, user } = setup();
     const openDetail = jest.fn();
     await show(repository, new PriceAlertPushNotification('Berlin to Rome is cheaper now', '42', openDetail));
-    fireEvent.press(screen.getByText('View'));
+    await user.press(screen.getByText('View'));
     expect(openDetail).toHaveBeenCalledWith('42');
-    fireEvent.press(screen.getByTestId('INFO_SNACK_BAR'));
+    await user.press(screen.getByTestId('INFO_SNACK_BAR'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(300);
     });

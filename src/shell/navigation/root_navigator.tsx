@@ -4,12 +4,14 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationRouteBuilders } from '@/core/navigation/navigation_route_builders';
+import { OverlayDismissalContext } from '@/core/navigation/overlay_dismissal';
 import {
   HOME_ROUTE,
   OVERLAY_ROUTE,
   PrimaryNavigation,
   type RouteParams,
 } from '@/core/navigation/primary_navigation';
+import { useBrowserBack } from '@/core/navigation/use_browser_back';
 
 import { HomeScreen } from './home_screen';
 import { useNavigationTables } from './navigation_tables';
@@ -28,16 +30,11 @@ function OverlayScreen({
 }) {
   const entry = route.params ? navigation.overlay(route.params.__id) : undefined;
   if (!entry) return null;
+  const dismiss = entry.dismissible !== false ? () => navigation.onPop() : undefined;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="barrier"
-        onPress={() => {
-          if (entry.dismissible !== false) navigation.onPop();
-        }}
-      />
-      {entry.render()}
+      <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="barrier" onPress={dismiss} />
+      <OverlayDismissalContext.Provider value={dismiss}>{entry.render()}</OverlayDismissalContext.Provider>
     </View>
   );
 }
@@ -46,7 +43,11 @@ function OverlayScreen({
 export function RootNavigator({ navigation }: { navigation: PrimaryNavigation }) {
   const { routes } = useNavigationTables();
   navigation.setKnownRoutes(routes.map((route) => route.name));
-  const onChange = () => navigation.onStateChange();
+  const syncBrowserBack = useBrowserBack(navigation);
+  const onChange = () => {
+    navigation.onStateChange();
+    syncBrowserBack();
+  };
   return (
     <NavigationContainer
       ref={navigatorRef}

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { resolveUrl } from '@/core/config/resolve_url';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 
 import { useWebViewScreen } from './use_web_view_screen';
@@ -12,14 +11,15 @@ import type { WebViewScreenProps, WebViewScreenView } from './web_view_screen_ty
 
 /** The app's own full-screen web view, where the device has no custom tab. */
 export const WebViewScreen = (({ arguments: args }: WebViewScreenProps) => {
-  const { userAgent, close } = useWebViewScreen(args);
+  const { userAgent, address, close } = useWebViewScreen(args);
+  if (address === undefined) return <></>;
   return (
     <View style={styles.screen}>
       <WebViewAppBar title={args.title} onClose={close} />
       <WebView
         testID="WEB_VIEW"
         style={styles.page}
-        source={{ uri: resolveUrl(args.url) }}
+        source={{ uri: address }}
         userAgent={userAgent}
         javaScriptEnabled
         javaScriptCanOpenWindowsAutomatically

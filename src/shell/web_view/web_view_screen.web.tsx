@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { resolveUrl } from '@/core/config/resolve_url';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 
 import { useWebViewScreen } from './use_web_view_screen';
@@ -14,11 +13,12 @@ const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as cons
 
 /** The app's own web view in the browser: the page in a frame under the app bar. */
 export const WebViewScreen = (({ arguments: args }: WebViewScreenProps) => {
-  const { close } = useWebViewScreen(args);
+  const { address, close } = useWebViewScreen(args);
+  if (address === undefined) return <></>;
   return (
     <View style={styles.screen}>
       <WebViewAppBar title={args.title} onClose={close} />
-      <iframe data-testid="WEB_VIEW" title={args.title} src={resolveUrl(args.url)} style={frameStyle} />
+      <iframe data-testid="WEB_VIEW" title={args.title} src={address} style={frameStyle} />
     </View>
   );
 }) satisfies WebViewScreenView;

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -19,6 +19,7 @@ import { useCubit } from '@/core/bloc/cubit_provider';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { registry } from '@/core/registry/registry';
 import { UserCubit } from '@/core/user/user_cubit';
+import { HandOverGuard } from '@/core/web_view/hand_over_guard';
 import { useOpenInAppLink } from '@/core/web_view/use_open_in_app_link';
 import { cityPictureId } from '@/travel/entities/city_picture_id';
 import type { TravelResultOffer } from '@/travel/entities/travel_result_offer';
@@ -62,7 +63,9 @@ export function FlightResultDetailScreen({
   }));
   const openLink = useOpenInAppLink();
   const [appBarOpacity, setAppBarOpacity] = useState(0);
-  const handingOver = useRef(false);
+  // One hand-over at a time: a second press while it opens, or just after, is ignored.
+  const [handOver] = useState(() => new HandOverGuard());
+  useEffect(() => () => handOver.dispose(), [handOver]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setAppBarOpacity(appBarOpacityOf(event.nativeEvent.contentOffset.y));
@@ -72,22 +75,16 @@ export function FlightResultDetailScreen({
     services.navigation.onPop();
   };
 
-  const onViewOfferPressed = async (offer: TravelResultOffer) => {
-    // One hand-over at a time: a second press while it opens is ignored.
-    if (handingOver.current) return;
-    handingOver.current = true;
-    try {
-      await openLink({
+  const onViewOfferPressed = (offer: TravelResultOffer) =>
+    handOver.run(() =>
+      openLink({
         title: offer.partner.name,
         // The tab and the web view send development builds to the stand-in server themselves.
         url: TravelUrls.getRedirectUri(userCubit.state, offer.resultId),
         onOpened: () => void services.analytics.trackEvent(new TravelResultDetailDeepLinkOpenedEvent(offer)),
         onClosed: () => void services.analytics.trackEvent(new TravelResultDetailDeepLinkClosedEvent()),
-      });
-    } finally {
-      handingOver.current = false;
-    }
-  };
+      }),
+    );
 
   const roundTrip = search.type === TravelSearchType.ROUND_TRIP;
   const departureDate = TravelResultTexts.monthDay(search.departureDate, l10n.localeName);

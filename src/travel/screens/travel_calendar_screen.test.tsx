@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { DateTime } from '@/core/date/date_time';
@@ -12,10 +12,13 @@ const realClock = DateTime.clock;
 
 beforeEach(() => {
   DateTime.clock = () => DateTime.local(2024, 5, 1, 10).millisecondsSinceEpoch;
+  // A tapped day fades its fill in on frames; fake timers keep them from landing after the test.
+  jest.useFakeTimers();
 });
 
 afterEach(() => {
   DateTime.clock = realClock;
+  jest.useRealTimers();
 });
 
 function open(type: TravelSearchType) {
@@ -29,8 +32,7 @@ function open(type: TravelSearchType) {
   return { ...rendered, pops };
 }
 
-// The kit's day cells ripple on Android, which the user-event press cannot drive here.
-const tapDay = (id: string) => act(() => void fireEvent.press(screen.getByTestId(id)));
+const tapDay = (user: ReturnType<typeof open>['user'], id: string) => user.press(screen.getByTestId(id));
 
 const cellText = (id: string) =>
   within(screen.getByTestId(id))
@@ -43,7 +45,7 @@ describe('TravelCalendarScreen', () => {
     const { user, pops } = open(TravelSearchType.ROUND_TRIP);
     expect(cellText('TRAVEL_CALENDAR_DEPARTURE')).toBe('Departure | Fri, 3 May 2024');
     expect(cellText('TRAVEL_CALENDAR_RETURN')).toBe('Return | Fri, 10 May 2024');
-    tapDay('CALENDAR_DATE_2024_5_12');
+    await tapDay(user, 'CALENDAR_DATE_2024_5_12');
     expect(cellText('TRAVEL_CALENDAR_RETURN')).toBe('Return | Return date');
     await user.press(screen.getByTestId('TRAVEL_CALENDAR_CONFIRM_BUTTON'));
     const [result] = pops[0] as [TravelCalendarScreenResult];
@@ -54,8 +56,8 @@ describe('TravelCalendarScreen', () => {
 
   it('closes a range from the left and confirms both days', async () => {
     const { user, pops } = open(TravelSearchType.ROUND_TRIP);
-    tapDay('CALENDAR_DATE_2024_5_12');
-    tapDay('CALENDAR_DATE_2024_5_8');
+    await tapDay(user, 'CALENDAR_DATE_2024_5_12');
+    await tapDay(user, 'CALENDAR_DATE_2024_5_8');
     await user.press(screen.getByTestId('TRAVEL_CALENDAR_CONFIRM_BUTTON'));
     const [result] = pops[0] as [TravelCalendarScreenResult];
     expect([result.departureDate.day, result.returnDate?.day]).toEqual([8, 12]);

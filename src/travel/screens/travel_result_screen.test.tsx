@@ -1,29 +1,24 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
-import { RecordingAnalyticsRepository } from '@/core/analytics/test_utils/recording_analytics_repository';
 import type { LocalNotification } from '@/core/banners/local_notification';
 import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
 import { NoInternetConnectionNotification } from '@/core/banners/no_internet_connection_notification';
 import { PriceAlertCreatedNotification } from '@/core/banners/price_alert_created_notification';
 import { provide } from '@/core/bloc/cubit_provider';
-import { ServiceLocator } from '@/core/config/service_locator';
 import { DateTime } from '@/core/date/date_time';
-import { installHttpTestServices, type HttpTestServices } from '@/core/http/test_utils/http_test_services';
 import { startTestSandbox, stopTestSandbox } from '@/core/http/test_utils/sandbox_harness';
-import { UserAgentService } from '@/core/http/user_agent_service';
 import { SearchStatus } from '@/core/models/search_status';
 import { CurrencyRepository } from '@/core/money/currency_repository';
 import { ExchangeRateRepository } from '@/core/money/exchange_rate_repository';
 import { PriceFormatCubit } from '@/core/money/price_format_cubit';
-import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { MemoryKeyValueStore } from '@/core/platform/key_value_store';
 import { NotificationPermissionRepository } from '@/core/push/notification_permission_repository';
 import { NotificationPermissionStatus } from '@/core/push/notification_permission_status';
 import { UserCubit } from '@/core/user/user_cubit';
 import { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
 import { renderWithApp } from '@/test_utils/render_app';
+import { installSearchTestServices, type SearchTestServices } from '@/test_utils/search_test_services';
 import { RESULT_LIFETIME_MS, TravelResultCubit } from '@/travel/blocs/travel_result_cubit';
 import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
 import { TravelResultOfferFiltersCubit } from '@/travel/blocs/travel_result_offer_filters_cubit';
@@ -73,16 +68,19 @@ class FakePriceAlerts implements TravelResultPriceAlerts {
     this.sheets.push('create');
     return this.period;
   }
+  /** The delete sheet shows until this settles. */
+  deleteSheetClosed: Promise<void> = Promise.resolve();
   async showDeleteSheet() {
     this.sheets.push('delete');
+    await this.deleteSheetClosed;
     return undefined;
   }
 }
 
 let sandbox: Sandbox;
-let services: HttpTestServices;
-let analytics: RecordingAnalyticsRepository;
-let navigation: PrimaryNavigation;
+let services: SearchTestServices;
+let analytics: SearchTestServices['analytics'];
+let navigation: SearchTestServices['navigation'];
 let banners: LocalNotification[];
 let permissions: FixedPermissions;
 let alerts: FakePriceAlerts;
@@ -100,17 +98,8 @@ beforeAll(async () => {
 afterAll(() => stopTestSandbox(sandbox));
 
 beforeEach(async () => {
-  sandbox.log.length = 0;
-  sandbox.faults.clear();
-  for (const key of Object.keys(sandbox.context.settings)) delete sandbox.context.settings[key];
-  sandbox.context.settings[TRAVEL_SEARCH_SETTINGS.pollDelayMs] = 0;
-  sandbox.context.settings[TRAVEL_SEARCH_SETTINGS.size] = 200;
-  services = await installHttpTestServices();
-  await ServiceLocator.get(UserAgentService).initialize();
-  analytics = new RecordingAnalyticsRepository();
-  services.registry.registerSingleton(AnalyticsRepository, analytics);
-  navigation = new PrimaryNavigation();
-  services.registry.registerSingleton(PrimaryNavigation, navigation);
+  services = await installSearchTestServices({ sandbox });
+  ({ analytics, navigation } = services);
   banners = [];
   const notifications = { showNotification: (banner: LocalNotification) => banners.push(banner) };
   services.registry.registerSingleton(
@@ -164,8 +153,8 @@ async function waitForList() {
   await waitFor(() => expect(holders.result.state.status.valueOrUndefined).toBe(SearchStatus.FINISHED), {
     timeout: 8000,
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  expect(screen.queryByTestId('TRAVEL_RESULT_PROGRESS')).toBeNull();
+  // The progress strip fades out once the search is done.
+  await waitFor(() => expect(screen.queryByTestId('TRAVEL_RESULT_PROGRESS')).toBeNull());
 }
 
 describe('TravelResultScreen against the stand-in server', () => {
@@ -204,14 +193,14 @@ describe('TravelResultScreen against the stand-in server', () => {
 
   it('offers "Try again" after a failed poll, which resets the filters and the sort and runs the search again', async () => {
     sandbox.faults.add({ path: '/iphone/api/results.jsp', fault: { kind: 'drop' }, skip: 1, remaining: 1 });
-    show();
+    const { user } = show();
     const tryAgain = await screen.findByText('Try again', {}, { timeout: 8000 });
     expect(screen.getByTestId('NO_INTERNET_CONNECTION_ERROR_VIEW')).toBeTruthy();
     act(() => {
       holders.sort.emit(TravelResultSort.FAST);
       holders.filters.onChangeCurrency('USD');
     });
-    fireEvent.press(tryAgain);
+    await user.press(tryAgain);
     await waitForList();
     expect(launches()).toBe(2);
     expect(holders.sort.state).toBe(TravelResultSort.SMART);
@@ -219,14 +208,14 @@ describe('TravelResultScreen against the stand-in server', () => {
   });
 
   it('offers "Refresh" once the results have expired', async () => {
-    show();
+    const { user } = show();
     await waitForList();
     const later = Date.now() + RESULT_LIFETIME_MS + 5000;
     DateTime.clock = () => later;
     const refresh = await screen.findByText('Refresh', {}, { timeout: 4000 });
     expect(screen.getByTestId('RESULT_VIEW_TIMED_OUT')).toBeTruthy();
     DateTime.clock = () => Date.now();
-    fireEvent.press(refresh);
+    await user.press(refresh);
     await waitForList();
     expect(launches()).toBe(2);
   });
@@ -250,17 +239,17 @@ describe('TravelResultScreen against the stand-in server', () => {
 
   it('opens the sorting information as a dialog', async () => {
     const overlay = jest.spyOn(navigation, 'showOverlay').mockResolvedValue(undefined);
-    show();
-    fireEvent.press(screen.getByTestId('TRAVEL_RESULT_SORTING_INFORMATION_BUTTON'));
+    const { user } = show();
+    await user.press(screen.getByTestId('TRAVEL_RESULT_SORTING_INFORMATION_BUTTON'));
     expect(overlay).toHaveBeenCalledWith(expect.any(Function), expect.objectContaining({ kind: 'dialog' }));
     await waitForList();
   });
 
   it('opens the detail with the search and the pressed result', async () => {
     const push = jest.spyOn(navigation, 'onPush').mockResolvedValue(undefined);
-    show();
+    const { user } = show();
     await waitForList();
-    fireEvent.press(screen.getAllByTestId('TRAVEL_RESULT_CARD')[0]);
+    await user.press(screen.getAllByTestId('TRAVEL_RESULT_CARD')[0]);
     expect(eventNames()).toContain('travel_result_detail_opened');
     const [name, options] = push.mock.calls[0];
     expect(name).toBe('/travel/result-detail');
@@ -273,10 +262,10 @@ describe('TravelResultScreen against the stand-in server', () => {
 describe('leaving the result screen', () => {
   it('closes without a result and resets every holder', async () => {
     const pop = jest.spyOn(navigation, 'onPop');
-    show();
+    const { user } = show();
     await waitForList();
     act(() => holders.sort.emit(TravelResultSort.CHEAP));
-    fireEvent.press(screen.getByTestId('TRAVEL_RESULT_CLOSE_BUTTON'));
+    await user.press(screen.getByTestId('TRAVEL_RESULT_CLOSE_BUTTON'));
     expect(pop).toHaveBeenCalledWith();
     expect(eventNames()).toContain('travel_result_closed');
     expect(holders.sort.state).toBe(TravelResultSort.SMART);
@@ -287,17 +276,17 @@ describe('leaving the result screen', () => {
     const pop = jest.spyOn(navigation, 'onPop');
     const overlay = jest.spyOn(navigation, 'showOverlay');
     const modified = travelSearch({ departureDate: DateTime.utc(2024, 5, 4) });
-    show();
+    const { user } = show();
     await waitForList();
     overlay.mockResolvedValueOnce(travelSearch());
-    fireEvent.press(screen.getByTestId('TRAVEL_RESULT_APP_BAR_TITLE'));
+    await user.press(screen.getByTestId('TRAVEL_RESULT_APP_BAR_TITLE'));
     await waitFor(() => expect(overlay).toHaveBeenCalledTimes(1));
     expect(launches()).toBe(1);
     overlay.mockResolvedValueOnce(modified);
-    fireEvent.press(screen.getByTestId('TRAVEL_RESULT_APP_BAR_TITLE'));
+    await user.press(screen.getByTestId('TRAVEL_RESULT_APP_BAR_TITLE'));
     await waitFor(() => expect(launches()).toBe(2));
     expect(screen.getByTestId('TRAVEL_RESULT_APP_BAR_DATES')).toHaveTextContent('May 4 - May 10');
-    fireEvent.press(screen.getByTestId('TRAVEL_RESULT_CLOSE_BUTTON'));
+    await user.press(screen.getByTestId('TRAVEL_RESULT_CLOSE_BUTTON'));
     expect(pop).toHaveBeenCalledWith(modified);
   });
 
@@ -312,21 +301,26 @@ describe('leaving the result screen', () => {
 });
 
 describe('the price-alert flow', () => {
-  it('opens the delete sheet when an alert exists for the search, once for two quick presses', async () => {
+  it('opens the delete sheet when an alert exists for the search, once for a second press while it shows', async () => {
     alerts.exists = true;
-    show();
+    let closeSheet!: () => void;
+    alerts.deleteSheetClosed = new Promise((resolve) => (closeSheet = resolve));
+    const { user } = show();
     await waitForList();
-    fireEvent.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
-    fireEvent.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
-    await waitFor(() => expect(alerts.sheets).toEqual(['delete']));
+    await user.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
+    await user.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
+    expect(alerts.sheets).toEqual(['delete']);
+    closeSheet();
+    await user.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
+    expect(alerts.sheets).toEqual(['delete', 'delete']);
   });
 
   it('creates the alert, shows its banner, and asks for the permission never asked', async () => {
     permissions.status = NotificationPermissionStatus.NOT_DETERMINED;
     const overlay = jest.spyOn(navigation, 'showOverlay').mockResolvedValue(true);
-    show();
+    const { user } = show();
     await waitForList();
-    fireEvent.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
+    await user.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
     await waitFor(() => expect(permissions.requests).toBe(1));
     expect(alerts.created.map(([, period]) => period)).toEqual([PriceAlertPeriod.DAILY]);
     expect(banners[0]).toBeInstanceOf(PriceAlertCreatedNotification);
@@ -337,9 +331,9 @@ describe('the price-alert flow', () => {
     permissions.status = NotificationPermissionStatus.NOT_DETERMINED;
     alerts.period = undefined;
     jest.spyOn(navigation, 'showOverlay').mockResolvedValue(false);
-    show();
+    const { user } = show();
     await waitForList();
-    fireEvent.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
+    await user.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
     await waitFor(() => expect(navigation.showOverlay).toHaveBeenCalledTimes(1));
     expect(alerts.created).toEqual([]);
     expect(permissions.requests).toBe(0);
@@ -349,9 +343,9 @@ describe('the price-alert flow', () => {
     permissions.status = NotificationPermissionStatus.NOT_DETERMINED;
     alerts.createFailure = new Error('server down');
     const overlay = jest.spyOn(navigation, 'showOverlay');
-    show();
+    const { user } = show();
     await waitForList();
-    fireEvent.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
+    await user.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
     await waitFor(() => expect(banners[0]).toBeInstanceOf(NoInternetConnectionNotification));
     expect(services.crashReporter.reports.some((report) => report.fatal === false)).toBe(true);
     expect(overlay).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { DateTime } from '@/core/date/date_time';
 import { renderWithApp } from '@/test_utils/render_app';
@@ -26,20 +26,20 @@ function show(props: { startDate: DateTime; endDate?: DateTime }, localeName: 'e
   const view = renderWithApp(<Calendar {...props} onDateSelected={onDateSelected} />, {
     locale: { languageCode, countryCode },
   });
-  return { onDateSelected, view };
+  return { onDateSelected, view, user: view.user };
 }
 
 const cellStyle = (key: string) => StyleSheet.flatten(screen.getByTestId(`${key}_CELL`).props.style);
 
 describe('Calendar', () => {
-  it('lets today be picked and ignores past days, as midnight UTC', () => {
-    const { onDateSelected } = show({ startDate: DateTime.local(2025, 3, 20) });
-    fireEvent.press(screen.getByTestId('CALENDAR_DATE_2025_3_14'));
+  it('lets today be picked and ignores past days, as midnight UTC', async () => {
+    const { onDateSelected, user } = show({ startDate: DateTime.local(2025, 3, 20) });
+    await user.press(screen.getByTestId('CALENDAR_DATE_2025_3_14'));
     expect(onDateSelected).not.toHaveBeenCalled();
     expect(screen.getByTestId('CALENDAR_DATE_2025_3_14').props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    fireEvent.press(screen.getByTestId('CALENDAR_DATE_2025_3_15'));
+    await user.press(screen.getByTestId('CALENDAR_DATE_2025_3_15'));
     expect(onDateSelected).toHaveBeenCalledTimes(1);
     const picked = onDateSelected.mock.calls[0][0];
     expect(picked.isUtc).toBe(true);
@@ -53,6 +53,32 @@ describe('Calendar', () => {
     expect(list.props.initialScrollIndex).toBe(2);
     expect(screen.getByTestId('CALENDAR_MONTH_2025_5')).toBeTruthy();
     expect(screen.getByText('May 2025')).toBeTruthy();
+  });
+
+  // The list measures each cell as its month and the gap after it, and scrolls to where the
+  // layouts say a cell starts: cells that leave the gap out open one gap too far, title hidden.
+  it('lays its months out as the list measures them, so it opens on the month title', () => {
+    // The days' fill fades run on the fake clock, inside act.
+    jest.useFakeTimers();
+    show({ startDate: DateTime.local(2025, 5, 10) });
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    const list = screen.UNSAFE_getByType(FlatList);
+    const layouts = Array.from({ length: 13 }, (_, index) =>
+      list.props.getItemLayout(list.props.data, index),
+    );
+    const content = StyleSheet.flatten(list.props.contentContainerStyle);
+    expect(layouts[0].offset).toBe(content.padding);
+    for (let index = 1; index < layouts.length; index += 1) {
+      expect(layouts[index].offset).toBeCloseTo(layouts[index - 1].offset + layouts[index - 1].length, 6);
+    }
+    const separator = StyleSheet.flatten(
+      screen.UNSAFE_getAllByType(list.props.ItemSeparatorComponent)[0].findByType(View).props.style,
+    );
+    // March 2025 takes six rows of Sunday-first weeks, then the gap before April.
+    const cell = cellStyle('CALENDAR_DATE_2025_5_10').width as number;
+    expect(layouts[0].length).toBeCloseTo(26 + 16 + 6 * cell + separator.height, 6);
+    expect(layouts[12].length).toBeCloseTo(26 + 16 + 5 * cell, 6);
   });
 
   it('opens at the current month for a start date in the past', () => {
@@ -114,5 +140,19 @@ describe('Calendar', () => {
       borderWidth: 2,
       borderColor: '#FFFFFF',
     });
+  });
+
+  it('fades the fill only of the days whose selection changes', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      const { view } = show({ startDate: utc(2025, 3, 17) });
+      expect(timing).not.toHaveBeenCalled();
+      jest.useFakeTimers();
+      view.rerender(<Calendar startDate={utc(2025, 3, 18)} onDateSelected={() => undefined} />);
+      expect(timing.mock.calls.map(([, config]) => config.toValue).sort()).toEqual([0, 1]);
+    } finally {
+      timing.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });

@@ -31,11 +31,13 @@ function monthLayouts(
 ) {
   const layouts: { length: number; offset: number }[] = [];
   let offset = PADDING;
-  for (const month of months) {
-    const length = titleHeight + MONTH_TITLE_GAP + monthRows(month, localeName) * cellSize;
+  months.forEach((month, index) => {
+    // A list cell holds its month and the gap after it, as the list measures it.
+    const gap = index < months.length - 1 ? MONTH_GAP : 0;
+    const length = titleHeight + MONTH_TITLE_GAP + monthRows(month, localeName) * cellSize + gap;
     layouts.push({ length, offset });
-    offset += length + MONTH_GAP;
-  }
+    offset += length;
+  });
   return layouts;
 }
 

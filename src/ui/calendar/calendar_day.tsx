@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTime } from '@/core/date/date_time';
@@ -23,7 +23,11 @@ export function CalendarDay({ date, today, startDate, endDate, onDateSelected, s
   const typography = usePelmorTypography();
   const state = CalendarDates.dayState(date, today, startDate, endDate);
   const [fill] = useState(() => new Animated.Value(state.selected ? 1 : 0));
+  // A month mounts dozens of days already showing their fill: only a change of selection animates.
+  const shownSelected = useRef(state.selected);
   useEffect(() => {
+    if (shownSelected.current === state.selected) return;
+    shownSelected.current = state.selected;
     Animated.timing(fill, { toValue: state.selected ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [fill, state.selected]);
   const key = CalendarDates.dayKey(date);

@@ -1,49 +1,46 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { Registry, installRegistry } from '@/core/registry/registry';
+import { Registry } from '@/core/registry/registry';
 import { RootNavigator } from '@/shell/navigation/root_navigator';
 import { renderWithApp } from '@/test_utils/render_app';
+import { settle } from '@/test_utils/settle';
 
 import { NotificationPermissionDialog } from './notification_permission_dialog';
 import { PelmorSimpleDialog } from './pelmor_simple_dialog';
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 async function open() {
   const navigation = new PrimaryNavigation();
-  installRegistry(new Registry()).registerSingleton(PrimaryNavigation, navigation);
-  renderWithApp(<RootNavigator navigation={navigation} />);
+  const services = new Registry();
+  services.registerSingleton(PrimaryNavigation, navigation);
+  const { user } = renderWithApp(<RootNavigator navigation={navigation} />, { registry: services });
   await settle();
-  let answer: Promise<boolean | undefined> = Promise.resolve(undefined);
-  act(() => {
-    answer = NotificationPermissionDialog.show(navigation);
-  });
-  await settle();
-  return { answer: () => answer, navigation };
+  let answer!: Promise<boolean | undefined>;
+  await settle(() => (answer = NotificationPermissionDialog.show(navigation)));
+  return { answer, navigation, user };
 }
 
 describe('NotificationPermissionDialog', () => {
+  // The navigators' transitions end on timers; fake ones let every change run to its end inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each`
     press                    | result
     ${'Allow notifications'} | ${true}
     ${'Close'}               | ${false}
   `('closes with $result on "$press"', async ({ press, result }) => {
-    const { answer } = await open();
+    const { answer, user } = await open();
     expect(screen.getByText('Allow push notifications?')).toBeTruthy();
-    fireEvent.press(screen.getByText(press));
-    await expect(answer()).resolves.toBe(result);
+    await user.press(screen.getByText(press));
+    await expect(answer).resolves.toBe(result);
   });
 
   it('gives no result when closed beside it', async () => {
-    const { answer, navigation } = await open();
-    fireEvent.press(screen.getByLabelText('barrier'));
-    await expect(answer()).resolves.toBeUndefined();
+    const { answer, navigation, user } = await open();
+    await user.press(screen.getByLabelText('barrier'));
+    await expect(answer).resolves.toBeUndefined();
     expect(navigation.routes.map((route) => route.kind)).toEqual(['page']);
   });
 });

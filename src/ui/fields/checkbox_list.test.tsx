@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -82,7 +82,7 @@ describe('CheckboxList and RadioList', () => {
     expect(screen.getAllByTestId('radio-dot')).toHaveLength(1);
     await user.press(screen.getByText('USD'));
     expect(onChanged).toHaveBeenLastCalledWith('USD');
-    fireEvent.press(screen.getByText('GBP'));
+    await user.press(screen.getByText('GBP'));
     expect(onChanged).toHaveBeenLastCalledWith('GBP');
   });
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SliderEndLabels } from './slider_end_labels';
 import { SliderLook, sliderStyles } from './slider_look';
 import { clampToRange, sliderRange } from './slider_range';
+import { useChangedValues } from './use_changed_values';
 
 export interface MultiRangeSliderProps {
   title: ReactNode;
@@ -35,6 +36,7 @@ export function MultiRangeSlider({
   const range = sliderRange(min, max, divisions);
   const start = clampToRange(values[0], range);
   const end = clampToRange(values[1], range);
+  const report = useChangedValues([start, end] as const, ([a, b]) => onChanged(a, b));
   return (
     <View style={styles.column}>
       {title}
@@ -49,7 +51,7 @@ export function MultiRangeSlider({
           animationType="timing"
           onValueChange={(next) => {
             const [a = start, b = end] = next;
-            onChanged(clampToRange(Math.min(a, b), range), clampToRange(Math.max(a, b), range));
+            report([clampToRange(Math.min(a, b), range), clampToRange(Math.max(a, b), range)]);
           }}
           minimumTrackTintColor={SliderLook.activeTrackColor}
           maximumTrackTintColor={SliderLook.inactiveTrackColor}

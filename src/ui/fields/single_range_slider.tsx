@@ -8,6 +8,7 @@ import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 import { SliderEndLabels } from './slider_end_labels';
 import { SliderLook, sliderStyles } from './slider_look';
 import { clampToRange, sliderRange } from './slider_range';
+import { useChangedValues } from './use_changed_values';
 
 export interface SingleRangeSliderProps {
   label: string;
@@ -38,6 +39,8 @@ export function SingleRangeSlider({
 }: SingleRangeSliderProps) {
   const typography = usePelmorTypography();
   const range = sliderRange(min, max, divisions);
+  const shown = clampToRange(value, range);
+  const report = useChangedValues([shown] as const, ([next]) => onChanged(next));
   return (
     <View style={styles.column}>
       <View style={styles.header}>
@@ -50,12 +53,12 @@ export function SingleRangeSlider({
           minimumValue={range.min}
           maximumValue={range.disabled ? range.min + 1 : range.max}
           step={range.step}
-          value={clampToRange(value, range)}
+          value={shown}
           disabled={range.disabled}
           animationType="timing"
           onValueChange={(next) => {
             const [first] = next;
-            if (first !== undefined) onChanged(clampToRange(first, range));
+            if (first !== undefined) report([clampToRange(first, range)]);
           }}
           minimumTrackTintColor={SliderLook.activeTrackColor}
           maximumTrackTintColor={SliderLook.inactiveTrackColor}

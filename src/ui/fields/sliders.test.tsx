@@ -1,6 +1,6 @@
 import { Slider as TwoThumbSlider } from '@miblanchard/react-native-slider';
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '@/test_utils/render_app';
@@ -77,6 +77,37 @@ describe('SingleRangeSlider', () => {
     expect(onChanged).toHaveBeenLastCalledWith(600);
   });
 
+  // The slider repeats a value while the thumb moves within one step, and once more on release.
+  it.each([
+    ['a drag that ends on its last value', [[300], [300], [330], [330], [330]], [300, 330]],
+    ['a drag back to where it started', [[150], [150], [120], [120]], [150, 120]],
+    ['a touch that does not move the value', [[120], [120]], []],
+  ])('reports %s once per new value', (_case, moves, reported) => {
+    const onChanged = jest.fn();
+    function Owner() {
+      const [value, setValue] = useState(120);
+      return (
+        <SingleRangeSlider
+          label="Max. duration"
+          value={value}
+          valueText=""
+          min={60}
+          minLabel=""
+          max={600}
+          maxLabel=""
+          divisions={18}
+          onChanged={(next) => {
+            onChanged(next);
+            setValue(next);
+          }}
+        />
+      );
+    }
+    renderWithApp(<Owner />);
+    for (const move of moves) act(() => twoThumbSlider().props.onValueChange(move, 0));
+    expect(onChanged.mock.calls).toEqual(reported.map((value) => [value]));
+  });
+
   it('shows a value outside the range at the nearest end', () => {
     renderSingle({ value: 1000 });
     expect(twoThumbSlider().props.value).toBe(600);
@@ -135,6 +166,24 @@ describe('MultiRangeSlider', () => {
     const { onChanged, slider } = renderMulti();
     act(() => slider().props.onValueChange([30, 420], 1));
     expect(onChanged).toHaveBeenLastCalledWith(30, 400);
+  });
+
+  it('reports a pair only when it differs from the last one, also when clamped to the same pair', () => {
+    const { onChanged, slider } = renderMulti();
+    for (const move of [
+      [60, 150],
+      [60, 150],
+      [60, 500],
+      [60, 420],
+      [60, 160],
+    ]) {
+      act(() => slider().props.onValueChange(move, 1));
+    }
+    expect(onChanged.mock.calls).toEqual([
+      [60, 150],
+      [60, 400],
+      [60, 160],
+    ]);
   });
 
   it('clamps values outside the range and is disabled over an empty range', () => {

@@ -120,6 +120,7 @@ const plainKeys = [
   'commonErrorNoResultsExcessiveFilteringDescription',
   'commonErrorNoResultsInvalidSearchDescription',
   'commonErrorNoResultsTitle',
+  'commonErrorOpenInAnotherTab',
   'commonErrorResultsTimedOutDescription',
   'commonErrorResultsTimedOutTitle',
   'commonFilterChipCustom',
@@ -384,9 +385,9 @@ function occurrences(text: string, part: string): number {
 }
 
 describe('catalogue members', () => {
-  it('lists 277 plain texts and 43 formatting messages', () => {
+  it('lists 278 plain texts and 43 formatting messages', () => {
     expect(listsNameEveryMember && listsNameEveryText).toBe(true);
-    expect(plainKeys).toHaveLength(277);
+    expect(plainKeys).toHaveLength(278);
     expect(Object.keys(formattingKeys)).toHaveLength(43);
   });
 

@@ -125,6 +125,8 @@ export abstract class AppLocalizations {
   abstract readonly commonErrorNoResultsExcessiveFilteringDescription: string;
   abstract readonly commonErrorNoResultsInvalidSearchDescription: string;
   abstract readonly commonErrorNoResultsTitle: string;
+  /** The app's database is held by another tab of the browser: the app starts once that tab is closed. */
+  abstract readonly commonErrorOpenInAnotherTab: string;
   abstract readonly commonErrorResultsTimedOutDescription: string;
   abstract readonly commonErrorResultsTimedOutTitle: string;
   abstract readonly commonFilterChipCustom: string;

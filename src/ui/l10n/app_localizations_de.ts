@@ -145,6 +145,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override readonly commonErrorNoResultsInvalidSearchDescription: string =
     'Bitte passen Sie die Suchparameter an';
   override readonly commonErrorNoResultsTitle: string = 'Oh, leider haben wir keine Ergebnisse gefunden.';
+  override readonly commonErrorOpenInAnotherTab: string =
+    'Pelmor ist in einem anderen Tab geöffnet. Schließen Sie ihn, um hier fortzufahren.';
   override readonly commonErrorResultsTimedOutDescription: string = 'Bitte aktualisieren Sie Ihre Suche.';
   override readonly commonErrorResultsTimedOutTitle: string = 'Ihre Suchanfrage ist abgelaufen.';
   override readonly commonFilterChipCustom: string = 'angepasst';

@@ -143,6 +143,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   override readonly commonErrorNoResultsInvalidSearchDescription: string =
     'Please adjust the search parameters';
   override readonly commonErrorNoResultsTitle: string = 'Oh, we found no results';
+  override readonly commonErrorOpenInAnotherTab: string =
+    'Pelmor is open in another tab. Close it to carry on here.';
   override readonly commonErrorResultsTimedOutDescription: string = 'Please refresh your search.';
   override readonly commonErrorResultsTimedOutTitle: string = 'Results have expired';
   override readonly commonFilterChipCustom: string = 'customized';

@@ -144,6 +144,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   override readonly commonErrorNoResultsInvalidSearchDescription: string =
     'Ajusta los parámetros de búsqueda';
   override readonly commonErrorNoResultsTitle: string = 'Vaya, no hemos encontrado resultados';
+  override readonly commonErrorOpenInAnotherTab: string =
+    'Pelmor está abierto en otra pestaña. Ciérrala para continuar aquí.';
   override readonly commonErrorResultsTimedOutDescription: string = 'Actualiza tu búsqueda.';
   override readonly commonErrorResultsTimedOutTitle: string = 'Los resultados han caducado';
   override readonly commonFilterChipCustom: string = 'personalizado';

@@ -146,6 +146,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   override readonly commonErrorNoResultsInvalidSearchDescription: string =
     'Veuillez modifier les critères de recherche';
   override readonly commonErrorNoResultsTitle: string = 'Oups, nous n’avons trouvé aucun résultat';
+  override readonly commonErrorOpenInAnotherTab: string =
+    'Pelmor est ouvert dans un autre onglet. Fermez-le pour continuer ici.';
   override readonly commonErrorResultsTimedOutDescription: string = 'Veuillez actualiser la recherche';
   override readonly commonErrorResultsTimedOutTitle: string = 'Les résultats ont expiré';
   override readonly commonFilterChipCustom: string = 'personnalisé';

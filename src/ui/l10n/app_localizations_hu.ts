@@ -143,6 +143,8 @@ export class AppLocalizationsHu extends AppLocalizations {
   override readonly commonErrorNoResultsInvalidSearchDescription: string =
     'Módosítsd a keresési feltételeket';
   override readonly commonErrorNoResultsTitle: string = 'Hoppá, nem találtunk eredményt';
+  override readonly commonErrorOpenInAnotherTab: string =
+    'A Pelmor már meg van nyitva egy másik lapon. Zárd be, hogy itt folytathasd.';
   override readonly commonErrorResultsTimedOutDescription: string = 'Frissítsd a keresésedet';
   override readonly commonErrorResultsTimedOutTitle: string = 'Az eredmények elavultak';
   override readonly commonFilterChipCustom: string = 'egyéni';

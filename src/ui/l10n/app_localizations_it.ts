@@ -143,6 +143,8 @@ export class AppLocalizationsIt extends AppLocalizations {
     'Modifica i filtri e riprova.';
   override readonly commonErrorNoResultsInvalidSearchDescription: string = 'Modifica i parametri di ricerca';
   override readonly commonErrorNoResultsTitle: string = 'Non abbiamo trovato nessun risultato.';
+  override readonly commonErrorOpenInAnotherTab: string =
+    'Pelmor è aperto in un’altra scheda. Chiudila per continuare qui.';
   override readonly commonErrorResultsTimedOutDescription: string = 'Aggiorna la ricerca.';
   override readonly commonErrorResultsTimedOutTitle: string = 'I risultati sono scaduti';
   override readonly commonFilterChipCustom: string = 'personalizzato';

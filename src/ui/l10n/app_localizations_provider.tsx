@@ -3,6 +3,7 @@ import React, { createContext, useContext, useMemo, type ReactNode } from 'react
 import type { Locale } from '@/core/user/locale';
 
 import { lookupAppLocalizations } from './lookup_app_localizations';
+import { useDocumentLanguage } from './use_document_language';
 
 import type { AppLocalizations } from './app_localizations';
 
@@ -15,6 +16,7 @@ export function AppLocalizationsProvider({ locale, children }: { locale: Locale;
     () => lookupAppLocalizations({ languageCode, countryCode }),
     [languageCode, countryCode],
   );
+  useDocumentLanguage(catalogue.localeName);
   return <AppLocalizationsContext.Provider value={catalogue}>{children}</AppLocalizationsContext.Provider>;
 }
 

@@ -143,6 +143,8 @@ export class AppLocalizationsPt extends AppLocalizations {
     'Ajuste os filtros e tente novamente.';
   override readonly commonErrorNoResultsInvalidSearchDescription: string = 'Ajuste os parâmetros da busca';
   override readonly commonErrorNoResultsTitle: string = 'Ops, não encontramos resultados';
+  override readonly commonErrorOpenInAnotherTab: string =
+    'O Pelmor está aberto em outra aba. Feche-a para continuar aqui.';
   override readonly commonErrorResultsTimedOutDescription: string = 'Pr favor atualize a sua pesquisa';
   override readonly commonErrorResultsTimedOutTitle: string = 'Os resultados expiraram';
   override readonly commonFilterChipCustom: string = 'personalizado';

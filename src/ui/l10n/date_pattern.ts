@@ -1,47 +1,122 @@
-// Sub-path imports: the package's index would bring every date-fns function into the bundle.
-import { format } from 'date-fns/format';
-import { de } from 'date-fns/locale/de';
-import { enAU } from 'date-fns/locale/en-AU';
-import { enGB } from 'date-fns/locale/en-GB';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { hu } from 'date-fns/locale/hu';
-import { it } from 'date-fns/locale/it';
-import { ptBR } from 'date-fns/locale/pt-BR';
-
 import type { DateTime } from '@/core/date/date_time';
-import { ownValue } from '@/core/utils/own_value';
 
-import type { Locale as DateFnsLocale } from 'date-fns';
+// Explicit patterns such as "d MMM, EEE": the pattern fixes the order of the fields and the text
+// between them, and the platform's locale data (Intl) gives the names and numbers. Month and
+// weekday names are those the locale uses inside a date, so every language gets its standard
+// abbreviations.
 
-// Looked up through functions: a table of the locales themselves would make every one of them
-// load at the first date shown (tens of kilobytes of formatting tables), where one is used.
-const LOCALES: Readonly<Record<string, () => DateFnsLocale>> = {
-  en: () => enUS,
-  en_US: () => enUS,
-  en_GB: () => enGB,
-  en_AU: () => enAU,
-  de: () => de,
-  es: () => es,
-  fr: () => fr,
-  hu: () => hu,
-  it: () => it,
-  pt: () => ptBR,
-  pt_BR: () => ptBR,
+type Field = 'day' | 'month' | 'weekday' | 'year';
+type Piece = { readonly literal: string } | { readonly field: Field };
+
+const FIELD_OF: Readonly<Record<string, Field>> = {
+  d: 'day',
+  M: 'month',
+  L: 'month',
+  E: 'weekday',
+  c: 'weekday',
+  y: 'year',
 };
 
-/** The date-fns locale of a catalogue's `localeName`; its language alone, else US English. */
-export function dateFnsLocaleOf(localeName: string): DateFnsLocale {
-  const locale = ownValue(LOCALES, localeName) ?? ownValue(LOCALES, localeName.split('_')[0]);
-  return locale ? locale() : enUS;
+function optionOf(field: Field, width: number): Intl.DateTimeFormatOptions {
+  switch (field) {
+    case 'day':
+      return { day: width >= 2 ? '2-digit' : 'numeric' };
+    case 'month':
+      if (width >= 4) return { month: 'long' };
+      if (width === 3) return { month: 'short' };
+      return { month: width === 2 ? '2-digit' : 'numeric' };
+    case 'weekday':
+      return { weekday: width >= 4 ? 'long' : 'short' };
+    case 'year':
+      return { year: width === 2 ? '2-digit' : 'numeric' };
+  }
+}
+
+interface CompiledPattern {
+  readonly pieces: readonly Piece[];
+  readonly options: Intl.DateTimeFormatOptions;
+}
+
+function compile(pattern: string): CompiledPattern {
+  const pieces: Piece[] = [];
+  const options: Intl.DateTimeFormatOptions = { timeZone: 'UTC' };
+  let i = 0;
+  while (i < pattern.length) {
+    const char = pattern[i];
+    if (char === "'") {
+      // A quoted text; two quotes stand for one, inside a quoted text or outside it.
+      let text = '';
+      i += 1;
+      if (pattern[i] === "'") {
+        text = "'";
+        i += 1;
+      } else {
+        while (i < pattern.length) {
+          if (pattern[i] === "'" && pattern[i + 1] === "'") {
+            text += "'";
+            i += 2;
+          } else if (pattern[i] === "'") {
+            i += 1;
+            break;
+          } else {
+            text += pattern[i];
+            i += 1;
+          }
+        }
+      }
+      pieces.push({ literal: text });
+    } else if (/[A-Za-z]/.test(char)) {
+      let width = 1;
+      while (pattern[i + width] === char) width += 1;
+      const field = Object.prototype.hasOwnProperty.call(FIELD_OF, char) ? FIELD_OF[char] : undefined;
+      if (field === undefined) throw new RangeError(`Unsupported date field "${char}" in "${pattern}"`);
+      Object.assign(options, optionOf(field, width));
+      pieces.push({ field });
+      i += width;
+    } else {
+      pieces.push({ literal: char });
+      i += 1;
+    }
+  }
+  return { pieces, options };
+}
+
+function intlLocale(localeName: string): string {
+  return localeName.replace('_', '-');
+}
+
+// A formatter costs far more to make than to use; the screens use a handful of patterns.
+const patterns = new Map<string, CompiledPattern>();
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterOf(pattern: string, localeName: string): [CompiledPattern, Intl.DateTimeFormat] {
+  let compiled = patterns.get(pattern);
+  if (compiled === undefined) {
+    compiled = compile(pattern);
+    patterns.set(pattern, compiled);
+  }
+  const key = `${localeName}|${pattern}`;
+  let formatter = formatters.get(key);
+  if (formatter === undefined) {
+    formatter = new Intl.DateTimeFormat(intlLocale(localeName), compiled.options);
+    formatters.set(key, formatter);
+  }
+  return [compiled, formatter];
 }
 
 /**
- * A date in an explicit pattern ("d MMM, EEE") in the catalogue's locale. The calendar
- * fields are read in the date's own zone, so a calendar pick (midnight UTC) keeps its day.
+ * A date in an explicit pattern ("d MMM, EEE") in the catalogue's locale. The calendar fields
+ * are read in the date's own zone, so a calendar pick (midnight UTC) keeps its day.
  */
 export function formatDatePattern(date: DateTime, pattern: string, localeName: string): string {
-  const wallClock = new Date(date.year, date.month - 1, date.day, date.hour, date.minute);
-  return format(wallClock, pattern, { locale: dateFnsLocaleOf(localeName) });
+  const [compiled, formatter] = formatterOf(pattern, localeName);
+  // The fields as they read in the date's own zone, formatted as if in UTC.
+  const instant = new Date(Date.UTC(date.year, date.month - 1, date.day, date.hour, date.minute));
+  const values: Partial<Record<Field, string>> = {};
+  for (const part of formatter.formatToParts(instant)) {
+    if (part.type === 'day' || part.type === 'month' || part.type === 'weekday' || part.type === 'year') {
+      values[part.type] = part.value;
+    }
+  }
+  return compiled.pieces.map((piece) => ('literal' in piece ? piece.literal : values[piece.field])).join('');
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
@@ -9,7 +9,8 @@ import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { CustomTabsAvailability, LocalCustomTabsAvailability } from '@/core/platform/custom_tabs';
 import { DeviceLocales, FixedDeviceLocales } from '@/core/platform/device_locales';
 import { BrowserTabs, LocalBrowserTabs } from '@/core/platform/web_browser';
-import { Registry, installRegistry as useTestRegistry } from '@/core/registry/registry';
+import { Registry } from '@/core/registry/registry';
+import { HAND_OVER_HOLD_MS } from '@/core/web_view/hand_over_guard';
 import type { WebViewScreenArguments } from '@/core/web_view/web_view_screen_arguments';
 import { cityPictureId } from '@/travel/entities/city_picture_id';
 import { TravelSearchPassengers } from '@/travel/entities/travel_search_passengers';
@@ -62,19 +63,21 @@ describe('BookingOption', () => {
     expect(screen.queryByTestId('BOOKING_OPTION_SHOW_LESS')).toBeNull();
   });
 
-  it('unfolds all rows cheapest first with "Show less", and folds back', () => {
+  it('unfolds all rows cheapest first with "Show less", and folds back', async () => {
     const onPressed = jest.fn();
     const list = offers(9);
-    renderResultView(<BookingOption title="Booking options" offers={list} onPressed={onPressed} />);
-    fireEvent.press(screen.getByText('Show more'));
+    const { user } = renderResultView(
+      <BookingOption title="Booking options" offers={list} onPressed={onPressed} />,
+    );
+    await user.press(screen.getByText('Show more'));
     expect(screen.getAllByTestId('BOOKING_OPTION_PROVIDER').map((node) => node.props.children)).toEqual(
       list.map((offer) => offer.partner.name),
     );
     expect(screen.getByTestId('BOOKING_OPTION_SHOW_LESS')).toBeTruthy();
     expect(screen.queryByTestId('BOOKING_OPTION_SHOW_MORE')).toBeNull();
-    fireEvent.press(screen.getAllByText('View offer')[8]);
+    await user.press(screen.getAllByText('View offer')[8]);
     expect(onPressed).toHaveBeenCalledWith(list[8]);
-    fireEvent.press(screen.getByText('Show less'));
+    await user.press(screen.getByText('Show less'));
     expect(screen.getAllByTestId('BOOKING_OPTION_ITEM')).toHaveLength(4);
   });
 });
@@ -214,6 +217,7 @@ describe('FlightResultDetailScreen', () => {
   let navigation: PrimaryNavigation;
   let tabs: LocalBrowserTabs;
   let availability: LocalCustomTabsAvailability;
+  let services: Registry;
   const [result] = results(
     { resultId: 'R 1/2', provider: 'P1', price: 100 },
     { resultId: 'R9', provider: 'P2', price: 140 },
@@ -224,7 +228,7 @@ describe('FlightResultDetailScreen', () => {
   );
 
   beforeEach(() => {
-    const services = new Registry();
+    services = new Registry();
     analytics = new RecordingAnalyticsRepository();
     navigation = new PrimaryNavigation();
     tabs = new LocalBrowserTabs();
@@ -237,13 +241,13 @@ describe('FlightResultDetailScreen', () => {
       DeviceLocales,
       new FixedDeviceLocales([{ languageCode: 'de', countryCode: 'DE' }]),
     );
-    useTestRegistry(services);
   });
+  const show = () => renderResultView(<FlightResultDetailScreen arguments={args} />, { registry: services });
 
   const names = () => analytics.events.map((event) => event.name);
 
   it('shows the route title, both dates and the passengers, and the offers cheapest first', () => {
-    renderResultView(<FlightResultDetailScreen arguments={args} />);
+    show();
     expect(screen.getByTestId('RESULT_DETAIL_TITLE')).toHaveTextContent('Paris - New York');
     expect(screen.getByTestId('RESULT_DETAIL_DATES')).toHaveTextContent('May 3 - May 10');
     expect(screen.getByTestId('RESULT_DETAIL_PASSENGERS')).toHaveTextContent('3 Passengers');
@@ -254,8 +258,8 @@ describe('FlightResultDetailScreen', () => {
   });
 
   it('hands over in a custom tab to the redirect page of the offer, with the opened event', async () => {
-    renderResultView(<FlightResultDetailScreen arguments={args} />);
-    fireEvent.press(screen.getAllByText('View offer')[0]);
+    const { user } = show();
+    await user.press(screen.getAllByText('View offer')[0]);
     await waitFor(() => expect(tabs.opened).toHaveLength(1));
     expect(tabs.opened[0]).toBe(
       'https://www.pelmor.de/android/api/redirect.jsp?product=flight&resultId=R+1%2F2',
@@ -265,19 +269,48 @@ describe('FlightResultDetailScreen', () => {
   });
 
   it('ignores a second press while the hand-over opens', async () => {
-    renderResultView(<FlightResultDetailScreen arguments={args} />);
+    let finishOpening!: () => void;
+    const opening = new Promise<void>((resolve) => (finishOpening = resolve));
+    jest.spyOn(tabs, 'open').mockImplementation(async (url) => {
+      tabs.opened.push(url);
+      await opening;
+    });
+    const { user } = show();
     const [first, second] = screen.getAllByText('View offer');
-    fireEvent.press(first);
-    fireEvent.press(second);
+    await user.press(first);
+    await user.press(second);
+    finishOpening();
     await waitFor(() => expect(names()).toHaveLength(1));
     expect(tabs.opened).toHaveLength(1);
+  });
+
+  it('ignores a press just after the partner page opened, and takes one once a short time has passed', async () => {
+    jest.useFakeTimers();
+    try {
+      const { user } = show();
+      const [first, second] = screen.getAllByText('View offer');
+      await user.press(first);
+      await waitFor(() => expect(tabs.opened).toHaveLength(1));
+      await act(() => jest.advanceTimersByTimeAsync(250));
+      await user.press(second);
+      expect(tabs.opened).toHaveLength(1);
+      await act(() => jest.advanceTimersByTimeAsync(HAND_OVER_HOLD_MS));
+      await user.press(second);
+      await waitFor(() => expect(tabs.opened).toHaveLength(2));
+      expect(names()).toEqual([
+        'travel_result_detail_deep_link_opened',
+        'travel_result_detail_deep_link_opened',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens the web view titled with the provider where there is no custom tab, and tracks its opening and closing', async () => {
     availability.available = false;
     const push = jest.spyOn(navigation, 'onPush').mockResolvedValue(undefined);
-    renderResultView(<FlightResultDetailScreen arguments={args} />);
-    fireEvent.press(screen.getAllByText('View offer')[0]);
+    const { user } = show();
+    await user.press(screen.getAllByText('View offer')[0]);
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     const [route, options] = push.mock.calls[0];
     const page = options?.arguments as WebViewScreenArguments;
@@ -293,10 +326,10 @@ describe('FlightResultDetailScreen', () => {
     ]);
   });
 
-  it('tracks the close button and pops without a result', () => {
+  it('tracks the close button and pops without a result', async () => {
     const pop = jest.spyOn(navigation, 'onPop');
-    renderResultView(<FlightResultDetailScreen arguments={args} />);
-    fireEvent.press(screen.getByTestId('RESULT_DETAIL_CLOSE_BUTTON'));
+    const { user } = show();
+    await user.press(screen.getByTestId('RESULT_DETAIL_CLOSE_BUTTON'));
     expect(pop).toHaveBeenCalledWith();
     expect(names()).toEqual(['travel_result_detail_closed']);
   });

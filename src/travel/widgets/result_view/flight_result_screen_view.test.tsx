@@ -46,8 +46,8 @@ function Redrawable({ onResultPressed }: { onResultPressed: (result: TravelResul
 
 function show() {
   const onResultPressed = jest.fn();
-  renderResultView(<Redrawable onResultPressed={onResultPressed} />);
-  return { onResultPressed, redraw: () => fireEvent.press(screen.getByTestId('redraw')) };
+  const { user } = renderResultView(<Redrawable onResultPressed={onResultPressed} />);
+  return { onResultPressed, user, redraw: () => user.press(screen.getByTestId('redraw')) };
 }
 
 /** The list's header is laid out at `width`; the cards take theirs from it. */
@@ -79,13 +79,13 @@ describe('FlightResultScreenView', () => {
     expect(screen.getAllByTestId('RESULT_CARD_DIVIDER')).toHaveLength(3);
   });
 
-  it('reports the pressed card’s own result, also after the list is drawn again with new sort options', () => {
-    const { onResultPressed, redraw } = show();
-    fireEvent.press(screen.getAllByTestId('TRAVEL_RESULT_CARD')[1]);
+  it('reports the pressed card’s own result, also after the list is drawn again with new sort options', async () => {
+    const { onResultPressed, redraw, user } = show();
+    await user.press(screen.getAllByTestId('TRAVEL_RESULT_CARD')[1]);
     expect(onResultPressed).toHaveBeenLastCalledWith(oneWay);
-    redraw();
+    await redraw();
     expect(screen.getAllByTestId('RESULT_CARD_HIGHLIGHT')).toHaveLength(1);
-    fireEvent.press(screen.getAllByTestId('TRAVEL_RESULT_CARD')[0]);
+    await user.press(screen.getAllByTestId('TRAVEL_RESULT_CARD')[0]);
     expect(onResultPressed).toHaveBeenLastCalledWith(roundTrip);
     expect(onResultPressed).toHaveBeenCalledTimes(2);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { TransportConnectionError } from '@/core/http/transport/types';
@@ -114,7 +114,7 @@ describe('the floating button', () => {
     expect(shown()).toEqual(expected);
   });
 
-  it('calls the try-again and refresh actions with their labels', () => {
+  it('calls the try-again and refresh actions with their labels', async () => {
     const onTryAgainPressed = jest.fn();
     const onRefreshPressed = jest.fn();
     const actions = {
@@ -126,10 +126,12 @@ describe('the floating button', () => {
     const view = renderWithApp(
       <FlightResultScreenFloatingActionButton {...flags} isNoInternetConnection {...actions} />,
     );
-    fireEvent.press(screen.getByText('Try again'));
+    await view.user.press(screen.getByText('Try again'));
     view.unmount();
-    renderWithApp(<FlightResultScreenFloatingActionButton {...flags} isTimedOut {...actions} />);
-    fireEvent.press(screen.getByText('Refresh'));
+    const { user } = renderWithApp(
+      <FlightResultScreenFloatingActionButton {...flags} isTimedOut {...actions} />,
+    );
+    await user.press(screen.getByText('Refresh'));
     expect([onTryAgainPressed.mock.calls.length, onRefreshPressed.mock.calls.length]).toEqual([1, 1]);
   });
 });
@@ -147,11 +149,11 @@ describe('highlight titles', () => {
 });
 
 describe('the sorting bar', () => {
-  it('shows each sort with its best price and duration, and reports taps by index', () => {
+  it('shows each sort with its best price and duration, and reports taps by index', async () => {
     const onTap = jest.fn();
     const fortyFive = new TravelResultSortOption(TravelResultSort.FAST, b);
     const twoHours = new TravelResultSortOption(TravelResultSort.CHEAP, c);
-    renderResultView(
+    const { user } = renderResultView(
       <TravelSortingBar
         sort={TravelResultSort.SMART}
         sortOptions={[options[0], twoHours, fortyFive]}
@@ -164,7 +166,7 @@ describe('the sorting bar', () => {
       '45m',
     ]);
     expect(screen.getAllByTestId('TRAVEL_SORTING_BAR_PRICE')[2]).toHaveTextContent(/150/);
-    fireEvent.press(screen.getByRole('tab', { name: 'Fast' }));
+    await user.press(screen.getByRole('tab', { name: 'Fast' }));
     expect(onTap).toHaveBeenCalledWith(2);
     expect(screen.getByRole('tab', { name: 'Fast' })).toBeTruthy();
   });

@@ -21,10 +21,10 @@ const leg = (from: string, to: string, recordSpec: Partial<LegSpec> = {}): LegSp
 
 function show(result: TravelResult, highlightTitle?: string) {
   const onPressed = jest.fn();
-  renderResultView(
+  const { user } = renderResultView(
     <TravelResultCard result={result} highlightTitle={highlightTitle} onPressed={onPressed} />,
   );
-  return onPressed;
+  return { onPressed, user };
 }
 
 function layOutTimelines(width: number) {
@@ -40,9 +40,9 @@ const glyphs = () =>
 const texts = (testID: string) => screen.queryAllByTestId(testID).map((node) => node.props.children);
 
 describe('TravelResultCard', () => {
-  it('shows a direct one-way flight: "Direct" in green, one plane, one divider, price and provider, no chip', () => {
+  it('shows a direct one-way flight: "Direct" in green, one plane, one divider, price and provider, no chip', async () => {
     const [result] = results({ price: 120, out: [leg('CDG', 'LHR', { duration: 75 })] });
-    const onPressed = show(result);
+    const { onPressed, user } = show(result);
     layOutTimelines(300);
     const stops = screen.getByTestId('RESULT_CARD_STOPS');
     expect(stops).toHaveTextContent('Direct');
@@ -55,7 +55,7 @@ describe('TravelResultCard', () => {
     expect(texts('RESULT_CARD_TIME')).toEqual(['10:00', '12:00']);
     expect(texts('RESULT_CARD_PLACE_CODE')).toEqual(['CDG', 'LHR']);
     expect(screen.getByTestId('RESULT_CARD_DURATION')).toHaveTextContent('1h 15m');
-    fireEvent.press(screen.getByTestId('TRAVEL_RESULT_CARD'));
+    await user.press(screen.getByTestId('TRAVEL_RESULT_CARD'));
     expect(onPressed).toHaveBeenCalledTimes(1);
     // One button for the whole card, as screen readers and keyboards find it.
     expect(screen.getByRole('button')).toBe(screen.getByTestId('TRAVEL_RESULT_CARD'));

@@ -18,7 +18,7 @@ export const TravelResultTexts = {
     return formatDateSkeleton(date, 'Hm', localeName);
   },
 
-  /** An explicit date-fns pattern such as "E, d MMM y". */
+  /** An explicit pattern such as "E, d MMM y", with the locale's own names. */
   pattern(date: DateTime, pattern: string, localeName: string): string {
     return formatDatePattern(date, pattern, localeName);
   },

@@ -1,0 +1,2 @@
+/** Keeps the page's language (`<html lang>`) at the catalogue's. */
+export type UseDocumentLanguage = (localeName: string) => void;
