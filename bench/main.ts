@@ -10,6 +10,7 @@ import { placeIndex } from '../sandbox/data/places';
 import { PartnerType } from '../src/core/models/partner_type';
 import { TransportType } from '../src/core/models/transport_type';
 import { Price } from '../src/core/money/price';
+import { SelectorStorage } from '../src/core/search/selector_storage';
 import { TravelResultFiltersCubit } from '../src/travel/blocs/travel_result_filters_cubit';
 import { TravelResultOfferFiltersCubit } from '../src/travel/blocs/travel_result_offer_filters_cubit';
 import { TravelResultDTO } from '../src/travel/dtos/travel_result_dto';
@@ -17,7 +18,6 @@ import { readResultsReply } from '../src/travel/dtos/travel_results_reply';
 import { TravelResultSort } from '../src/travel/entities/travel_result_sort';
 import { TravelResultStop } from '../src/travel/entities/travel_result_stop';
 import { TravelResultMapper } from '../src/travel/mappers/travel_result_mapper';
-import { SelectorStorage } from '../src/travel/selectors/selector_storage';
 import { TravelResultStateSelectors as S } from '../src/travel/selectors/travel_result_state_selectors';
 
 import type { TravelResultFiltersState } from '../src/travel/blocs/travel_result_filters_state';
@@ -264,6 +264,8 @@ function main(): void {
   // Memory over a long session: 50 searches of the same replies, each result a new
   // object, with the holder's reset before each as at every launch.
   const sessionBatches = more.slice(0, next).map(readBatch);
+  // The result holder's own storage, reset at every launch and adopting every list it publishes.
+  const holderStorage = new SelectorStorage();
   const heapNow = () => {
     collect();
     const usage = process.memoryUsage();
@@ -271,10 +273,12 @@ function main(): void {
   };
   let lastSearch: readonly TravelResult[] = [];
   const sessionSearch = () => {
-    SelectorStorage.reset();
+    holderStorage.reset();
+    // What the sections above kept of their lists goes too, so the heap counts the searches alone.
+    SelectorStorage.unowned.reset();
     let merged: readonly TravelResult[] = [];
     sessionBatches.forEach((batch, index) => {
-      merged = TravelResultMapper.mapDtosToResults(batch, merged);
+      merged = holderStorage.adopt(TravelResultMapper.mapDtosToResults(batch, merged));
       if (index % 8 === 0 || index === sessionBatches.length - 1)
         allSelectors(merged, filters.state, offerFilters.state);
     });
@@ -301,7 +305,7 @@ function main(): void {
   );
   line(
     'heap after 50 such searches',
-    `${mb(afterFifty)} more, ${SelectorStorage.size().serials} serials kept`,
+    `${mb(afterFifty)} more, ${holderStorage.size().serials} serials kept`,
     'within 10% of after 10',
     afterFifty <= afterTen * 1.1,
   );

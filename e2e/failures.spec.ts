@@ -143,15 +143,15 @@ const cases: FailureCase[] = [
     launches: 2,
   },
   {
-    name: 'an HTTP 500 on a poll',
-    arrange: (page) => fault(page, POLL, { fault: { kind: 'status', status: 500 }, skip: 1, remaining: 1 }),
+    name: 'an HTTP 500 on the first poll',
+    arrange: (page) => fault(page, POLL, { fault: { kind: 'status', status: 500 }, remaining: 1 }),
     view: 'NO_RESULTS_EXCESSIVE_FILTERING_ERROR_VIEW',
     recover: 'close and search again',
     launches: 2,
   },
   {
-    name: 'a malformed poll reply',
-    arrange: (page) => fault(page, POLL, { fault: { kind: 'malformed' }, skip: 1, remaining: 1 }),
+    name: 'a malformed first poll reply',
+    arrange: (page) => fault(page, POLL, { fault: { kind: 'malformed' }, remaining: 1 }),
     view: 'NO_RESULTS_EXCESSIVE_FILTERING_ERROR_VIEW',
     recover: 'close and search again',
     launches: 2,
@@ -214,6 +214,25 @@ for (const failure of cases) {
     expect(await finishedOffers(page)).toBe(cleanOffers);
     expect(await count(page, LAUNCH)).toBe(failure.launches);
     await expectStoredOnce(page);
+  });
+}
+
+for (const [name, failing] of [
+  ['an HTTP 500', { kind: 'status', status: 500 }],
+  ['a malformed reply', { kind: 'malformed' }],
+] as const) {
+  test(`${name} on a poll after offers came: the offers stay, and the search ends`, async ({ page }) => {
+    // The first poll answers no offers yet, the second the first offers.
+    await fault(page, POLL, { fault: failing, skip: 2, remaining: 1 });
+    await openApp(page);
+    await chooseArrival(page, 'LON');
+    await search(page);
+    await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('TRAVEL_RESULT_PROGRESS')).toHaveCount(0, { timeout: 20_000 });
+    expect(await count(page, POLL)).toBe(3);
+    await expect(cards(page).first()).toBeVisible();
+    await expect(page.getByTestId('NO_RESULTS_EXCESSIVE_FILTERING_ERROR_VIEW')).toHaveCount(0);
+    await expect(page.getByTestId('TRAVEL_RESULT_FILTERS_BUTTON')).toBeVisible();
   });
 }
 

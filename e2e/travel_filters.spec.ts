@@ -134,3 +134,21 @@ test('narrows the result list filter by filter and resets back to the whole list
   await expect(page.getByText('Departure from Paris')).toHaveCount(0);
   await expect(page.getByTestId('travel-filter-hub')).toBeVisible();
 });
+
+test('the currency screen marks the display currency, and then the one chosen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Flight' })).toBeVisible();
+  await choosePlace(page, 'TRAVEL_SEARCH_FORM_DEPARTURE_LOCATION_SELECTOR', 'Paris', 'PAR');
+  await choosePlace(page, 'TRAVEL_SEARCH_FORM_ARRIVAL_LOCATION_SELECTOR', 'London', 'LON');
+  await page.getByTestId('TRAVEL_SEARCH_FORM_SEARCH_BUTTON').click();
+  await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+  await openFilters(page);
+  await expect(page.getByText('USD ($)')).toBeVisible();
+  await page.getByText('Currency', { exact: true }).click();
+  const marked = page.getByRole('radio').filter({ has: page.getByTestId('radio-dot') });
+  await expect(marked).toHaveCount(1);
+  await expect(marked).toHaveAttribute('aria-label', 'United States dollar');
+  await page.getByRole('radio', { name: 'Swiss franc' }).click();
+  await expect(marked).toHaveAttribute('aria-label', 'Swiss franc');
+  await expect(marked).toHaveCount(1);
+});

@@ -114,6 +114,28 @@ describe('PrimaryNavigation', () => {
     ]);
   });
 
+  it('pops back by name only to a route on the stack', async () => {
+    const { navigation, events } = setup();
+    await settle();
+    await settle(() => navigation.onPush('/travel/result'));
+    await settle(() => navigation.onPush('/travel/result-detail'));
+    events.length = 0;
+    await settle(() => navigation.onPopUntilCarResult());
+    expect(navigation.routes.map((route) => route.name)).toEqual([
+      '/',
+      '/travel/result',
+      '/travel/result-detail',
+    ]);
+    expect(navigation.currentPath).toBe('/travel/result-detail');
+    expect(events).toEqual([]);
+
+    await settle(() => navigation.onPush('/car/result'));
+    await settle(() => navigation.onPush('/car/result/filters'));
+    await settle(() => navigation.onPopUntil('/travel/result'));
+    expect(navigation.routes.map((route) => route.name)).toEqual(['/', '/travel/result']);
+    expect(navigation.currentPath).toBe('/travel/result');
+  });
+
   it('closes a dialog through onPop, trimming the path like a route', async () => {
     const { navigation } = setup();
     await settle();

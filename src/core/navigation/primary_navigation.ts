@@ -4,6 +4,9 @@ import type { NavigatorObserver, ObservedRoute, RouteKind } from './navigator_ob
 import type { ReactNode } from 'react';
 
 export const HOME_ROUTE = '/';
+/** The result lists that failures of a search pop back to. */
+export const TRAVEL_RESULT_ROUTE = '/travel/result';
+export const CAR_RESULT_ROUTE = '/car/result';
 /** The one root screen that shows dialogs and sheets over the route below. */
 export const OVERLAY_ROUTE = '__overlay';
 
@@ -107,16 +110,30 @@ export class PrimaryNavigation {
     this.navigator.dispatch({ ...StackActions.pop(), target: this.navigator.getRootState()?.key });
   }
 
+  /**
+   * Pops back to the topmost route of that name. When nothing can pop only the
+   * path changes; when that name is not on the stack nothing happens, so a late
+   * caller never pops the traveller out of another flow.
+   */
+  onPopUntil(name: string): void {
+    const routes = this.rootRoutes();
+    if (routes.length > 1 && name !== HOME_ROUTE && !routes.some((route) => observed(route).name === name))
+      return;
+    this.path = name;
+    if (routes.length < 2) return;
+    this.popUntilWhere((route) => route.name === name);
+  }
+
   onPopUntilHome(): void {
-    this.popUntil(HOME_ROUTE);
+    this.onPopUntil(HOME_ROUTE);
   }
 
   onPopUntilFlightResult(): void {
-    this.popUntil('/travel/result');
+    this.onPopUntil(TRAVEL_RESULT_ROUTE);
   }
 
   onPopUntilCarResult(): void {
-    this.popUntil('/car/result');
+    this.onPopUntil(CAR_RESULT_ROUTE);
   }
 
   /** Pops from the top until a route passes the test; the test sees each route's pushed name. */
@@ -160,12 +177,6 @@ export class PrimaryNavigation {
       this.notify((observer) => observer.didPush?.(now[i], i > 0 ? now[i - 1] : undefined));
     }
     this.settleGone();
-  }
-
-  private popUntil(name: string): void {
-    this.path = name;
-    if (!this.canPop()) return;
-    this.popUntilWhere((route) => route.name === name);
   }
 
   private pushWithResult<T>(id: string, push: () => void): Promise<T | undefined> {

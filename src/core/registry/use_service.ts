@@ -4,8 +4,12 @@ import { registry } from './registry';
 
 import type { TypeKey } from './type_key';
 
-/** How views reach a service: looked up once per mounted view, so a render never repeats the lookup. */
-export function useService<T>(type: TypeKey<T>): T {
-  const [service] = useState(() => registry().get(type));
+/**
+ * How views reach services: looked up once per mounted view, so a render never
+ * repeats the lookup. A view that takes the service as an argument passes it as
+ * `given`, which then stands in for the registry's.
+ */
+export function useService<T>(type: TypeKey<T>, given?: T): T {
+  const [service] = useState(() => given ?? registry().get(type));
   return service;
 }

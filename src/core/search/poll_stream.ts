@@ -23,6 +23,14 @@ export class PollStream<T> {
   private cancelled = false;
   private closed = false;
   private flushing = false;
+  private markEnded: () => void = () => undefined;
+  /**
+   * Settles when the producer closes the stream, also after a cancel: from then
+   * on it sends nothing more (no further poll of a search).
+   */
+  readonly ended = new Promise<void>((resolve) => {
+    this.markEnded = resolve;
+  });
 
   constructor(private readonly onCancel: () => void) {}
 
@@ -39,6 +47,7 @@ export class PollStream<T> {
   }
 
   close(): void {
+    this.markEnded();
     if (this.closed) return;
     this.push({ kind: 'done' });
     this.closed = true;

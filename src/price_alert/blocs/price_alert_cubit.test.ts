@@ -1,7 +1,9 @@
 import { startTestSandbox, stopTestSandbox } from '@/core/http/test_utils/sandbox_harness';
 import { Level, Logger, type LogRecord } from '@/core/logging/logger';
+import type { User } from '@/core/user/user';
 import type { PriceAlert } from '@/price_alert/entities/price_alert';
 import { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
+import { PriceAlertRepository } from '@/price_alert/repositories/price_alert_repository';
 import {
   alertRecord,
   alertSearch,
@@ -91,11 +93,20 @@ describe('PriceAlertCubit.initialize and create', () => {
   });
 
   it("replaces the list with the server's answer when it arrives", async () => {
-    sandbox.faults.add({ path: ALERTS, fault: { kind: 'delay', ms: 80 }, remaining: 1 });
+    // The load's answer is held until the create is through.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const repository = new (class extends PriceAlertRepository {
+      override async getAll(user: User) {
+        await held;
+        return super.getAll(user);
+      }
+    })();
+    cubit = new PriceAlertCubit(services.userCubit, repository);
     const loading = cubit.initialize();
-    await new Promise((resolve) => setTimeout(resolve, 20));
     const created = await cubit.create(alertSearch(), PriceAlertPeriod.DAILY);
     expect(cubit.state).toEqual([created]);
+    release();
     await loading;
     expect(nids()).toEqual([created.nid]);
     expect(cubit.state[0].bestPrice).toBeDefined();

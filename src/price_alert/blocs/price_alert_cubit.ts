@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { Logger } from '@/core/logging/logger';
+import { stackOf } from '@/core/logging/report_non_fatal';
 import { registry } from '@/core/registry/registry';
 import type { UserCubit } from '@/core/user/user_cubit';
 import type { PriceAlert } from '@/price_alert/entities/price_alert';
@@ -9,21 +10,19 @@ import type { TravelSearch } from '@/travel/entities/travel_search';
 
 import { PriceAlertNotDeletedException } from './price_alert_not_deleted_exception';
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
 /**
  * The traveller's alerts as last known, for the whole app. Every change copies the
  * list of the moment the server answers, so overlapping calls keep each other's effect.
  */
 export class PriceAlertCubit extends Cubit<readonly PriceAlert[]> {
   private readonly logger = Logger.named('PriceAlertCubit');
-  private readonly repository: PriceAlertRepository = registry().get(PriceAlertRepository);
   /** Creates still waiting for the server, by search id. */
   private readonly creating = new Map<string, Promise<PriceAlert>>();
 
-  constructor(private readonly userCubit: UserCubit) {
+  constructor(
+    private readonly userCubit: UserCubit,
+    private readonly repository: PriceAlertRepository = registry().get(PriceAlertRepository),
+  ) {
     super([]);
   }
 

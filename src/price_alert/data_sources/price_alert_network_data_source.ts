@@ -1,5 +1,6 @@
 import { DioBuilder } from '@/core/http/dio_builder';
 import { Logger } from '@/core/logging/logger';
+import { stackOf } from '@/core/logging/report_non_fatal';
 import { FormatException } from '@/core/models/format_exception';
 import { isJsonObject, type JsonObject } from '@/core/models/json_reader';
 import type { User } from '@/core/user/user';
@@ -40,7 +41,7 @@ async function guarded<T>(operation: string, call: () => Promise<T>): Promise<T>
   try {
     return await call();
   } catch (error) {
-    logger.severe(`[${operation}]`, error, error instanceof Error ? error.stack : undefined);
+    logger.severe(`[${operation}]`, error, stackOf(error));
     throw error;
   }
 }

@@ -1,7 +1,8 @@
 import { Left, Right, type Either } from '@/core/either';
+import { Logger } from '@/core/logging/logger';
+import { reportNonFatal } from '@/core/logging/report_non_fatal';
 import { FormatException } from '@/core/models/format_exception';
 import { JsonReader } from '@/core/models/json_reader';
-import { CrashReporter } from '@/core/platform/crash_reporter';
 import { PushMessaging } from '@/core/platform/push_messaging';
 import { registry } from '@/core/registry/registry';
 import type { User } from '@/core/user/user';
@@ -13,15 +14,7 @@ import type { TravelSearch } from '@/travel/entities/travel_search';
 
 import { MissingPushTokenException } from './missing_push_token_exception';
 
-async function reportNonFatal(error: unknown, reason: string): Promise<void> {
-  try {
-    await registry()
-      .get(CrashReporter)
-      .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false, reason });
-  } catch {
-    // Reporting must never turn a handled failure into an unhandled one.
-  }
-}
+const logger = Logger.named('PriceAlertRepository');
 
 /** The traveller's alerts on the server; the data source logs, this layer reports. */
 export class PriceAlertRepository {
@@ -42,10 +35,11 @@ export class PriceAlertRepository {
       const records = await this.dataSource.getAll(user, token);
       const skipped: unknown[] = [];
       const alerts = PriceAlertMapper.mapMapsToEntities(records, ({ error }) => skipped.push(error));
-      for (const error of skipped) await reportNonFatal(error, '[get_all]: an alert record was skipped');
+      for (const error of skipped)
+        await reportNonFatal(logger, '[get_all]: an alert record was skipped', error);
       return Right(alerts);
     } catch (error) {
-      await reportNonFatal(error, '[get_all]');
+      await reportNonFatal(logger, '[get_all]', error);
       return Left(error);
     }
   }

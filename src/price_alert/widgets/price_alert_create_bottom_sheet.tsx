@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { registry } from '@/core/registry/registry';
+import { useService } from '@/core/registry/use_service';
 import { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
 import { SecondaryButtonStyle } from '@/ui/buttons/secondary_button_style';
 import { RadioList } from '@/ui/fields/radio_list';
@@ -28,7 +28,7 @@ export function PriceAlertCreateBottomSheet({ period, primaryNavigation }: Price
   const localizations = useAppLocalizations();
   const typography = usePelmorTypography();
   const breakpoint = useBreakpoint();
-  const [navigation] = useState(() => primaryNavigation ?? registry().get(PrimaryNavigation));
+  const navigation = useService(PrimaryNavigation, primaryNavigation);
   const [chosen, setChosen] = useState(period ?? PriceAlertPeriod.DAILY);
   const isInfoVisible = chosen === PriceAlertPeriod.IF_PRICE_CHANGES;
   return (

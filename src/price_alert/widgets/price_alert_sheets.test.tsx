@@ -124,7 +124,7 @@ describe('the sheet builders', () => {
       registry: services,
     });
     await settle();
-    return view;
+    return { ...view, navigation };
   }
 
   it.each([
@@ -132,9 +132,9 @@ describe('the sheet builders', () => {
     ['Cancel', false],
     ['barrier', undefined],
   ])('open the delete sheet on the root navigator, answering %s with %p', async (press, expected) => {
-    const { user } = await showRoot();
+    const { user, navigation } = await showRoot();
     let answer!: Promise<boolean | undefined>;
-    await settle(() => (answer = showPriceAlertDeleteBottomSheet()));
+    await settle(() => (answer = showPriceAlertDeleteBottomSheet(navigation)));
     await user.press(press === 'barrier' ? screen.getByLabelText('barrier') : screen.getByText(press));
     await expect(answer).resolves.toBe(expected);
     await settle();
@@ -142,9 +142,9 @@ describe('the sheet builders', () => {
   });
 
   it('open the frequency sheet with the period given, answering the choice', async () => {
-    const { user } = await showRoot();
+    const { user, navigation } = await showRoot();
     let answer!: Promise<PriceAlertPeriod | undefined>;
-    await settle(() => (answer = showPriceAlertCreateBottomSheet(PriceAlertPeriod.WEEKLY)));
+    await settle(() => (answer = showPriceAlertCreateBottomSheet(navigation, PriceAlertPeriod.WEEKLY)));
     expect(selected('Weekly')).toBe(true);
     await user.press(screen.getByText('If price changes'));
     await user.press(screen.getByText('Confirm'));

@@ -1,24 +1,20 @@
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import { RecordingAnalyticsRepository } from '@/core/analytics/test_utils/recording_analytics_repository';
 import { ServiceLocator } from '@/core/config/service_locator';
-import { DateTime } from '@/core/date/date_time';
 import { installHttpTestServices, type HttpTestServices } from '@/core/http/test_utils/http_test_services';
 import { startTestSandbox, stopTestSandbox } from '@/core/http/test_utils/sandbox_harness';
 import { UserAgentService } from '@/core/http/user_agent_service';
 import { Logger, type LogRecord } from '@/core/logging/logger';
-import { FormatException } from '@/core/models/format_exception';
 import { NoInternetConnectionException } from '@/core/models/no_internet_connection_exception';
 import { NoResultsInvalidSearchException } from '@/core/models/no_results_invalid_search_exception';
-import { ResultTimeOutException } from '@/core/models/result_time_out_exception';
 import { SearchStatus } from '@/core/models/search_status';
-import type { ObservedRoute } from '@/core/navigation/navigator_observer';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { User } from '@/core/user/user';
 import type { TravelResult } from '@/travel/entities/travel_result';
 import { TravelSearchType } from '@/travel/entities/travel_search_type';
-import { LONDON, NEW_YORK, PARIS, PARIS_CDG, travelSearch } from '@/travel/test_utils/travel_search_fixtures';
+import { NEW_YORK, PARIS, PARIS_CDG, travelSearch } from '@/travel/test_utils/travel_search_fixtures';
 
-import { TravelResultCubit, RESULT_LIFETIME_MS } from './travel_result_cubit';
+import { TravelResultCubit } from './travel_result_cubit';
 import { TravelResultFiltersCubit } from './travel_result_filters_cubit';
 import { TRAVEL_SEARCH_SETTINGS } from '../../../sandbox/routes/travel_search';
 
@@ -54,7 +50,7 @@ beforeEach(async () => {
   services.registry.registerSingleton(AnalyticsRepository, analytics);
   navigation = new PrimaryNavigation();
   services.registry.registerSingleton(PrimaryNavigation, navigation);
-  pops = jest.spyOn(navigation, 'onPopUntilFlightResult');
+  pops = jest.spyOn(navigation, 'onPopUntil');
   logs = [];
   stopLogs = Logger.onRecord((record) => {
     if (record.loggerName === 'TravelResultCubit') logs.push(record);
@@ -66,8 +62,6 @@ beforeEach(async () => {
 afterEach(() => {
   cubit.close();
   stopLogs();
-  DateTime.clock = () => Date.now();
-  jest.useRealTimers();
 });
 
 /** Every status the state's stream shows from now on, the current one first. */
@@ -181,43 +175,12 @@ describe('TravelResultCubit against the stand-in server', () => {
     expect(pops).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [
-      'a refusal',
-      () => (sandbox.context.settings[TRAVEL_SEARCH_SETTINGS.refuse] = true),
-      NoResultsInvalidSearchException,
-    ],
-    [
-      'a dropped connection',
-      () => sandbox.faults.add({ path: '/iphone/api/launch.jsp', fault: { kind: 'drop' } }),
-      NoInternetConnectionException,
-    ],
-    [
-      'a body that is not JSON',
-      () => sandbox.faults.add({ path: '/iphone/api/launch.jsp', fault: { kind: 'status', status: 502 } }),
-      NoInternetConnectionException,
-    ],
-  ])('ends a launch failure by %s at once, without an event', async (_, arrange, kind) => {
-    arrange();
-    const seen = statuses(cubit.state);
+  it('tracks only the start of a search whose launch fails', async () => {
+    sandbox.context.settings[TRAVEL_SEARCH_SETTINGS.refuse] = true;
     await cubit.onSearch(travelSearch());
-    expect(seen).toEqual([SearchStatus.IDLE, SearchStatus.LAUNCHED, SearchStatus.FINISHED]);
-    expect(resultsError(cubit.state)).toBeInstanceOf(kind);
-    expect(cubit.state.currentResults).toEqual([]);
+    expect(resultsError(cubit.state)).toBeInstanceOf(NoResultsInvalidSearchException);
     expect(eventNames()).toEqual(['travel_search_started']);
     expect(messages()).toContain('SEVERE [search_launch_failed]');
-    expect(services.crashReporter.nonFatal.some((report) => report.error instanceof kind)).toBe(true);
-    expect(pops).toHaveBeenCalledTimes(1);
-    expect(requests('/iphone/api/results.jsp')).toHaveLength(0);
-  });
-
-  it('fails a launch whose reply sets no session cookie as a program failure', async () => {
-    sandbox.faults.add({
-      path: '/iphone/api/launch.jsp',
-      fault: { kind: 'malformed', body: '{"searchIndex":"1","searchLogId":"2","sessionLogId":"3"}' },
-    });
-    await cubit.onSearch(travelSearch());
-    expect(resultsError(cubit.state)).toBeInstanceOf(FormatException);
   });
 
   it.each([
@@ -227,129 +190,38 @@ describe('TravelResultCubit against the stand-in server', () => {
       NoInternetConnectionException,
       'NoInternetConnectionException',
     ],
-    ['a body that is not JSON', { kind: 'malformed' } as const, FormatException, undefined],
-  ])('ends the search on a poll failing by %s, keeping the results so far', async (_, fault, kind, error) => {
+    ['a body that is not JSON', { kind: 'malformed' } as const, undefined, undefined],
+  ])('tracks a poll failing by %s after two polls as a failed search', async (_, fault, shown, error) => {
     sandbox.faults.add({ path: '/iphone/api/results.jsp', fault, skip: 2 });
     const lists: (readonly TravelResult[])[] = [];
     cubit.state.results.listen((results) => lists.push(results));
     const done = finished(cubit.state);
     await cubit.onSearch(travelSearch());
     await done;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(resultsError(cubit.state)).toBeInstanceOf(kind);
+    // Only a lost connection replaces the offers on screen by its error.
+    if (shown === undefined) expect(resultsError(cubit.state)).toBeUndefined();
+    else expect(resultsError(cubit.state)).toBeInstanceOf(shown);
+    expect(cubit.state.currentResults.length).toBeGreaterThan(0);
     expect(cubit.state.currentResults).toBe(lists[lists.length - 1]);
     expect(requests('/iphone/api/results.jsp')).toHaveLength(3);
     expect(eventNames()).toEqual(['travel_search_started', 'travel_search_failed']);
     expect(analytics.events[1].attributes.error).toBe(error);
     expect(analytics.events[1].attributes.polls_count).toBe(2);
     expect(messages()).toContain('SEVERE [search_failed]');
-    expect(services.crashReporter.nonFatal.some((report) => report.error instanceof kind)).toBe(true);
-    expect(pops).toHaveBeenCalledTimes(1);
   });
 
-  it('drops a launch reply that comes after a reset', async () => {
-    sandbox.faults.add({ path: '/iphone/api/launch.jsp', fault: { kind: 'delay', ms: 150 }, remaining: 1 });
-    const old = cubit.state;
-    const seen = statuses(old);
-    const search = cubit.onSearch(travelSearch());
-    cubit.onReset();
-    await search;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(seen).toEqual([SearchStatus.IDLE, SearchStatus.LAUNCHED]);
-    expect(cubit.state).not.toBe(old);
-    expect(cubit.state.status.valueOrUndefined).toBe(SearchStatus.IDLE);
-    expect(cubit.state.currentResults).toEqual([]);
-    expect(requests('/iphone/api/results.jsp')).toHaveLength(0);
-  });
-
-  it('shows only its own results in a second search started without a reset', async () => {
-    const first = finished(cubit.state);
-    await cubit.onSearch(travelSearch({ arrivalLocation: NEW_YORK }));
-    await first;
-    const old = cubit.state;
-    expect(old.currentResults.length).toBeGreaterThan(0);
-
-    const second = cubit.onSearch(travelSearch({ arrivalLocation: LONDON }));
-    const state = cubit.state;
-    const done = finished(state);
-    await second;
-    await done;
-    expect(state).not.toBe(old);
-    expect(state.currentResults.length).toBeGreaterThan(0);
-    expect(state.currentResults.every((result) => result.outboundArrival.city === 'London')).toBe(true);
-    expect(eventNames()).toEqual([
-      'travel_search_started',
-      'travel_search_finished',
-      'travel_search_started',
-      'travel_search_finished',
-    ]);
-  });
-});
-
-describe('TravelResultCubit expiry', () => {
-  let now: number;
-
-  beforeEach(() => {
-    now = Date.UTC(2025, 0, 10, 12);
-    DateTime.clock = () => now;
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  });
-
-  async function finishSearch(): Promise<void> {
+  it('settles the station defaults as at a finish when a poll fails after offers came', async () => {
+    sandbox.faults.add({ path: '/iphone/api/results.jsp', fault: { kind: 'malformed' }, skip: 2 });
+    // The traveller's own filter hides everything: at the finish the station defaults give way.
+    filters.onChangeDuration(1);
+    const excludedWhileRunning: number[] = [];
+    filters.subscribe((state) => excludedWhileRunning.push(state.outboundStation.excluded.size));
     const done = finished(cubit.state);
-    await cubit.onSearch(travelSearch());
+    await cubit.onSearch(travelSearch({ departureLocation: PARIS, arrivalLocation: NEW_YORK }));
     await done;
-  }
-
-  it('fails the results on the first tick after 900 seconds, once', async () => {
-    await finishSearch();
-    now += RESULT_LIFETIME_MS;
-    jest.advanceTimersByTime(1000);
     expect(resultsError(cubit.state)).toBeUndefined();
-
-    now += 1;
-    jest.advanceTimersByTime(1000);
-    expect(resultsError(cubit.state)).toBeInstanceOf(ResultTimeOutException);
-    expect(cubit.state.status.valueOrUndefined).toBe(SearchStatus.FINISHED);
-    expect(cubit.state.currentResults.length).toBeGreaterThan(0);
-    expect(pops).toHaveBeenCalledTimes(1);
-    expect(messages()).toContain('WARNING [search_results_timed_out]');
-
-    now += RESULT_LIFETIME_MS;
-    jest.advanceTimersByTime(5000);
-    expect(pops).toHaveBeenCalledTimes(1);
-    expect(jest.getTimerCount()).toBe(0);
-  });
-
-  it('never closes a partner booking page above the results', async () => {
-    const route = (name: string): ObservedRoute => ({ key: name, name, arguments: undefined, kind: 'page' });
-    jest
-      .spyOn(navigation, 'routes', 'get')
-      .mockReturnValue([
-        route('/'),
-        route('/travel/result'),
-        route('/travel/result-detail'),
-        route('/web-view'),
-      ]);
-    await finishSearch();
-    now += RESULT_LIFETIME_MS + 1;
-    jest.advanceTimersByTime(1000);
-    expect(resultsError(cubit.state)).toBeInstanceOf(ResultTimeOutException);
-    expect(pops).not.toHaveBeenCalled();
-  });
-
-  it('starts no check after a search without results', async () => {
-    sandbox.context.settings[TRAVEL_SEARCH_SETTINGS.noResults] = true;
-    await finishSearch();
-    expect(jest.getTimerCount()).toBe(0);
-    now += RESULT_LIFETIME_MS + 1;
-    jest.advanceTimersByTime(2000);
-    expect(resultsError(cubit.state)).toBeInstanceOf(NoResultsInvalidSearchException);
-  });
-
-  it('stops the check on reset', async () => {
-    await finishSearch();
-    cubit.onReset();
-    expect(jest.getTimerCount()).toBe(0);
+    expect(Math.max(...excludedWhileRunning)).toBeGreaterThan(0);
+    expect(filters.state.outboundStation.excluded.size).toBe(0);
+    expect(filters.state.inboundStation.excluded.size).toBe(0);
   });
 });

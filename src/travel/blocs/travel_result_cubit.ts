@@ -5,19 +5,17 @@ import {
   TravelSearchFinishedEvent,
   TravelSearchStartedEvent,
 } from '@/core/analytics/events/analytics_events';
-import { Cubit } from '@/core/bloc/cubit';
-import { DateTime, Durations } from '@/core/date/date_time';
 import type { SearchLocation } from '@/core/locations/search_location';
 import { SearchLocationType } from '@/core/locations/search_location_type';
-import { Logger } from '@/core/logging/logger';
 import { DomainException } from '@/core/models/domain_exception';
-import { NoResultsInvalidSearchException } from '@/core/models/no_results_invalid_search_exception';
-import { ResultTimeOutException } from '@/core/models/result_time_out_exception';
-import { SearchStatus } from '@/core/models/search_status';
-import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { CrashReporter } from '@/core/platform/crash_reporter';
+import { TRAVEL_RESULT_ROUTE } from '@/core/navigation/primary_navigation';
 import { registry } from '@/core/registry/registry';
-import type { PollSubscription } from '@/core/search/poll_stream';
+import {
+  SEARCH_RESULT_LIFETIME_MS,
+  SearchResultCubit,
+  type SearchNavigation,
+  type SearchRun,
+} from '@/core/search/search_result_cubit';
 import type { User } from '@/core/user/user';
 import type { TravelSearchLaunchResponse } from '@/travel/data_sources/travel_search_launch_response';
 import type { TravelResultDTO } from '@/travel/dtos/travel_result_dto';
@@ -27,31 +25,21 @@ import type { TravelSearch } from '@/travel/entities/travel_search';
 import { TravelSearchType } from '@/travel/entities/travel_search_type';
 import { TravelResultMapper } from '@/travel/mappers/travel_result_mapper';
 import { TravelSearchRepository } from '@/travel/repositories/travel_search_repository';
-import { SelectorStorage } from '@/travel/selectors/selector_storage';
 
 import { TravelResultState } from './travel_result_state';
 
 import type { TravelResultFiltersCubit } from './travel_result_filters_cubit';
 
 /** Results are dropped this long after the search finished. */
-export const RESULT_LIFETIME_MS = 900 * Durations.second;
-const EXPIRY_CHECK_MS = Durations.second;
-const RESULT_ROUTE = '/travel/result';
-const WEB_VIEW_ROUTE = '/web-view';
+export const RESULT_LIFETIME_MS = SEARCH_RESULT_LIFETIME_MS;
 
 export interface TravelResultCubitOptions {
   readonly repository?: TravelSearchRepository;
-}
-
-interface UserSource {
-  readonly state: User;
+  readonly analytics?: Pick<AnalyticsRepository, 'trackEvent'>;
+  readonly navigation?: SearchNavigation;
 }
 
 type Side = 'outbound' | 'inbound';
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 function isStation(location: SearchLocation): boolean {
   return location.type === SearchLocationType.AIRPORT || location.type === SearchLocationType.TRAIN_STATION;
@@ -78,130 +66,65 @@ function sidePlaces(
   return places;
 }
 
-/** One search run; each `onSearch` gets a new one, so late replies of an old run are dropped. */
-interface Run {
-  readonly token: number;
-  readonly search: TravelSearch;
-  resultsCount: number;
-  pollsCount: number;
-  subscription?: PollSubscription;
-}
-
-/** Runs one travel search at a time: launch, polls, merge, station defaults and expiry. */
-export class TravelResultCubit extends Cubit<TravelResultState> {
-  private readonly logger = Logger.named('TravelResultCubit');
-  private readonly repository: TravelSearchRepository;
-  private run: Run | undefined;
-  private nextToken = 0;
-  private finishedAt: DateTime | undefined;
-  private expiryTimer: ReturnType<typeof setInterval> | undefined;
-
+/**
+ * Runs one travel search at a time over the shared search run: merges travel
+ * records, tracks the search's analytics and applies the station defaults to the
+ * result filters while results arrive and when the search ends.
+ */
+export class TravelResultCubit extends SearchResultCubit<
+  TravelSearch,
+  TravelSearchLaunchResponse,
+  TravelResultDTO,
+  TravelResult,
+  TravelResultState
+> {
   constructor(
-    private readonly userCubit: UserSource,
+    userCubit: { readonly state: User },
     private readonly filtersCubit: TravelResultFiltersCubit,
-    options: TravelResultCubitOptions = {},
+    private readonly options: TravelResultCubitOptions = {},
   ) {
-    super(new TravelResultState());
-    this.repository = options.repository ?? new TravelSearchRepository();
+    super({
+      loggerName: 'TravelResultCubit',
+      resultRoute: TRAVEL_RESULT_ROUTE,
+      user: userCubit,
+      repository: options.repository ?? new TravelSearchRepository(),
+      createState: () => new TravelResultState(),
+      navigation: options.navigation,
+    });
   }
 
   private track(event: AnalyticsEvent): void {
     // The facade isolates its providers; a failure there never reaches the search.
-    void registry().get(AnalyticsRepository).trackEvent(event);
+    void (this.options.analytics ?? registry().get(AnalyticsRepository)).trackEvent(event);
   }
 
-  private get navigation(): PrimaryNavigation {
-    return registry().get(PrimaryNavigation);
+  protected override merge(
+    batch: readonly TravelResultDTO[],
+    current: readonly TravelResult[],
+  ): readonly TravelResult[] {
+    return TravelResultMapper.mapDtosToResults(batch, current);
   }
 
-  /** Starts a search; settles when the launch is over, while polling goes on. */
-  async onSearch(search: TravelSearch): Promise<void> {
-    // A new search never inherits the last one, whether or not the caller reset.
-    this.stopRun();
-    if (this.state.status.valueOrUndefined !== SearchStatus.IDLE || this.state.currentResults.length > 0) {
-      this.replaceState();
-    }
-    this.nextToken += 1;
-    const run: Run = { token: this.nextToken, search, resultsCount: 0, pollsCount: 0 };
-    this.run = run;
-    const state = this.state;
-    state.status.add(SearchStatus.LAUNCHED);
-    this.track(new TravelSearchStartedEvent(search));
-
-    const response = await this.repository.launch(this.userCubit.state, search, (error, stack) => {
-      if (this.run === run) this.onLaunchError(state, error, stack);
-    });
-    if (response === undefined || this.run !== run) return;
-
-    state.status.add(SearchStatus.SEARCHING);
-    run.subscription = this.repository.poll(
-      this.userCubit.state,
-      response.searchIndex,
-      response.jSessionId,
-      (batch) => {
-        if (this.run !== run) return;
-        run.resultsCount += batch.length;
-        run.pollsCount += 1;
-        this.onPollData(state, run, batch);
-      },
-      (error, stack) => {
-        if (this.run === run) this.onPollError(state, run, response, error, stack);
-      },
-      () => {
-        if (this.run === run) this.onPollDone(state, run, response);
-      },
-    );
+  protected override onSearchStarted(run: SearchRun<TravelSearch>): void {
+    this.track(new TravelSearchStartedEvent(run.search));
   }
 
-  /** Stops whatever runs and starts over with new, empty streams. */
-  onReset(): void {
-    this.stopRun();
-    this.replaceState();
+  protected override onResultsMerged(run: SearchRun<TravelSearch>, results: readonly TravelResult[]): void {
+    this.applyPreFilter(run.search, results);
   }
 
-  override close(): void {
-    this.stopRun();
-    this.state.close();
-    super.close();
+  protected override finishedMessage(run: SearchRun<TravelSearch>): string {
+    return `[search_finished]: {results: ${run.resultsCount}, polls: ${run.pollsCount}}`;
   }
 
-  private replaceState(): void {
-    this.state.close();
-    this.emit(new TravelResultState());
-  }
-
-  private stopRun(): void {
-    this.run?.subscription?.cancel();
-    this.run = undefined;
-    this.finishedAt = undefined;
-    if (this.expiryTimer !== undefined) clearInterval(this.expiryTimer);
-    this.expiryTimer = undefined;
-    // What the selectors keep of the stopped run's results goes with it.
-    SelectorStorage.reset();
-  }
-
-  private onPollData(state: TravelResultState, run: Run, batch: readonly TravelResultDTO[]): void {
-    let merged: readonly TravelResult[];
-    try {
-      merged = TravelResultMapper.mapDtosToResults(batch, state.currentResults);
-    } catch (error) {
-      // The list stays as it was; the next batch may still merge.
-      this.logger.severe('[search_results_merge_failed]', error, stackOf(error));
-      void registry().get(CrashReporter).recordError(error, stackOf(error), { fatal: false });
-      return;
-    }
-    state.results.add(merged);
-    this.applyPreFilter(run.search, merged);
-    this.logger.info(`[search_results_received]: {received: ${batch.length}, total: ${merged.length}}`);
-  }
-
-  private onPollDone(state: TravelResultState, run: Run, response: TravelSearchLaunchResponse): void {
-    const { resultsCount, pollsCount, search } = run;
-    state.status.add(SearchStatus.FINISHED);
-    this.logger.info(`[search_finished]: {results: ${resultsCount}, polls: ${pollsCount}}`);
-    run.subscription?.cancel();
-    if (state.currentResults.length > 0) {
-      const { searchIndex, searchLogId, sessionLogId } = response;
+  protected override onSearchEnded(
+    run: SearchRun<TravelSearch>,
+    launch: TravelSearchLaunchResponse,
+    failure: unknown,
+  ): void {
+    const { search, resultsCount, pollsCount } = run;
+    const { searchIndex, searchLogId, sessionLogId } = launch;
+    if (failure === undefined) {
       this.track(
         new TravelSearchFinishedEvent(
           search,
@@ -212,85 +135,24 @@ export class TravelResultCubit extends Cubit<TravelResultState> {
           pollsCount,
         ),
       );
-      this.applyPostFilter(search, state.currentResults);
-      this.startExpiry(state, run);
-    } else {
-      const error = new NoResultsInvalidSearchException();
-      state.results.addError(error);
-      this.navigation.onPopUntilFlightResult();
-      const { searchIndex, searchLogId, sessionLogId } = response;
-      this.track(
-        new TravelSearchFailedEvent(
-          search,
-          searchIndex,
-          searchLogId,
-          sessionLogId,
-          resultsCount,
-          pollsCount,
-          error,
-        ),
-      );
-      this.logger.warning('[search_finished_without_results]');
+      return;
     }
-  }
-
-  private onPollError(
-    state: TravelResultState,
-    run: Run,
-    response: TravelSearchLaunchResponse,
-    error: unknown,
-    stack: string | undefined,
-  ): void {
-    state.status.add(SearchStatus.FINISHED);
-    state.results.addError(error);
-    run.subscription?.cancel();
-    this.navigation.onPopUntilFlightResult();
     this.track(
       new TravelSearchFailedEvent(
-        run.search,
-        response.searchIndex,
-        response.searchLogId,
-        response.sessionLogId,
-        run.resultsCount,
-        run.pollsCount,
+        search,
+        searchIndex,
+        searchLogId,
+        sessionLogId,
+        resultsCount,
+        pollsCount,
         // A program failure is tracked without its type.
-        error instanceof DomainException ? error : undefined,
+        failure instanceof DomainException ? failure : undefined,
       ),
     );
-    this.logger.severe('[search_failed]', error, stack);
-    void registry().get(CrashReporter).recordError(error, stack, { fatal: false });
   }
 
-  private onLaunchError(state: TravelResultState, error: unknown, stack: string | undefined): void {
-    state.status.add(SearchStatus.FINISHED);
-    state.results.addError(error);
-    this.navigation.onPopUntilFlightResult();
-    this.logger.severe('[search_launch_failed]', error, stack);
-    void registry().get(CrashReporter).recordError(error, stack, { fatal: false });
-  }
-
-  private startExpiry(state: TravelResultState, run: Run): void {
-    const finishedAt = DateTime.now().toUtc();
-    this.finishedAt = finishedAt;
-    const timer = setInterval(() => {
-      if (this.run !== run || this.expiryTimer !== timer) return;
-      if (!DateTime.now().toUtc().isAfter(finishedAt.add(RESULT_LIFETIME_MS))) return;
-      state.results.addError(new ResultTimeOutException());
-      clearInterval(timer);
-      this.expiryTimer = undefined;
-      this.popResultFlow();
-      this.logger.warning('[search_results_timed_out]');
-    }, EXPIRY_CHECK_MS);
-    this.expiryTimer = timer;
-  }
-
-  // Back to the result list, but never out of a partner's booking page.
-  private popResultFlow(): void {
-    const navigation = this.navigation;
-    const names = navigation.routes.map((route) => route.name);
-    const resultAt = names.lastIndexOf(RESULT_ROUTE);
-    if (names.slice(resultAt + 1).includes(WEB_VIEW_ROUTE)) return;
-    navigation.onPopUntilFlightResult();
+  protected override onResultsSettled(run: SearchRun<TravelSearch>, results: readonly TravelResult[]): void {
+    this.applyPostFilter(run.search, results);
   }
 
   private applyPreFilter(search: TravelSearch, results: readonly TravelResult[]): void {

@@ -24,6 +24,7 @@ import type { DateTime } from '@/core/date/date_time';
 import type { SearchLocation } from '@/core/locations/search_location';
 import type { SearchLocationSelectionSource } from '@/core/locations/search_location_selection_source';
 import { Logger } from '@/core/logging/logger';
+import { stackOf } from '@/core/logging/report_non_fatal';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { CrashReporter } from '@/core/platform/crash_reporter';
 import { registry } from '@/core/registry/registry';
@@ -221,7 +222,7 @@ export class TravelSearchCubit extends Cubit<TravelSearchState> {
       await recentSearches.onAdd(search);
     } catch (error) {
       // Losing a recent-search entry must not keep the traveller from the results.
-      const stack = error instanceof Error ? error.stack : undefined;
+      const stack = stackOf(error);
       logger.severe(
         '[on_search_pressed]: The search could not be stored among the recent searches',
         error,

@@ -1,5 +1,3 @@
-import { AxiosError, isAxiosError } from 'axios';
-
 import { installHttpTestServices } from '@/core/http/test_utils/http_test_services';
 import {
   configureTestSandbox,
@@ -8,7 +6,10 @@ import {
 } from '@/core/http/test_utils/sandbox_harness';
 import { Logger, type LogRecord } from '@/core/logging/logger';
 import { FormatException } from '@/core/models/format_exception';
+import { NoInternetConnectionException } from '@/core/models/no_internet_connection_exception';
+import { RequestTimeOutException } from '@/core/models/request_time_out_exception';
 import { User } from '@/core/user/user';
+import { timingOutClient } from '@/travel/test_utils/timing_out_client';
 
 import { TravelComplocHttpError, TravelComplocNetworkDataSource } from './travel_comploc_network_data_source';
 
@@ -17,6 +18,7 @@ import type { Sandbox } from '../../../sandbox/server';
 const PATH = '/air/new_comploc.jsp';
 const user = User.initial('device-7');
 const source = new TravelComplocNetworkDataSource();
+const timingOut = new TravelComplocNetworkDataSource(timingOutClient);
 let sandbox: Sandbox;
 const records: LogRecord[] = [];
 let stopListening: () => void;
@@ -99,10 +101,17 @@ describe('TravelComplocNetworkDataSource', () => {
     expect(severe()).toEqual(['[get_locations]', '[get_current_location]']);
   });
 
-  it('fails a dropped connection as a network error', async () => {
+  it.each([
+    ['a dropped connection', () => source.getLocations(user, 'par'), NoInternetConnectionException],
+    ['no answer in time', () => timingOut.getLocations(user, 'par'), RequestTimeOutException],
+    [
+      'no answer in time for the current place',
+      () => timingOut.getCurrentLocation(user),
+      RequestTimeOutException,
+    ],
+  ])('fails %s as the app’s own exception', async (_, lookUp, kind) => {
     sandbox.faults.add({ path: PATH, fault: { kind: 'drop' } });
-    const error: unknown = await source.getLocations(user, 'par').catch((e: unknown) => e);
-    expect(isAxiosError(error) && error.code).toBe(AxiosError.ERR_NETWORK);
+    await expect(lookUp()).rejects.toBeInstanceOf(kind);
   });
 
   it('keeps non-ASCII place names intact', async () => {

@@ -1,11 +1,11 @@
 import type { SearchLocationRow } from '@/core/locations/search_location_row';
 import type { SqlRow } from '@/core/platform/sql';
 import { DatabaseManager } from '@/core/storage/database_manager';
-
-import { RecentRowsTable } from './recent_rows_table';
+import type { RecentRows } from '@/core/storage/recent_rows';
+import { RecentRowsTable } from '@/core/storage/recent_rows_table';
 
 /** The rows of "travel_recent_locations"; storage failures reach the caller as they are. */
-export class TravelRecentLocationsLocalDataSource {
+export class TravelRecentLocationsLocalDataSource implements RecentRows<SearchLocationRow> {
   private readonly rows: RecentRowsTable;
 
   constructor(databaseManager: DatabaseManager = new DatabaseManager()) {

@@ -1,11 +1,11 @@
 import type { SqlRow } from '@/core/platform/sql';
 import { DatabaseManager } from '@/core/storage/database_manager';
+import type { RecentRows } from '@/core/storage/recent_rows';
+import { RecentRowsTable } from '@/core/storage/recent_rows_table';
 import type { TravelSearchRow } from '@/travel/mappers/travel_search_mapper';
 
-import { RecentRowsTable } from './recent_rows_table';
-
 /** The rows of "travel_recent_searches"; storage failures reach the caller as they are. */
-export class TravelRecentSearchesLocalDataSource {
+export class TravelRecentSearchesLocalDataSource implements RecentRows<TravelSearchRow> {
   private readonly rows: RecentRowsTable;
 
   constructor(databaseManager: DatabaseManager = new DatabaseManager()) {

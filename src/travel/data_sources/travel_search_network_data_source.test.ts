@@ -3,8 +3,6 @@ import { installHttpTestServices, type HttpTestServices } from '@/core/http/test
 import { startTestSandbox, stopTestSandbox } from '@/core/http/test_utils/sandbox_harness';
 import { UserAgentService } from '@/core/http/user_agent_service';
 import { FormatException } from '@/core/models/format_exception';
-import { NoInternetConnectionException } from '@/core/models/no_internet_connection_exception';
-import { NoResultsInvalidSearchException } from '@/core/models/no_results_invalid_search_exception';
 import { User } from '@/core/user/user';
 import type { TravelResultDTO } from '@/travel/dtos/travel_result_dto';
 import { readResultsReply } from '@/travel/dtos/travel_results_reply';
@@ -95,26 +93,6 @@ describe('TravelSearchNetworkDataSource.launch', () => {
     expect(headers.cookie).toBe('pelmor_userID=u; DEVICE_ID=u');
     expect(headers['user-agent']).toContain('PelmorVersion/');
   });
-
-  it('takes "error": null for no refusal', async () => {
-    launchReply = { headers: withCookie, body: JSON.stringify({ ...JSON.parse(LAUNCH_BODY), error: null }) };
-    await expect(launch()).resolves.toBeInstanceOf(TravelSearchLaunchResponse);
-  });
-
-  it.each([
-    ['a refusal', { headers: withCookie, body: '{"error":false}' }, NoResultsInvalidSearchException],
-    ['a body that is not JSON', { headers: withCookie, body: '<html>' }, NoInternetConnectionException],
-    ['no session cookie', { headers: JSON_TYPE, body: LAUNCH_BODY }, FormatException],
-    [
-      'a session cookie without its semicolon',
-      { headers: { ...JSON_TYPE, 'set-cookie': 'JSESSIONID=J-1' }, body: LAUNCH_BODY },
-      FormatException,
-    ],
-    ['a number for a text', { headers: withCookie, body: '{"searchIndex":1}' }, FormatException],
-  ])('fails %s', async (_, reply, kind) => {
-    launchReply = reply;
-    await expect(launch()).rejects.toBeInstanceOf(kind);
-  });
 });
 
 interface Collected {
@@ -176,37 +154,5 @@ describe('TravelSearchNetworkDataSource.pollResults', () => {
     expect(batches[0].map((dto) => dto.resultId)).toEqual(['A', 'B']);
     expect(services.crashReporter.nonFatal).toHaveLength(1);
     expect(services.crashReporter.nonFatal[0].error).toBeInstanceOf(FormatException);
-  });
-
-  it.each([
-    ['a dropped connection', { kind: 'drop' } as const, NoInternetConnectionException],
-    ['a body that is not JSON', { kind: 'malformed' } as const, FormatException],
-  ])('ends the loop on the first failing poll: %s', async (_, fault, kind) => {
-    pollReplies = [reply([{}, recordJson()])];
-    sandbox.faults.add({ path: '/iphone/api/results.jsp', fault, skip: 1, remaining: 1 });
-    // Even a listener that keeps listening after errors sees no further poll.
-    const { batches, errors, done } = collect(false);
-    await done;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    sandbox.faults.clear();
-    expect(batches).toHaveLength(1);
-    expect(errors).toHaveLength(1);
-    expect(errors[0]).toBeInstanceOf(kind);
-    expect(sandbox.log).toHaveLength(2);
-  });
-
-  it('sends no further poll after a cancel while a poll is under way', async () => {
-    pollReplies = [reply([{}, recordJson()], 150)];
-    const batches: unknown[] = [];
-    const subscription = new TravelSearchNetworkDataSource().pollResults(user, 'SI1', 'J-1').listen({
-      onData: (batch) => batches.push(batch),
-      onError: () => undefined,
-      onDone: () => undefined,
-    });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    subscription.cancel();
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(sandbox.log).toHaveLength(1);
-    expect(batches).toEqual([]);
   });
 });

@@ -2,11 +2,11 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { TransportType } from '@/core/models/transport_type';
+import { SelectorStorage } from '@/core/search/selector_storage';
 import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
 import { TravelResultOfferFiltersCubit } from '@/travel/blocs/travel_result_offer_filters_cubit';
 import type { TravelResult } from '@/travel/entities/travel_result';
 import { TravelResultSort } from '@/travel/entities/travel_result_sort';
-import { SelectorStorage } from '@/travel/selectors/selector_storage';
 import { TravelResultStateSelectors as S } from '@/travel/selectors/travel_result_state_selectors';
 import { generatedBatches, mergedLists, SAMPLE_QUERY } from '@/travel/test_utils/selector_answers';
 
@@ -59,10 +59,7 @@ describe('TravelResultLineages', () => {
     const lists = merged(batches.length);
     const asked = lists.filter((_, index) => index % 3 === 2);
     const quick = asked.map(answers);
-    const fresh = asked.map((list) => {
-      SelectorStorage.reset();
-      return answers([...list]);
-    });
+    const fresh = asked.map((list) => answers(new SelectorStorage().adopt([...list])));
     expect(asked.length).toBeGreaterThan(3);
     expect(quick).toEqual(fresh);
   });

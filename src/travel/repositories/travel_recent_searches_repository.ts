@@ -1,10 +1,9 @@
 import { Logger } from '@/core/logging/logger';
 import { SQLiteRowNotFoundException } from '@/core/models/sqlite_row_not_found_exception';
+import { mapReadableRows } from '@/core/storage/map_readable_rows';
 import { TravelRecentSearchesLocalDataSource } from '@/travel/data_sources/travel_recent_searches_local_data_source';
 import type { TravelSearch } from '@/travel/entities/travel_search';
 import { TravelSearchMapper } from '@/travel/mappers/travel_search_mapper';
-
-import { mapReadableRows } from './map_readable_rows';
 
 const logger = Logger.named('TravelRecentSearchesRepository');
 

@@ -17,7 +17,7 @@ import {
 } from '@/core/analytics/events/analytics_events';
 import { useCubit } from '@/core/bloc/cubit_provider';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { registry } from '@/core/registry/registry';
+import { useService } from '@/core/registry/use_service';
 import { UserCubit } from '@/core/user/user_cubit';
 import { HandOverGuard } from '@/core/web_view/hand_over_guard';
 import { useOpenInAppLink } from '@/core/web_view/use_open_in_app_link';
@@ -57,10 +57,10 @@ export function FlightResultDetailScreen({
   const insets = useSafeAreaInsets();
   const bottomPadding = useViewBottomPadding();
   const userCubit = useCubit(UserCubit);
-  const [services] = useState(() => ({
-    navigation: registry().get(PrimaryNavigation),
-    analytics: registry().get(AnalyticsRepository),
-  }));
+  const services = {
+    navigation: useService(PrimaryNavigation),
+    analytics: useService(AnalyticsRepository),
+  };
   const openLink = useOpenInAppLink();
   const [appBarOpacity, setAppBarOpacity] = useState(0);
   // One hand-over at a time: a second press while it opens, or just after, is ignored.

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { registry } from '@/core/registry/registry';
+import { useService } from '@/core/registry/use_service';
 import {
   TravelCalendarScreenResult,
   type TravelCalendarScreenArguments,
@@ -26,7 +26,7 @@ export function TravelCalendarScreen({
   navigation: givenNavigation,
 }: TravelCalendarScreenProps) {
   const localizations = useAppLocalizations();
-  const [navigation] = useState(() => givenNavigation ?? registry().get(PrimaryNavigation));
+  const navigation = useService(PrimaryNavigation, givenNavigation);
   const isRoundTrip = args.type === TravelSearchType.ROUND_TRIP;
   // A one-way calendar starts without a return date, whatever the form still holds.
   const [selection, setSelection] = useState<TravelCalendarSelection>(() => ({

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,10 +27,11 @@ import {
 import { ExploreOpenedSource } from '@/core/analytics/events/explore_opened_source';
 import { useCubit, useCubitState, useCubitWithState } from '@/core/bloc/cubit_provider';
 import { Logger } from '@/core/logging/logger';
+import { stackOf } from '@/core/logging/report_non_fatal';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { SecondaryNavigation } from '@/core/navigation/secondary_navigation';
 import { SecondaryNavigationRoute } from '@/core/navigation/secondary_navigation_route';
-import { registry } from '@/core/registry/registry';
+import { useService } from '@/core/registry/use_service';
 import { InternetConnectionCubit } from '@/core/user/internet_connection_cubit';
 import { UserCubit } from '@/core/user/user_cubit';
 import { ExploreSearchLocations } from '@/explore/entities/explore_search_locations';
@@ -79,11 +80,11 @@ export function TravelHomeScreen() {
   const connection = useCubit(InternetConnectionCubit);
   const [recentSearchesCubit, recentSearches] = useCubitWithState(TravelRecentSearchesCubit);
   const user = useCubitState(userCubit);
-  const [services] = useState(() => ({
-    navigation: registry().get(PrimaryNavigation),
-    analytics: registry().get(AnalyticsRepository),
-    recentLocations: registry().get(TravelRecentLocationsRepository),
-  }));
+  const services = {
+    navigation: useService(PrimaryNavigation),
+    analytics: useService(AnalyticsRepository),
+    recentLocations: useService(TravelRecentLocationsRepository),
+  };
   const shown = useRef(true);
 
   useEffect(() => {
@@ -106,7 +107,7 @@ export function TravelHomeScreen() {
     try {
       await services.recentLocations.save(result.location);
     } catch (error) {
-      logger.severe('[save_recent_location]', error, error instanceof Error ? error.stack : undefined);
+      logger.severe('[save_recent_location]', error, stackOf(error));
     }
   };
 

@@ -6,8 +6,10 @@ import { startTestSandbox, stopTestSandbox } from '@/core/http/test_utils/sandbo
 import type { SearchLocation } from '@/core/locations/search_location';
 import { SearchLocationSelectionSource } from '@/core/locations/search_location_selection_source';
 import type { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { TravelComplocNetworkDataSource } from '@/travel/data_sources/travel_comploc_network_data_source';
 import { TravelLocationScreenResult } from '@/travel/entities/travel_location_screen_result';
 import { TravelComplocRepository } from '@/travel/repositories/travel_comploc_repository';
+import { timingOutClient } from '@/travel/test_utils/timing_out_client';
 import { TravelFormTestHarness, withoutZeroWidth } from '@/travel/test_utils/travel_form_test_harness';
 import { LONDON, PARIS_CDG } from '@/travel/test_utils/travel_search_fixtures';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
@@ -33,10 +35,14 @@ beforeEach(() => {
   sandbox.faults.clear();
 });
 
-async function open(screenKind: 'departure' | 'arrival', recent: SearchLocation[] = []) {
+async function open(
+  screenKind: 'departure' | 'arrival',
+  recent: SearchLocation[] = [],
+  dataSource = new TravelComplocNetworkDataSource(),
+) {
   harness = new TravelFormTestHarness();
   await harness.install(EN);
-  const repository = new TravelComplocRepository(harness.userCubit);
+  const repository = new TravelComplocRepository(harness.userCubit, dataSource);
   const props = {
     complocRepository: repository,
     navigation: harness.navigation as unknown as PrimaryNavigation,
@@ -92,18 +98,34 @@ describe('the place screens', () => {
     [
       'an empty answer shows the no-result view',
       { kind: 'malformed', body: '[]' },
+      undefined,
+      'TRAVEL_LOCATION_NO_RESULT',
+      'Sorry, we couldn’t find what you were looking for',
+    ],
+    [
+      'no answer in time shows the no-result view',
+      undefined,
+      timingOutClient,
       'TRAVEL_LOCATION_NO_RESULT',
       'Sorry, we couldn’t find what you were looking for',
     ],
     [
       'a server error shows the offline view',
       { kind: 'status', status: 502 },
+      undefined,
       'NO_INTERNET_CONNECTION_VIEW',
       'Looks like you’re offline',
     ],
-  ] as const)('%s', async (_name, fault, view, title) => {
-    sandbox.faults.add({ path: '/air/new_comploc.jsp', fault });
-    const { user } = await open('departure');
+    [
+      'a dropped connection shows the offline view',
+      { kind: 'drop' },
+      undefined,
+      'NO_INTERNET_CONNECTION_VIEW',
+      'Looks like you’re offline',
+    ],
+  ] as const)('%s', async (_name, fault, client, view, title) => {
+    if (fault !== undefined) sandbox.faults.add({ path: '/air/new_comploc.jsp', fault });
+    const { user } = await open('departure', [], new TravelComplocNetworkDataSource(client));
     await user.type(screen.getByTestId('TRAVEL_DEPARTURE_LOCATION_TEXT_FIELD'), 'zzq');
     await waitFor(() => expect(screen.getByTestId(view)).toBeTruthy(), { timeout: 3000 });
     expect(screen.getByText(title)).toBeTruthy();

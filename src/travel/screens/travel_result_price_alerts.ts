@@ -1,4 +1,3 @@
-import type { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
 import type { TravelSearch } from '@/travel/entities/travel_search';
 
 /**
@@ -7,12 +6,10 @@ import type { TravelSearch } from '@/travel/entities/travel_search';
  * whenever the alert list changes.
  */
 export interface TravelResultPriceAlerts {
+  /** Loads the alert list; nothing waits for it. */
   initialize(): Promise<void>;
+  /** Whether an alert exists for the search. */
   isExistsBySearch(search: TravelSearch): boolean;
-  create(search: TravelSearch, period: PriceAlertPeriod): Promise<unknown>;
-  deleteBySearch(search: TravelSearch): Promise<void>;
-  /** The frequency choice; undefined when cancelled or dismissed. */
-  showCreateSheet(): Promise<PriceAlertPeriod | undefined>;
-  /** The removal question: true, false, or undefined when dismissed. */
-  showDeleteSheet(): Promise<boolean | undefined>;
+  /** The alert button was pressed: the flow runs on its own, showing its sheets, banners and prompt. */
+  onPressed(search: TravelSearch): void;
 }

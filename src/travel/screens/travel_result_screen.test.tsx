@@ -1,24 +1,22 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { LocalNotification } from '@/core/banners/local_notification';
-import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
-import { NoInternetConnectionNotification } from '@/core/banners/no_internet_connection_notification';
-import { PriceAlertCreatedNotification } from '@/core/banners/price_alert_created_notification';
+import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
+import { RecordingAnalyticsRepository } from '@/core/analytics/test_utils/recording_analytics_repository';
 import { provide } from '@/core/bloc/cubit_provider';
+import { ServiceLocator } from '@/core/config/service_locator';
 import { DateTime } from '@/core/date/date_time';
+import { installHttpTestServices, type HttpTestServices } from '@/core/http/test_utils/http_test_services';
 import { startTestSandbox, stopTestSandbox } from '@/core/http/test_utils/sandbox_harness';
+import { UserAgentService } from '@/core/http/user_agent_service';
 import { SearchStatus } from '@/core/models/search_status';
 import { CurrencyRepository } from '@/core/money/currency_repository';
 import { ExchangeRateRepository } from '@/core/money/exchange_rate_repository';
 import { PriceFormatCubit } from '@/core/money/price_format_cubit';
+import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { MemoryKeyValueStore } from '@/core/platform/key_value_store';
-import { NotificationPermissionRepository } from '@/core/push/notification_permission_repository';
-import { NotificationPermissionStatus } from '@/core/push/notification_permission_status';
 import { UserCubit } from '@/core/user/user_cubit';
-import { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
 import { renderWithApp } from '@/test_utils/render_app';
-import { installSearchTestServices, type SearchTestServices } from '@/test_utils/search_test_services';
 import { RESULT_LIFETIME_MS, TravelResultCubit } from '@/travel/blocs/travel_result_cubit';
 import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
 import { TravelResultOfferFiltersCubit } from '@/travel/blocs/travel_result_offer_filters_cubit';
@@ -34,55 +32,26 @@ import { TRAVEL_SEARCH_SETTINGS } from '../../../sandbox/routes/travel_search';
 import type { TravelResultPriceAlerts } from './travel_result_price_alerts';
 import type { Sandbox } from '../../../sandbox/server';
 
-class FixedPermissions extends NotificationPermissionRepository {
-  requests = 0;
-  constructor(public status: NotificationPermissionStatus) {
-    super();
-  }
-  override async getNotificationPermissionStatus() {
-    return this.status;
-  }
-  override async requestNotificationPermission() {
-    this.requests += 1;
-    return NotificationPermissionStatus.AUTHORIZED;
-  }
-  override async openNotificationSettings() {}
-}
-
+/** Records what the screen hands the price-alert flow. */
 class FakePriceAlerts implements TravelResultPriceAlerts {
   exists = false;
-  createFailure: Error | undefined;
-  created: [TravelSearch, PriceAlertPeriod][] = [];
-  period: PriceAlertPeriod | undefined = PriceAlertPeriod.DAILY;
-  sheets: string[] = [];
-  async initialize() {}
+  initialized = 0;
+  pressed: TravelSearch[] = [];
+  async initialize() {
+    this.initialized += 1;
+  }
   isExistsBySearch() {
     return this.exists;
   }
-  async create(search: TravelSearch, period: PriceAlertPeriod) {
-    if (this.createFailure) throw this.createFailure;
-    this.created.push([search, period]);
-  }
-  async deleteBySearch() {}
-  async showCreateSheet() {
-    this.sheets.push('create');
-    return this.period;
-  }
-  /** The delete sheet shows until this settles. */
-  deleteSheetClosed: Promise<void> = Promise.resolve();
-  async showDeleteSheet() {
-    this.sheets.push('delete');
-    await this.deleteSheetClosed;
-    return undefined;
+  onPressed(search: TravelSearch) {
+    this.pressed.push(search);
   }
 }
 
 let sandbox: Sandbox;
-let services: SearchTestServices;
-let analytics: SearchTestServices['analytics'];
-let navigation: SearchTestServices['navigation'];
-let banners: LocalNotification[];
-let permissions: FixedPermissions;
+let services: HttpTestServices;
+let analytics: RecordingAnalyticsRepository;
+let navigation: PrimaryNavigation;
 let alerts: FakePriceAlerts;
 let holders: {
   user: UserCubit;
@@ -98,16 +67,17 @@ beforeAll(async () => {
 afterAll(() => stopTestSandbox(sandbox));
 
 beforeEach(async () => {
-  services = await installSearchTestServices({ sandbox });
-  ({ analytics, navigation } = services);
-  banners = [];
-  const notifications = { showNotification: (banner: LocalNotification) => banners.push(banner) };
-  services.registry.registerSingleton(
-    LocalNotificationRepository,
-    notifications as unknown as LocalNotificationRepository,
-  );
-  permissions = new FixedPermissions(NotificationPermissionStatus.AUTHORIZED);
-  services.registry.registerSingleton(NotificationPermissionRepository, permissions);
+  sandbox.log.length = 0;
+  sandbox.faults.clear();
+  for (const key of Object.keys(sandbox.context.settings)) delete sandbox.context.settings[key];
+  sandbox.context.settings[TRAVEL_SEARCH_SETTINGS.pollDelayMs] = 0;
+  sandbox.context.settings[TRAVEL_SEARCH_SETTINGS.size] = 200;
+  services = await installHttpTestServices();
+  await ServiceLocator.get(UserAgentService).initialize();
+  analytics = new RecordingAnalyticsRepository();
+  services.registry.registerSingleton(AnalyticsRepository, analytics);
+  navigation = new PrimaryNavigation();
+  services.registry.registerSingleton(PrimaryNavigation, navigation);
   alerts = new FakePriceAlerts();
   const user = new UserCubit('u-1', new MemoryKeyValueStore());
   await user.restored;
@@ -153,7 +123,6 @@ async function waitForList() {
   await waitFor(() => expect(holders.result.state.status.valueOrUndefined).toBe(SearchStatus.FINISHED), {
     timeout: 8000,
   });
-  // The progress strip fades out once the search is done.
   await waitFor(() => expect(screen.queryByTestId('TRAVEL_RESULT_PROGRESS')).toBeNull());
 }
 
@@ -205,6 +174,16 @@ describe('TravelResultScreen against the stand-in server', () => {
     expect(launches()).toBe(2);
     expect(holders.sort.state).toBe(TravelResultSort.SMART);
     expect(holders.filters.state.currency.currencyCode).toBeUndefined();
+  });
+
+  it('keeps the offers listed when a later poll fails, and ends the search', async () => {
+    sandbox.faults.add({ path: '/iphone/api/results.jsp', fault: { kind: 'status', status: 500 }, skip: 2 });
+    show();
+    await waitForList();
+    expect(polls()).toBe(3);
+    expect(screen.queryByTestId('NO_RESULTS_EXCESSIVE_FILTERING_ERROR_VIEW')).toBeNull();
+    expect(screen.getByTestId('TRAVEL_RESULT_FILTERS_BUTTON')).toBeTruthy();
+    expect(services.crashReporter.nonFatal.map((report) => report.reason)).toContain('[search_failed]');
   });
 
   it('offers "Refresh" once the results have expired', async () => {
@@ -300,54 +279,17 @@ describe('leaving the result screen', () => {
   });
 });
 
-describe('the price-alert flow', () => {
-  it('opens the delete sheet when an alert exists for the search, once for a second press while it shows', async () => {
+describe('the price alert', () => {
+  it('hands a press of the bell to the price-alert flow with the search shown, and shows an alert that exists', async () => {
     alerts.exists = true;
-    let closeSheet!: () => void;
-    alerts.deleteSheetClosed = new Promise((resolve) => (closeSheet = resolve));
     const { user } = show();
     await waitForList();
+    expect(alerts.initialized).toBe(1);
+    expect(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON').props.accessibilityState.selected).toBe(
+      true,
+    );
     await user.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
-    await user.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
-    expect(alerts.sheets).toEqual(['delete']);
-    closeSheet();
-    await user.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
-    expect(alerts.sheets).toEqual(['delete', 'delete']);
-  });
-
-  it('creates the alert, shows its banner, and asks for the permission never asked', async () => {
-    permissions.status = NotificationPermissionStatus.NOT_DETERMINED;
-    const overlay = jest.spyOn(navigation, 'showOverlay').mockResolvedValue(true);
-    const { user } = show();
-    await waitForList();
-    await user.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
-    await waitFor(() => expect(permissions.requests).toBe(1));
-    expect(alerts.created.map(([, period]) => period)).toEqual([PriceAlertPeriod.DAILY]);
-    expect(banners[0]).toBeInstanceOf(PriceAlertCreatedNotification);
-    expect(overlay).toHaveBeenCalledWith(expect.any(Function), expect.objectContaining({ kind: 'dialog' }));
-  });
-
-  it('still asks for the permission when the create sheet is dismissed', async () => {
-    permissions.status = NotificationPermissionStatus.NOT_DETERMINED;
-    alerts.period = undefined;
-    jest.spyOn(navigation, 'showOverlay').mockResolvedValue(false);
-    const { user } = show();
-    await waitForList();
-    await user.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
-    await waitFor(() => expect(navigation.showOverlay).toHaveBeenCalledTimes(1));
-    expect(alerts.created).toEqual([]);
-    expect(permissions.requests).toBe(0);
-  });
-
-  it('shows an error banner and reports a failed create as non-fatal, without the prompt', async () => {
-    permissions.status = NotificationPermissionStatus.NOT_DETERMINED;
-    alerts.createFailure = new Error('server down');
-    const overlay = jest.spyOn(navigation, 'showOverlay');
-    const { user } = show();
-    await waitForList();
-    await user.press(screen.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON'));
-    await waitFor(() => expect(banners[0]).toBeInstanceOf(NoInternetConnectionNotification));
-    expect(services.crashReporter.reports.some((report) => report.fatal === false)).toBe(true);
-    expect(overlay).not.toHaveBeenCalled();
+    expect(alerts.pressed).toHaveLength(1);
+    expect(alerts.pressed[0].equals(travelSearch())).toBe(true);
   });
 });

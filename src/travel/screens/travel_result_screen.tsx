@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
@@ -8,21 +8,13 @@ import {
   TravelResultDetailOpenedEvent,
   TravelResultFilterOpenedEvent,
 } from '@/core/analytics/events/analytics_events';
-import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
-import { NoInternetConnectionNotification } from '@/core/banners/no_internet_connection_notification';
-import { PriceAlertCreatedNotification } from '@/core/banners/price_alert_created_notification';
-import { PriceAlertDeletedNotification } from '@/core/banners/price_alert_deleted_notification';
 import { useCubit, useCubitWithState } from '@/core/bloc/cubit_provider';
-import { Logger } from '@/core/logging/logger';
 import { NoInternetConnectionException } from '@/core/models/no_internet_connection_exception';
 import { ResultTimeOutException } from '@/core/models/result_time_out_exception';
 import { SearchStatus } from '@/core/models/search_status';
 import { PriceFormatCubit } from '@/core/money/price_format_cubit';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { CrashReporter } from '@/core/platform/crash_reporter';
-import { NotificationPermissionRepository } from '@/core/push/notification_permission_repository';
-import { NotificationPermissionStatus } from '@/core/push/notification_permission_status';
-import { registry } from '@/core/registry/registry';
+import { useService } from '@/core/registry/use_service';
 import { useValueStreamEvent } from '@/core/streams/use_value_stream';
 import { UserCubit } from '@/core/user/user_cubit';
 import { TravelResultCubit } from '@/travel/blocs/travel_result_cubit';
@@ -40,53 +32,20 @@ import {
 } from '@/travel/widgets/flight_result_details/flight_result_detail_screen_arguments';
 import { FlightResultScreenFloatingActionButton } from '@/travel/widgets/result_view/flight_result_screen_floating_action_button';
 import { FlightResultScreenView } from '@/travel/widgets/result_view/flight_result_screen_view';
-import { TravelResultProgressStrip } from '@/travel/widgets/result_view/travel_result_progress_strip';
 import { TravelResultScreenAppBarTitle } from '@/travel/widgets/result_view/travel_result_screen_app_bar_title';
 import { TravelResultScreenErrorView } from '@/travel/widgets/result_view/travel_result_screen_error_view';
 import { TravelResultScreenLoadingView } from '@/travel/widgets/result_view/travel_result_screen_loading_view';
 import { showTravelModifySearchSheet } from '@/travel/widgets/travel_modify_search_bottom_sheet';
 import { FlightSortingInfoDialog } from '@/ui/dialogs/flight_sorting_info_dialog';
-import { NotificationPermissionDialog } from '@/ui/dialogs/notification_permission_dialog';
-import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
 import { AppBarIconButton } from '@/ui/shared_views/app_bar_icon_button';
-import { nativeDriverAvailable } from '@/ui/theme/native_animation_driver';
+import { CrossFade } from '@/ui/shared_views/cross_fade';
+import { ProgressStrip } from '@/ui/shared_views/progress_strip';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { PelmorIcons } from '@/ui/theme/pelmor_icons';
 
 import { TravelResultFilterRoutes } from './filters/travel_result_filter_routes';
 
 import type { TravelResultPriceAlerts } from './travel_result_price_alerts';
-
-const PRICE_ALERT_ROUTE = '/price-alert';
-const CROSS_FADE_MS = 350;
-
-const logger = Logger.named('TravelResultScreen');
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
-/** Fades new content in whenever `contentKey` changes. */
-function CrossFade({ contentKey, children }: { contentKey: string; children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    opacity.setValue(0);
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: CROSS_FADE_MS,
-      easing: Easing.inOut(Easing.cubic),
-      useNativeDriver: nativeDriverAvailable,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [contentKey, opacity]);
-  return <Animated.View style={[styles.content, { opacity }]}>{children}</Animated.View>;
-}
 
 /** The result list of one travel search, from launch to finish, with its errors and the alert and filter pill. */
 export function TravelResultScreen({
@@ -96,14 +55,9 @@ export function TravelResultScreen({
   search: TravelSearch;
   priceAlerts: TravelResultPriceAlerts;
 }) {
-  const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
-  const [services] = useState(() => ({
-    navigation: registry().get(PrimaryNavigation),
-    analytics: registry().get(AnalyticsRepository),
-    notifications: registry().get(LocalNotificationRepository),
-    permissions: registry().get(NotificationPermissionRepository),
-  }));
+  const navigation = useService(PrimaryNavigation);
+  const analytics = useService(AnalyticsRepository);
   const [search, setSearch] = useState(initialSearch);
   const userCubit = useCubit(UserCubit);
   const priceFormat = useCubit(PriceFormatCubit);
@@ -114,14 +68,14 @@ export function TravelResultScreen({
   const statusEvent = useValueStreamEvent(resultState.status);
   const resultsEvent = useValueStreamEvent(resultState.results);
   const mounted = useRef(true);
-  const alertBusy = useRef(false);
 
   // The holders are application-wide: the same instances for the screen's whole life.
-  const resetAll = () => {
-    resultCubit.onReset();
+  // Every way out, and every new run, starts the next search clean.
+  const resetSearch = () => {
     sortCubit.onReset();
     filtersCubit.onReset();
     offerFiltersCubit.onReset();
+    resultCubit.onReset();
   };
 
   useEffect(() => {
@@ -132,8 +86,8 @@ export function TravelResultScreen({
     void resultCubit.onSearch(initialSearch);
     return () => {
       mounted.current = false;
-      // Every way out, the system back included, leaves the next search a clean start.
-      resetAll();
+      // The system back included.
+      resetSearch();
     };
     // Runs once per screen: the search changes only through its own handlers.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -152,108 +106,48 @@ export function TravelResultScreen({
   const sortOptions = TravelResultStateSelectors.getSortOptions(results, filters, offerFilters) ?? [];
 
   const onClosePressed = () => {
-    void services.analytics.trackEvent(new TravelResultClosedEvent());
-    resetAll();
-    if (search.equals(initialSearch)) services.navigation.onPop();
-    else services.navigation.onPop(search);
+    void analytics.trackEvent(new TravelResultClosedEvent());
+    resetSearch();
+    if (search.equals(initialSearch)) navigation.onPop();
+    else navigation.onPop(search);
   };
 
   const onTryAgainOrRefreshPressed = () => {
-    sortCubit.onReset();
-    filtersCubit.onReset();
-    offerFiltersCubit.onReset();
-    resultCubit.onReset();
+    resetSearch();
     void resultCubit.onSearch(search);
   };
 
   const onFiltersPressed = () => {
-    void services.analytics.trackEvent(new TravelResultFilterOpenedEvent());
-    void services.navigation.onPush(TravelResultFilterRoutes.home, { arguments: search });
+    void analytics.trackEvent(new TravelResultFilterOpenedEvent());
+    void navigation.onPush(TravelResultFilterRoutes.home, { arguments: search });
   };
 
   const onSortChanged = (next: TravelResultSort) => sortCubit.emit(next);
 
   const onOpenSortingInformationDialog = () => {
-    void services.navigation.showOverlay(() => <FlightSortingInfoDialog />, {
+    void navigation.showOverlay(() => <FlightSortingInfoDialog />, {
       kind: 'dialog',
       dismissible: true,
     });
   };
 
   const onAppBarTitlePressed = async () => {
-    const modified = await showTravelModifySearchSheet(search);
+    const modified = await showTravelModifySearchSheet(navigation, search);
     if (modified === undefined || modified.equals(search)) return;
     setSearch(modified);
     if (!mounted.current) return;
-    sortCubit.onReset();
-    filtersCubit.onReset();
-    offerFiltersCubit.onReset();
-    resultCubit.onReset();
+    resetSearch();
     void resultCubit.onSearch(modified);
-  };
-
-  const reportAlertFailure = (operation: string, error: unknown) => {
-    logger.severe(`[${operation}]`, error, stackOf(error));
-    void registry().get(CrashReporter).recordError(error, stackOf(error), { fatal: false });
-    if (mounted.current) services.notifications.showNotification(new NoInternetConnectionNotification(l10n));
-  };
-
-  const onShowPriceAlertCreateBottomSheet = async () => {
-    const period = await priceAlerts.showCreateSheet();
-    if (period !== undefined) {
-      try {
-        await priceAlerts.create(search, period);
-      } catch (error) {
-        reportAlertFailure('create_price_alert', error);
-        return;
-      }
-      if (mounted.current) {
-        services.notifications.showNotification(
-          new PriceAlertCreatedNotification(l10n, () => void services.navigation.onPush(PRICE_ALERT_ROUTE)),
-        );
-      }
-    }
-    const permission = await services.permissions.getNotificationPermissionStatus();
-    if (!mounted.current || permission !== NotificationPermissionStatus.NOT_DETERMINED) return;
-    const allow = await services.navigation.showOverlay<boolean>(() => <NotificationPermissionDialog />, {
-      kind: 'dialog',
-      dismissible: true,
-    });
-    if (allow === true) await services.permissions.requestNotificationPermission();
-  };
-
-  const onShowPriceAlertDeleteBottomSheet = async () => {
-    const confirmed = await priceAlerts.showDeleteSheet();
-    if (confirmed !== true) return;
-    try {
-      await priceAlerts.deleteBySearch(search);
-    } catch (error) {
-      reportAlertFailure('delete_price_alert', error);
-      return;
-    }
-    if (mounted.current) services.notifications.showNotification(new PriceAlertDeletedNotification(l10n));
-  };
-
-  const onPriceAlertPressed = () => {
-    // A second press while a sheet or a create is under way is ignored.
-    if (alertBusy.current) return;
-    alertBusy.current = true;
-    const flow = priceAlerts.isExistsBySearch(search)
-      ? onShowPriceAlertDeleteBottomSheet()
-      : onShowPriceAlertCreateBottomSheet();
-    void flow.finally(() => {
-      alertBusy.current = false;
-    });
   };
 
   const onResultPressed = useCallback(
     (result: TravelResult) => {
-      void services.analytics.trackEvent(new TravelResultDetailOpenedEvent());
-      void services.navigation.onPush(FLIGHT_RESULT_DETAIL_ROUTE, {
+      void analytics.trackEvent(new TravelResultDetailOpenedEvent());
+      void navigation.onPush(FLIGHT_RESULT_DETAIL_ROUTE, {
         arguments: new FlightResultDetailScreenArguments(search, result),
       });
     },
-    [services, search],
+    [analytics, navigation, search],
   );
 
   let content: ReactNode;
@@ -296,7 +190,7 @@ export function TravelResultScreen({
           onPress={onOpenSortingInformationDialog}
         />
       </View>
-      <TravelResultProgressStrip isRunning={status !== SearchStatus.FINISHED} />
+      <ProgressStrip isRunning={status !== SearchStatus.FINISHED} testID="TRAVEL_RESULT_PROGRESS" />
       <CrossFade contentKey={contentKey}>{content}</CrossFade>
       <View pointerEvents="box-none" style={[styles.floating, { bottom: bottomPadding }]}>
         <FlightResultScreenFloatingActionButton
@@ -306,7 +200,7 @@ export function TravelResultScreen({
           isFiltersActive={filters.activeFilters.length > 0 || offerFilters.activeFilters.length > 0}
           isNoInternetConnection={latestError instanceof NoInternetConnectionException}
           isTimedOut={latestError instanceof ResultTimeOutException}
-          onPriceAlertPressed={onPriceAlertPressed}
+          onPriceAlertPressed={() => priceAlerts.onPressed(search)}
           onFiltersPressed={onFiltersPressed}
           onTryAgainPressed={onTryAgainOrRefreshPressed}
           onRefreshPressed={onTryAgainOrRefreshPressed}
@@ -320,6 +214,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PelmorColors.white },
   appBar: { backgroundColor: PelmorColors.navy, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   title: { flex: 1, flexDirection: 'row' },
-  content: { flex: 1 },
   floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,21 +1,19 @@
 import type { Partner } from '@/core/models/partner';
 import { TransportType } from '@/core/models/transport_type';
 import type { Price } from '@/core/money/price';
+import { FirstMeetings } from '@/core/search/first_meetings';
+import { LowestAmounts } from '@/core/search/lowest_amounts';
 import type { TravelResult } from '@/travel/entities/travel_result';
 import type { TravelResultLocation } from '@/travel/entities/travel_result_location';
 import { TravelResultStop } from '@/travel/entities/travel_result_stop';
 import { TravelResultLineages } from '@/travel/mappers/travel_result_lineage';
 
-import { SelectorStorage } from './selector_storage';
 import {
   END_COUNT as IMPORTED_END_COUNT,
-  factsOfList,
   legAt,
-  partnerIdNumbers,
-  partnerNumbers,
   placeAtEnd,
-  placeNumbers,
-  TravelResultBlocks,
+  type TravelResultBlocks,
+  type TravelResultFactStore,
 } from './travel_result_facts';
 
 // Imported bindings are read through the module object; a module constant is read for free in the walks.
@@ -61,115 +59,6 @@ export interface TravelResultListSummary {
   lowestOfProvider(partner: Partner): Price | undefined;
 }
 
-/** Distinct numbers in order of first meeting, with the result (and slot) that met each first. */
-class Firsts {
-  readonly numbers: number[];
-  readonly firstResults: number[];
-  readonly firstSlots: number[];
-  /** By number: its entry + 1; 0 for a number not met. */
-  private readonly entries: Int32Array;
-
-  constructor(size: number, from?: Firsts) {
-    this.entries = new Int32Array(size);
-    if (from === undefined) {
-      this.numbers = [];
-      this.firstResults = [];
-      this.firstSlots = [];
-    } else {
-      this.entries.set(from.entries);
-      this.numbers = from.numbers.slice();
-      this.firstResults = from.firstResults.slice();
-      this.firstSlots = from.firstSlots.slice();
-    }
-  }
-
-  add(number: number, result: number, slot: number): boolean {
-    if (this.entries[number] !== 0) return false;
-    this.numbers.push(number);
-    this.firstResults.push(result);
-    this.firstSlots.push(slot);
-    this.entries[number] = this.numbers.length;
-    return true;
-  }
-
-  /** Records a meeting that may come before the first one known; answers whether the order may have changed. */
-  meet(number: number, result: number, slot: number): boolean {
-    const entry = this.entries[number] - 1;
-    if (entry < 0) {
-      this.add(number, result, slot);
-      return true;
-    }
-    const first = this.firstResults[entry];
-    if (first < result || (first === result && this.firstSlots[entry] === slot)) return false;
-    // Met earlier than known, or elsewhere in the same result, whose offers moved.
-    this.firstResults[entry] = result;
-    this.firstSlots[entry] = slot;
-    return true;
-  }
-
-  /** Back in order of first meeting after `meet` moved some. */
-  reorder(): void {
-    const order = this.numbers.map((_, k) => k);
-    order.sort(
-      (a, b) => this.firstResults[a] - this.firstResults[b] || this.firstSlots[a] - this.firstSlots[b],
-    );
-    const numbers = order.map((k) => this.numbers[k]);
-    const results = order.map((k) => this.firstResults[k]);
-    const slots = order.map((k) => this.firstSlots[k]);
-    for (let k = 0; k < order.length; k += 1) {
-      this.numbers[k] = numbers[k];
-      this.firstResults[k] = results[k];
-      this.firstSlots[k] = slots[k];
-      this.entries[numbers[k]] = k + 1;
-    }
-  }
-}
-
-/** The lowest amount by number and the result (and slot) that holds it; only strictly lower replaces. */
-class Lowest {
-  readonly amounts: Float64Array;
-  readonly results: Int32Array;
-  readonly slots: Int32Array;
-
-  constructor(size: number, from?: Lowest) {
-    this.amounts = new Float64Array(size).fill(Number.NaN);
-    this.results = new Int32Array(size).fill(-1);
-    this.slots = new Int32Array(size);
-    if (from !== undefined) {
-      this.amounts.set(from.amounts);
-      this.results.set(from.results);
-      this.slots.set(from.slots);
-    }
-  }
-
-  offer(number: number, amount: number, result: number, slot: number): void {
-    const kept = this.amounts[number];
-    if (kept === kept && !(amount < kept)) return;
-    this.amounts[number] = amount;
-    this.results[number] = result;
-    this.slots[number] = slot;
-  }
-
-  /**
-   * The result's amount changed: it takes the lowest where a walk would have
-   * given it to it. False when it held the lowest and now asks more, as only a
-   * new walk can find the next lowest then.
-   */
-  change(number: number, amount: number, result: number, slot: number): boolean {
-    const holder = this.results[number];
-    const kept = this.amounts[number];
-    if (holder === result) {
-      if (amount > kept) return false;
-    } else if (holder >= 0 && !(amount < kept || (amount === kept && result < holder))) {
-      return true;
-    }
-    this.amounts[number] = amount;
-    this.results[number] = result;
-    this.slots[number] = slot;
-    return true;
-  }
-}
-
 /** What one walk gathers, in numbers only. */
 class Gathered {
   minimumMinutes = Number.POSITIVE_INFINITY;
@@ -180,22 +69,22 @@ class Gathered {
   cheapestAmount = Number.NaN;
   highestAmount = Number.NaN;
   sameOutboundInboundStation = false;
-  readonly types: Firsts;
-  readonly stops: Firsts;
-  readonly byType: Lowest;
-  readonly byStop: Lowest;
-  readonly ends: readonly Firsts[];
-  readonly departureSide: Firsts;
-  readonly arrivalSide: Firsts;
+  readonly types: FirstMeetings;
+  readonly stops: FirstMeetings;
+  readonly byType: LowestAmounts;
+  readonly byStop: LowestAmounts;
+  readonly ends: readonly FirstMeetings[];
+  readonly departureSide: FirstMeetings;
+  readonly arrivalSide: FirstMeetings;
   readonly sideResults: number[];
   readonly sideEnds: number[];
-  readonly atPlace: Lowest;
-  readonly suppliers: Firsts;
+  readonly atPlace: LowestAmounts;
+  readonly suppliers: FirstMeetings;
   readonly pricedSupplierIds: Uint8Array;
   readonly supplierIdResults: number[];
   readonly supplierIdSlots: number[];
-  readonly providers: Firsts;
-  readonly ofProvider: Lowest;
+  readonly providers: FirstMeetings;
+  readonly ofProvider: LowestAmounts;
 
   /** Empty, or a copy of `from` sized for the numbers handed out by now. */
   constructor(
@@ -206,25 +95,25 @@ class Gathered {
   ) {
     const typeCount = TransportType.values.length;
     const stopCount = TravelResultStop.values.length;
-    this.types = new Firsts(typeCount, from?.types);
-    this.stops = new Firsts(stopCount, from?.stops);
-    this.byType = new Lowest(typeCount, from?.byType);
-    this.byStop = new Lowest(stopCount, from?.byStop);
-    const ends: Firsts[] = [];
-    for (let end = 0; end < END_COUNT; end += 1) ends.push(new Firsts(placeCount, from?.ends[end]));
+    this.types = new FirstMeetings(typeCount, from?.types);
+    this.stops = new FirstMeetings(stopCount, from?.stops);
+    this.byType = new LowestAmounts(typeCount, from?.byType);
+    this.byStop = new LowestAmounts(stopCount, from?.byStop);
+    const ends: FirstMeetings[] = [];
+    for (let end = 0; end < END_COUNT; end += 1) ends.push(new FirstMeetings(placeCount, from?.ends[end]));
     this.ends = ends;
-    this.departureSide = new Firsts(placeCount, from?.departureSide);
-    this.arrivalSide = new Firsts(placeCount, from?.arrivalSide);
+    this.departureSide = new FirstMeetings(placeCount, from?.departureSide);
+    this.arrivalSide = new FirstMeetings(placeCount, from?.arrivalSide);
     this.sideResults = from?.sideResults.slice() ?? [];
     this.sideEnds = from?.sideEnds.slice() ?? [];
-    this.atPlace = new Lowest(placeCount, from?.atPlace);
-    this.suppliers = new Firsts(partnerCount, from?.suppliers);
+    this.atPlace = new LowestAmounts(placeCount, from?.atPlace);
+    this.suppliers = new FirstMeetings(partnerCount, from?.suppliers);
     this.pricedSupplierIds = new Uint8Array(partnerIdCount);
     if (from !== undefined) this.pricedSupplierIds.set(from.pricedSupplierIds);
     this.supplierIdResults = from?.supplierIdResults.slice() ?? [];
     this.supplierIdSlots = from?.supplierIdSlots.slice() ?? [];
-    this.providers = new Firsts(partnerCount, from?.providers);
-    this.ofProvider = new Lowest(partnerCount, from?.ofProvider);
+    this.providers = new FirstMeetings(partnerCount, from?.providers);
+    this.ofProvider = new LowestAmounts(partnerCount, from?.ofProvider);
     if (from !== undefined) {
       this.minimumMinutes = from.minimumMinutes;
       this.maximumMinutes = from.maximumMinutes;
@@ -240,7 +129,7 @@ class Gathered {
 
 // The loop alone in its own function: the engine optimises it whole, instead
 // of compiling it mid-loop and falling back on the code after it every call.
-function gather(serials: Int32Array, g: Gathered, from: number): void {
+function gather(blocks: TravelResultBlocks, serials: Int32Array, g: Gathered, from: number): void {
   const {
     amount: amounts,
     minutes: minutesOf,
@@ -256,7 +145,7 @@ function gather(serials: Int32Array, g: Gathered, from: number): void {
     offerCount,
     offerProviders,
     offerAmounts,
-  } = TravelResultBlocks;
+  } = blocks;
   const { types, stops, byType, byStop, ends, departureSide, arrivalSide, atPlace } = g;
   const { suppliers, pricedSupplierIds, providers, ofProvider } = g;
   const typeCount = TransportType.values.length;
@@ -340,8 +229,7 @@ function gather(serials: Int32Array, g: Gathered, from: number): void {
 }
 
 /** Whether a result differs from the one it replaced only in its offers: the same itinerary, priced or not as before. */
-function sameButOffers(before: number, after: number): boolean {
-  const b = TravelResultBlocks;
+function sameButOffers(b: TravelResultBlocks, before: number, after: number): boolean {
   if (
     b.minutes[before] !== b.minutes[after] ||
     b.stop[before] !== b.stop[after] ||
@@ -387,9 +275,8 @@ function changeBounds(g: Gathered, i: number, amount: number): boolean {
  * Carries the result at `i` replaced by one with the same itinerary and other
  * offers into what was gathered; false when only a new walk gives the right answer.
  */
-function replace(g: Gathered, i: number, before: number, after: number): boolean {
-  if (!sameButOffers(before, after)) return false;
-  const b = TravelResultBlocks;
+function replace(b: TravelResultBlocks, g: Gathered, i: number, before: number, after: number): boolean {
+  if (!sameButOffers(b, before, after)) return false;
   if (b.offerCount[after] > 0) {
     const amount = b.amount[after];
     if (g.everyResultPriced && !changeBounds(g, i, amount)) return false;
@@ -433,59 +320,77 @@ interface Gathering {
   readonly summary: TravelResultListSummary;
 }
 
-let gatherings = new WeakMap<readonly TravelResult[], Gathering>();
-/** The list asked about last, held until the next one: a new list is mostly a copy or a merge of it. */
-let lastGathering: Gathering | undefined;
+/** One walk per result list, however many screens ask; carried over from list to list as the merge grows it. */
+export class TravelResultSummaries {
+  private readonly gatherings = new WeakMap<readonly TravelResult[], Gathering>();
+  /** The list asked about last, held until the next one: a new list is mostly a copy or a merge of it. */
+  private lastGathering: Gathering | undefined;
 
-// Gatherings hold serials and numbers, which a reset hands out again.
-SelectorStorage.add({
-  clear(): void {
-    gatherings = new WeakMap();
-    lastGathering = undefined;
-  },
-});
+  constructor(private readonly store: TravelResultFactStore) {}
 
-/** The reference's gathering with the replaced results carried in; undefined where a new walk is needed. */
-function carriedOver(serials: Int32Array, reference: Gathering): Gathered | undefined {
-  const before = reference.results;
-  if (serials.length < before.length) return undefined;
-  const g = new Gathered(placeNumbers.size, partnerNumbers.size, partnerIdNumbers.size, reference.gathered);
-  const beforeSerials = reference.serials;
-  for (let i = 0; i < before.length; i += 1) {
-    if (beforeSerials[i] !== serials[i] && !replace(g, i, beforeSerials[i], serials[i])) return undefined;
+  summaryOf(results: readonly TravelResult[]): TravelResultListSummary {
+    let gathering = this.gatherings.get(results);
+    if (gathering === undefined) {
+      gathering = this.walk(results);
+      this.gatherings.set(results, gathering);
+    }
+    this.lastGathering = gathering;
+    return gathering.summary;
   }
-  return g;
+
+  private newGathered(from?: Gathered): Gathered {
+    const { placeNumbers, partnerNumbers, partnerIdNumbers } = this.store;
+    return new Gathered(placeNumbers.size, partnerNumbers.size, partnerIdNumbers.size, from);
+  }
+
+  /** The reference's gathering with the replaced results carried in; undefined where a new walk is needed. */
+  private carriedOver(serials: Int32Array, reference: Gathering): Gathered | undefined {
+    const before = reference.results;
+    if (serials.length < before.length) return undefined;
+    const g = this.newGathered(reference.gathered);
+    const beforeSerials = reference.serials;
+    const blocks = this.store.blocks;
+    for (let i = 0; i < before.length; i += 1) {
+      if (beforeSerials[i] !== serials[i] && !replace(blocks, g, i, beforeSerials[i], serials[i]))
+        return undefined;
+    }
+    return g;
+  }
+
+  private walk(results: readonly TravelResult[]): Gathering {
+    // Every result's numbers first, so every number the walk meets is already handed out.
+    const { serials } = this.store.factsOfList(results);
+    const parent = TravelResultLineages.of(results)?.parent;
+    const reference = (parent === undefined ? undefined : this.gatherings.get(parent)) ?? this.lastGathering;
+    let g = reference === undefined ? undefined : this.carriedOver(serials, reference);
+    if (g === undefined) {
+      g = this.newGathered();
+      gather(this.store.blocks, serials, g, 0);
+    } else {
+      gather(this.store.blocks, serials, g, (reference as Gathering).results.length);
+    }
+    return { results, serials, gathered: g, summary: summaryFrom(this.store, results, g) };
+  }
 }
 
-function walk(results: readonly TravelResult[]): Gathering {
-  // Every result's numbers first, so every number the walk meets is already handed out.
-  const { serials } = factsOfList(results);
-  const parent = TravelResultLineages.of(results)?.parent;
-  const reference = (parent === undefined ? undefined : gatherings.get(parent)) ?? lastGathering;
-  let g = reference === undefined ? undefined : carriedOver(serials, reference);
-  if (g === undefined) {
-    g = new Gathered(placeNumbers.size, partnerNumbers.size, partnerIdNumbers.size);
-    gather(serials, g, 0);
-  } else {
-    gather(serials, g, (reference as Gathering).results.length);
-  }
-  return { results, serials, gathered: g, summary: summaryFrom(results, g) };
-}
-
-function summaryFrom(results: readonly TravelResult[], g: Gathered): TravelResultListSummary {
+function summaryFrom(
+  store: TravelResultFactStore,
+  results: readonly TravelResult[],
+  g: Gathered,
+): TravelResultListSummary {
   const { placeCount, partnerCount, types, stops, byType, byStop, ends, atPlace } = g;
   const { suppliers, providers, ofProvider, everyResultPriced, cheapest, highest } = g;
   // Objects are looked up only now, once per distinct value.
   const place = (result: number, end: number) => placeAtEnd(results[result], end) as TravelResultLocation;
   const priceAt = (result: number) => results[result].offers[0].price;
-  const lowestMap = <K>(values: readonly K[], lowest: Lowest, firsts: Firsts) => {
+  const lowestMap = <K>(values: readonly K[], lowest: LowestAmounts, firsts: FirstMeetings) => {
     const map = new Map<K, Price>();
     for (const number of firsts.numbers) {
       if (lowest.results[number] >= 0) map.set(values[number], priceAt(lowest.results[number]));
     }
     return map;
   };
-  const endValues = (firsts: Firsts) =>
+  const endValues = (firsts: FirstMeetings) =>
     firsts.numbers.map((_, k) => place(firsts.firstResults[k], firsts.firstSlots[k]));
   const firstPriceBySupplierId = new Map<string, Price>();
   g.supplierIdResults.forEach((result, k) =>
@@ -495,9 +400,6 @@ function summaryFrom(results: readonly TravelResult[], g: Gathered): TravelResul
     number < 0 || number >= placeCount || atPlace.results[number] < 0
       ? undefined
       : priceAt(atPlace.results[number]);
-  // A summary kept past a reset must not look up numbers handed out since.
-  const generation = SelectorStorage.generation;
-  const current = () => generation === SelectorStorage.generation;
   const priceOfProvider = (number: number) =>
     number < 0 || number >= partnerCount || ofProvider.results[number] < 0
       ? undefined
@@ -528,22 +430,8 @@ function summaryFrom(results: readonly TravelResult[], g: Gathered): TravelResul
       (_, k) => results[providers.firstResults[k]].offers[providers.firstSlots[k]].partner,
     ),
     sameOutboundInboundStation: g.sameOutboundInboundStation,
-    lowestAtPlace: (value) =>
-      current() ? priceOfPlace(placeNumbers.find(value)) : summaryOf(results).lowestAtPlace(value),
-    lowestOfProvider: (partner) =>
-      current()
-        ? priceOfProvider(partnerNumbers.find(partner))
-        : summaryOf(results).lowestOfProvider(partner),
+    // The store's numbers only grow until its holder starts over, which makes a new store.
+    lowestAtPlace: (value) => priceOfPlace(store.placeNumbers.find(value)),
+    lowestOfProvider: (partner) => priceOfProvider(store.partnerNumbers.find(partner)),
   };
-}
-
-/** One walk per result list, however many screens ask. */
-export function summaryOf(results: readonly TravelResult[]): TravelResultListSummary {
-  let gathering = gatherings.get(results);
-  if (gathering === undefined) {
-    gathering = walk(results);
-    gatherings.set(results, gathering);
-  }
-  lastGathering = gathering;
-  return gathering.summary;
 }

@@ -1,4 +1,5 @@
 import { memoize } from '@/core/search/memoize';
+import { FAILS, PASSES, UNKNOWN_VERDICT, VerdictTable } from '@/core/search/verdict_table';
 import type { TravelResultFiltersState } from '@/travel/blocs/travel_result_filters_state';
 import type { TravelResultOfferFiltersState } from '@/travel/blocs/travel_result_offer_filters_state';
 import type { TravelResult } from '@/travel/entities/travel_result';
@@ -6,13 +7,7 @@ import type { TravelResultFilter } from '@/travel/entities/travel_result_filter'
 import type { TravelResultOfferFilter } from '@/travel/entities/travel_result_offer_filter';
 import { TravelResultSort } from '@/travel/entities/travel_result_sort';
 
-import { SelectorStorage } from './selector_storage';
-import {
-  factsOfList,
-  TravelResultBlocks,
-  type Narrowing,
-  type TravelResultFacts,
-} from './travel_result_facts';
+import type { Narrowing, TravelResultFactStore, TravelResultFacts } from './travel_result_facts';
 
 // The listing rule, worked out so that a list never seen before costs a few
 // walks over typed arrays: results and filters are immutable, so each filter's
@@ -20,87 +15,6 @@ import {
 // serial, and the result narrowed to the offers of an offer-filter state with the
 // result; a merged or copied list reuses them. Changing one filter then costs one
 // pass of that filter alone, and a list the state has judged one pass in all.
-
-const UNKNOWN = 0;
-const PASSES = 1;
-const FAILS = 2;
-
-/** One filter's verdicts, indexed by the results' serials. */
-interface Verdicts {
-  bits: Uint8Array;
-}
-
-interface Equatable {
-  equals(other: unknown): boolean;
-}
-
-function isEquatable(value: object): value is Equatable {
-  return typeof (value as Partial<Equatable>).equals === 'function';
-}
-
-/**
- * Verdicts by serial for each key (a filter, or a filters state). A key made
- * again with the same values (a setting changed and changed back) judges every
- * result the same way, so it takes over the verdicts of a recent equal key.
- */
-class VerdictTable<K extends object> {
-  private readonly byKey = new WeakMap<K, Verdicts>();
-  private readonly recent: { key: K & Equatable; verdicts: Verdicts }[] = [];
-  /** Of every bits array made, whether or not its key is still alive. */
-  private made = 0;
-
-  constructor(private readonly keep: number) {}
-
-  /** The key's verdict bits, grown to hold every serial below `bound`. */
-  bits(key: K, bound: number): Uint8Array {
-    let verdicts = this.byKey.get(key);
-    if (verdicts === undefined) {
-      verdicts = this.ofEqual(key);
-      if (verdicts === undefined) {
-        verdicts = { bits: new Uint8Array(Math.max(1024, bound)) };
-        this.made += verdicts.bits.length;
-        if (isEquatable(key)) {
-          this.recent.unshift({ key, verdicts });
-          if (this.recent.length > this.keep) this.recent.pop();
-        }
-      }
-      this.byKey.set(key, verdicts);
-    }
-    if (bound > verdicts.bits.length) {
-      const grown = new Uint8Array(Math.max(bound, verdicts.bits.length * 2));
-      grown.set(verdicts.bits);
-      this.made += grown.length - verdicts.bits.length;
-      verdicts.bits = grown;
-    }
-    return verdicts.bits;
-  }
-
-  /** An upper bound: bits of keys collected since are still counted. */
-  get bytes(): number {
-    return this.made;
-  }
-
-  private ofEqual(key: K): Verdicts | undefined {
-    for (const recent of this.recent) if (recent.key.equals(key)) return recent.verdicts;
-    return undefined;
-  }
-}
-
-/** Each filter's own verdicts. */
-let filterVerdicts = new VerdictTable<TravelResultFilter>(16);
-/** Whether a result passes every active filter of a filters state. */
-let stateVerdicts = new VerdictTable<TravelResultFiltersState>(8);
-
-// Verdicts sit at serials, which a reset hands out again.
-SelectorStorage.add({
-  clear(): void {
-    filterVerdicts = new VerdictTable<TravelResultFilter>(16);
-    stateVerdicts = new VerdictTable<TravelResultFiltersState>(8);
-  },
-  size() {
-    return { serials: 0, values: 0, bytes: filterVerdicts.bytes + stateVerdicts.bytes };
-  },
-});
 
 /** The result with only its offers that pass; none when no offer passes. */
 function narrow(result: TravelResult, active: readonly TravelResultOfferFilter[]): TravelResult | undefined {
@@ -193,7 +107,7 @@ function pass(
     const i = ins[j];
     const serial = serials[i];
     let verdict = bits[serial];
-    if (verdict === UNKNOWN) {
+    if (verdict === UNKNOWN_VERDICT) {
       verdict = filter.isIncluded(results[i]) ? PASSES : FAILS;
       bits[serial] = verdict;
     }
@@ -223,6 +137,7 @@ function narrowingAt(
 }
 
 function listed(
+  minutes: Float64Array,
   results: readonly TravelResult[],
   facts: readonly TravelResultFacts[],
   serials: Int32Array,
@@ -230,7 +145,6 @@ function listed(
   count: number,
   offerFilters: TravelResultOfferFiltersState,
 ): Listing {
-  const minutes = TravelResultBlocks.minutes;
   const kept: TravelResult[] = [];
   const amounts = new Float64Array(count);
   const keptMinutes = new Float64Array(count);
@@ -245,19 +159,6 @@ function listed(
   return new Listing(kept, amounts.subarray(0, kept.length), keptMinutes.subarray(0, kept.length));
 }
 
-// An offer-filter state made again with the same values (a provider switched
-// off and on again) narrows every result the same way, so it stands in for it.
-const RECENT_OFFER_STATES = 8;
-const recentOfferStates: TravelResultOfferFiltersState[] = [];
-
-function standIn(offerFilters: TravelResultOfferFiltersState): TravelResultOfferFiltersState {
-  for (const known of recentOfferStates)
-    if (known === offerFilters || known.equals(offerFilters)) return known;
-  recentOfferStates.unshift(offerFilters);
-  if (recentOfferStates.length > RECENT_OFFER_STATES) recentOfferStates.pop();
-  return offerFilters;
-}
-
 /** The positions whose serial has the verdict, in list order; answers how many. */
 function positionsWith(verdict: number, bits: Uint8Array, serials: Int32Array, into: Int32Array): number {
   let count = 0;
@@ -267,6 +168,7 @@ function positionsWith(verdict: number, bits: Uint8Array, serials: Int32Array, i
 
 /** Judges the results at the positions by every active filter, each filter looking only at those the earlier kept. */
 function judge(
+  filterVerdicts: VerdictTable<TravelResultFilter>,
   results: readonly TravelResult[],
   serials: Int32Array,
   filters: TravelResultFiltersState,
@@ -288,24 +190,43 @@ function judge(
   for (let j = 0; j < left; j += 1) bits[serials[ins[j]]] = PASSES;
 }
 
-const listingOf = memoize(
-  (
-    results: readonly TravelResult[],
-    filters: TravelResultFiltersState,
-    offerFilters: TravelResultOfferFiltersState,
-  ): Listing => {
-    const { facts, serials, serialBound } = factsOfList(results);
-    const bits = stateVerdicts.bits(filters, serialBound);
-    const positions = new Int32Array(results.length);
-    // Only results this state has not judged yet go through the filters.
-    const unknown = positionsWith(UNKNOWN, bits, serials, positions);
-    if (unknown > 0) judge(results, serials, filters, positions, unknown, bits, serialBound);
-    const count = positionsWith(PASSES, bits, serials, positions);
-    return listed(results, facts, serials, positions, count, standIn(offerFilters));
-  },
-);
+// An offer-filter state made again with the same values (a provider switched
+// off and on again) narrows every result the same way, so it stands in for it.
+const RECENT_OFFER_STATES = 8;
 
-export const TravelResultListing = {
+/** The listing rule over one holder's results, with what it keeps of them. */
+export class TravelResultListings {
+  /** Each filter's own verdicts. */
+  private readonly filterVerdicts = new VerdictTable<TravelResultFilter>(16);
+  /** Whether a result passes every active filter of a filters state. */
+  private readonly stateVerdicts = new VerdictTable<TravelResultFiltersState>(8);
+  private readonly recentOfferStates: TravelResultOfferFiltersState[] = [];
+  private readonly listingOf = memoize(
+    (
+      results: readonly TravelResult[],
+      filters: TravelResultFiltersState,
+      offerFilters: TravelResultOfferFiltersState,
+    ): Listing => {
+      const { facts, serials, serialBound } = this.store.factsOfList(results);
+      const bits = this.stateVerdicts.bits(filters, serialBound);
+      const positions = new Int32Array(results.length);
+      // Only results this state has not judged yet go through the filters.
+      const unknown = positionsWith(UNKNOWN_VERDICT, bits, serials, positions);
+      if (unknown > 0)
+        judge(this.filterVerdicts, results, serials, filters, positions, unknown, bits, serialBound);
+      const count = positionsWith(PASSES, bits, serials, positions);
+      const minutes = this.store.blocks.minutes;
+      return listed(minutes, results, facts, serials, positions, count, this.standIn(offerFilters));
+    },
+  );
+
+  constructor(private readonly store: TravelResultFactStore) {}
+
+  /** Bytes the verdict tables hold. */
+  get bytes(): number {
+    return this.filterVerdicts.bytes + this.stateVerdicts.bytes;
+  }
+
   /** The listed results in the sort's order. */
   sorted(
     results: readonly TravelResult[],
@@ -313,8 +234,8 @@ export const TravelResultListing = {
     offerFilters: TravelResultOfferFiltersState,
     sort: TravelResultSort,
   ): TravelResult[] {
-    return listingOf(results, filters, offerFilters).sorted(sort);
-  },
+    return this.listingOf(results, filters, offerFilters).sorted(sort);
+  }
 
   /** The first listed result under the sort, if any is listed. */
   best(
@@ -323,6 +244,14 @@ export const TravelResultListing = {
     offerFilters: TravelResultOfferFiltersState,
     sort: TravelResultSort,
   ): TravelResult | undefined {
-    return listingOf(results, filters, offerFilters).best(sort);
-  },
-} as const;
+    return this.listingOf(results, filters, offerFilters).best(sort);
+  }
+
+  private standIn(offerFilters: TravelResultOfferFiltersState): TravelResultOfferFiltersState {
+    for (const known of this.recentOfferStates)
+      if (known === offerFilters || known.equals(offerFilters)) return known;
+    this.recentOfferStates.unshift(offerFilters);
+    if (this.recentOfferStates.length > RECENT_OFFER_STATES) this.recentOfferStates.pop();
+    return offerFilters;
+  }
+}

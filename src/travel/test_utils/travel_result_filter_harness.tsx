@@ -37,8 +37,8 @@ class RecordingNavigation extends PrimaryNavigation {
     this.calls.push('pop');
   }
 
-  override onPopUntilFlightResult(): void {
-    this.calls.push('popUntilFlightResult');
+  override onPopUntil(name: string): void {
+    this.calls.push(`popUntil ${name}`);
   }
 }
 
@@ -48,6 +48,8 @@ export interface FilterHarnessOptions {
   readonly userCurrency?: string;
   readonly rates?: readonly ExchangeRate[];
   readonly locale?: Locale;
+  /** The currency table; the app's own by default. */
+  readonly currencies?: CurrencyRepository;
 }
 
 /** Renders a filter view over fresh holders and a test registry; results can be pushed later, as polls do. */
@@ -55,7 +57,7 @@ export async function renderFilterView(view: ReactElement, options: FilterHarnes
   const services = installRegistry(new Registry());
   const analytics = new RecordingAnalyticsRepository();
   const navigation = new RecordingNavigation();
-  const currencies = new CurrencyRepository();
+  const currencies = options.currencies ?? new CurrencyRepository();
   services.registerSingleton(AnalyticsRepository, analytics);
   services.registerSingleton(PrimaryNavigation, navigation);
   services.registerSingleton(CurrencyRepository, currencies);

@@ -6,7 +6,7 @@ import { MaximumChildrenPassengersNotification } from '@/core/banners/maximum_ch
 import { MaximumInfantsPassengersNotification } from '@/core/banners/maximum_infants_passengers_notification';
 import { MaximumPassengersNotification } from '@/core/banners/maximum_passengers_notification';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { registry } from '@/core/registry/registry';
+import { useService } from '@/core/registry/use_service';
 import type { TravelSearchPassengers } from '@/travel/entities/travel_search_passengers';
 import {
   TravelSearchPassengersRules as Rules,
@@ -49,8 +49,8 @@ export function PassengersBottomSheet({
 }: PassengersBottomSheetProps) {
   const localizations = useAppLocalizations();
   const breakpoint = useBreakpoint();
-  const [navigation] = useState(() => primaryNavigation ?? registry().get(PrimaryNavigation));
-  const [banners] = useState(() => notifications ?? registry().get(LocalNotificationRepository));
+  const navigation = useService(PrimaryNavigation, primaryNavigation);
+  const banners = useService(LocalNotificationRepository, notifications);
   const [group, setGroup] = useState(passengers);
 
   const row = (kind: TravelPassengerKind, title: string, description: string) => (

@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -8,8 +7,9 @@ import type { SearchLocation } from '@/core/locations/search_location';
 import { SearchLocationSelectionSource } from '@/core/locations/search_location_selection_source';
 import { SearchLocationType } from '@/core/locations/search_location_type';
 import { NoResultsInvalidSearchException } from '@/core/models/no_results_invalid_search_exception';
+import { RequestTimeOutException } from '@/core/models/request_time_out_exception';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { registry } from '@/core/registry/registry';
+import { useService } from '@/core/registry/use_service';
 import type { StreamEvent } from '@/core/streams/value_stream';
 import { UserCubit } from '@/core/user/user_cubit';
 import { TravelLocationScreenResult } from '@/travel/entities/travel_location_screen_result';
@@ -19,6 +19,7 @@ import { NoInternetConnectionView } from '@/ui/error_views/no_internet_connectio
 import { ListDivider } from '@/ui/fields/list_divider';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
 import { AppBarTextField } from '@/ui/shared_views/app_bar_text_field';
+import { ProgressStrip } from '@/ui/shared_views/progress_strip';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { useWindowSize } from '@/ui/theme/use_window_size';
 import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
@@ -26,7 +27,6 @@ import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 import { TravelAppBar } from './travel_app_bar';
 import { TravelLocationRow } from './travel_location_row';
 import { TravelPictures } from './travel_pictures';
-import { TravelProgressStrip } from './travel_progress_strip';
 
 export interface TravelLocationPickerProps {
   title: string;
@@ -38,14 +38,6 @@ export interface TravelLocationPickerProps {
   recentLocations?: Pick<TravelRecentLocationsRepository, 'locations'>;
 }
 
-/** The platform's time-out counts as "nothing found", not as being offline. */
-function isTimeOut(error: unknown): boolean {
-  return (
-    error instanceof AxiosError &&
-    (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED)
-  );
-}
-
 function typeFragment(repository: TravelComplocRepository, text: string): void {
   repository.fragment = text;
 }
@@ -54,7 +46,9 @@ type Content = 'noResult' | 'offline' | 'suggestions' | 'recent' | 'initial';
 
 function contentOf(event: StreamEvent<SearchLocation[]> | undefined, recentCount: number): Content {
   if (event?.kind === 'error') {
-    return event.error instanceof NoResultsInvalidSearchException || isTimeOut(event.error)
+    // A time-out counts as "nothing found", not as being offline.
+    return event.error instanceof NoResultsInvalidSearchException ||
+      event.error instanceof RequestTimeOutException
       ? 'noResult'
       : 'offline';
   }
@@ -75,8 +69,11 @@ export function TravelLocationPicker({
   const { width } = useWindowSize();
   const userCubit = useCubit(UserCubit);
   const [repository] = useState(() => complocRepository ?? new TravelComplocRepository(userCubit));
-  const [navigation] = useState(() => givenNavigation ?? registry().get(PrimaryNavigation));
-  const [recent] = useState(() => recentLocations ?? registry().get(TravelRecentLocationsRepository));
+  const navigation = useService(PrimaryNavigation, givenNavigation);
+  const recent = useService<Pick<TravelRecentLocationsRepository, 'locations'>>(
+    TravelRecentLocationsRepository,
+    recentLocations,
+  );
   const focusNode = useRef<TextInput>(null);
   const [busy, setBusy] = useState(false);
   const [event, setEvent] = useState<StreamEvent<SearchLocation[]> | undefined>(undefined);
@@ -197,7 +194,7 @@ export function TravelLocationPicker({
         onChanged={(text) => typeFragment(repository, text)}
         autofocus
       />
-      <TravelProgressStrip busy={busy} />
+      <ProgressStrip isRunning={busy} testID="TRAVEL_LOCATION_PROGRESS" />
       <View style={styles.body}>{body}</View>
     </View>
   );

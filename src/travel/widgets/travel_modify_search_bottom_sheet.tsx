@@ -5,9 +5,9 @@ import { LocalNotificationRepository } from '@/core/banners/local_notification_r
 import { SameDepartureAndArrivalLocationsNotification } from '@/core/banners/same_departure_and_arrival_locations_notification';
 import { useCubit } from '@/core/bloc/cubit_provider';
 import { Logger } from '@/core/logging/logger';
+import { reportNonFatal, stackOf } from '@/core/logging/report_non_fatal';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { CrashReporter } from '@/core/platform/crash_reporter';
-import { registry } from '@/core/registry/registry';
+import { useService } from '@/core/registry/use_service';
 import { TravelRecentSearchesCubit } from '@/travel/blocs/travel_recent_searches_cubit';
 import { ONE_WEEK_MS } from '@/travel/blocs/travel_search_state';
 import { TravelCalendarScreenResult } from '@/travel/entities/travel_calendar_screen_result';
@@ -59,11 +59,17 @@ export function TravelModifySearchBottomSheet({
   const typography = usePelmorTypography();
   const bottom = useViewBottomPadding();
   const recentSearches = useCubit(TravelRecentSearchesCubit);
-  const [services] = useState(() => ({
-    navigation: primaryNavigation ?? registry().get(PrimaryNavigation),
-    banners: notifications ?? registry().get(LocalNotificationRepository),
-    recentLocations: recentLocations ?? registry().get(TravelRecentLocationsRepository),
-  }));
+  const services = {
+    navigation: useService(PrimaryNavigation, primaryNavigation),
+    banners: useService<Pick<LocalNotificationRepository, 'showNotification'>>(
+      LocalNotificationRepository,
+      notifications,
+    ),
+    recentLocations: useService<Pick<TravelRecentLocationsRepository, 'save'>>(
+      TravelRecentLocationsRepository,
+      recentLocations,
+    ),
+  };
   const [search, setSearch] = useState(initialSearch);
   const [hasDepartureLocationError, setHasDepartureLocationError] = useState(false);
   const [hasArrivalLocationError, setHasArrivalLocationError] = useState(false);
@@ -77,7 +83,7 @@ export function TravelModifySearchBottomSheet({
     try {
       await services.recentLocations.save(result.location);
     } catch (error) {
-      logger.severe('[save_recent_location]', error, error instanceof Error ? error.stack : undefined);
+      logger.severe('[save_recent_location]', error, stackOf(error));
     }
   };
 
@@ -120,12 +126,11 @@ export function TravelModifySearchBottomSheet({
       await recentSearches.onAdd(search);
     } catch (error) {
       // A lost recent-search entry never keeps the traveller from the new search.
-      const stack = error instanceof Error ? error.stack : undefined;
-      logger.severe('[on_search]: The search could not be stored among the recent searches', error, stack);
-      await registry()
-        .get(CrashReporter)
-        .recordError(error, stack, { fatal: false })
-        .catch(() => undefined);
+      await reportNonFatal(
+        logger,
+        '[on_search]: The search could not be stored among the recent searches',
+        error,
+      );
     }
     services.navigation.onPop(search);
   };
@@ -277,8 +282,10 @@ const styles = StyleSheet.create({
  * Opens the sheet over the root navigator with a copy of `search`. Resolves with the edited
  * search (search button) or undefined (close button, tap outside, back).
  */
-export function showTravelModifySearchSheet(search: TravelSearch): Promise<TravelSearch | undefined> {
-  const navigation = registry().get(PrimaryNavigation);
+export function showTravelModifySearchSheet(
+  navigation: PrimaryNavigation,
+  search: TravelSearch,
+): Promise<TravelSearch | undefined> {
   return navigation.showOverlay<TravelSearch>(
     () => <TravelModifySearchBottomSheet search={search} primaryNavigation={navigation} />,
     { kind: 'sheet', dismissible: true },

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { TransportConnectionError } from '@/core/http/transport/types';
 import { NoInternetConnectionException } from '@/core/models/no_internet_connection_exception';
 import { NoResultsExcessiveFilteringException } from '@/core/models/no_results_excessive_filtering_exception';
 import { NoResultsInvalidSearchException } from '@/core/models/no_results_invalid_search_exception';
@@ -14,6 +15,7 @@ describe('ResultErrorView', () => {
   it.each`
     kind                     | error                                         | view                                           | title                          | description
     ${'no connection'}       | ${new NoInternetConnectionException()}        | ${'NO_INTERNET_CONNECTION_ERROR_VIEW'}         | ${'Looks like you’re offline'} | ${'Make sure you are connected to the internet and try again.'}
+    ${'dropped connection'}  | ${new TransportConnectionError('reset')}      | ${'NO_INTERNET_CONNECTION_ERROR_VIEW'}         | ${'Looks like you’re offline'} | ${'Make sure you are connected to the internet and try again.'}
     ${'invalid search'}      | ${new NoResultsInvalidSearchException()}      | ${'NO_RESULTS_INVALID_SEARCH_ERROR_VIEW'}      | ${'Oh, we found no results'}   | ${'Please adjust the search parameters'}
     ${'time-out'}            | ${new ResultTimeOutException()}               | ${'RESULT_VIEW_TIMED_OUT'}                     | ${'Results have expired'}      | ${'Please refresh your search.'}
     ${'excessive filtering'} | ${new NoResultsExcessiveFilteringException()} | ${'NO_RESULTS_EXCESSIVE_FILTERING_ERROR_VIEW'} | ${'Oh, we found no results'}   | ${'Please adjust your filters and try again.'}

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { NoInternetConnectionException } from '@/core/models/no_internet_connection_exception';
 import { NoResultsInvalidSearchException } from '@/core/models/no_results_invalid_search_exception';
 import { ResultTimeOutException } from '@/core/models/result_time_out_exception';
+import { isConnectionFailure } from '@/core/search/is_connection_failure';
 
 import { NoInternetConnectionErrorView } from './no_internet_connection_error_view';
 import { NoResultsExcessiveFilteringErrorView } from './no_results_excessive_filtering_error_view';
@@ -14,7 +14,7 @@ import { ResultViewTimedOut } from './result_view_timed_out';
  * and a finished search whose results the filters all hide, count as excessive filtering.
  */
 export function ResultErrorView({ error }: { error: unknown }) {
-  if (error instanceof NoInternetConnectionException) return <NoInternetConnectionErrorView />;
+  if (isConnectionFailure(error)) return <NoInternetConnectionErrorView />;
   if (error instanceof NoResultsInvalidSearchException) return <NoResultsInvalidSearchErrorView />;
   if (error instanceof ResultTimeOutException) return <ResultViewTimedOut />;
   return <NoResultsExcessiveFilteringErrorView />;

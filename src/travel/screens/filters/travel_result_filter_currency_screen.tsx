@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -8,7 +8,7 @@ import {
 } from '@/core/analytics/events/analytics_events';
 import type { Currency } from '@/core/money/currency';
 import { CurrencyRepository } from '@/core/money/currency_repository';
-import { registry } from '@/core/registry/registry';
+import { useService } from '@/core/registry/use_service';
 import { useTravelResultFilterInputs } from '@/travel/widgets/filters/use_travel_result_filter_inputs';
 import { RadioList } from '@/ui/fields/radio_list';
 import { RadioListItem } from '@/ui/fields/radio_list_item';
@@ -24,7 +24,7 @@ import { useTravelResultFilterScreenActions } from './use_travel_result_filter_s
 export function TravelResultFilterCurrencyScreen() {
   const l10n = useAppLocalizations();
   const typography = usePelmorTypography();
-  const [currencyRepository] = useState(() => registry().get(CurrencyRepository));
+  const currencyRepository = useService(CurrencyRepository);
   const { filtersCubit, filters, currencyCode, userCurrencyCode } = useTravelResultFilterInputs();
   const actions = useTravelResultFilterScreenActions(() => new TravelResultFilterCurrencyClosedEvent());
   // Sorted again for each language, by the names as shown, compared by character codes.
@@ -35,7 +35,6 @@ export function TravelResultFilterCurrencyScreen() {
         .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0)),
     [currencyRepository, l10n],
   );
-  const selected = currencyRepository.getByCode(currencyCode);
   const onChanged = (currency: Currency) => {
     actions.track(new TravelResultCurrencyFilterChangedEvent(currency.code));
     if (currency.code === userCurrencyCode) filtersCubit.onResetCurrency();
@@ -59,10 +58,11 @@ export function TravelResultFilterCurrencyScreen() {
         itemBuilder={(index) => {
           const { currency, name } = currencies[index];
           return (
-            <RadioListItem<Currency | undefined>
+            // Marked by code: the filter's currency, else the user's own.
+            <RadioListItem<string>
               accessibilityLabel={name}
-              value={currency}
-              groupValue={selected}
+              value={currency.code}
+              groupValue={currencyCode}
               onChanged={() => onChanged(currency)}
               label={
                 <View style={styles.label}>

@@ -1,4 +1,4 @@
-import React, { Fragment, useState, type ReactNode } from 'react';
+import React, { Fragment, type ReactNode } from 'react';
 
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
@@ -17,7 +17,7 @@ import {
 } from '@/core/analytics/events/analytics_events';
 import { CurrencyRepository } from '@/core/money/currency_repository';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { registry } from '@/core/registry/registry';
+import { useService } from '@/core/registry/use_service';
 import type { TravelSearch } from '@/travel/entities/travel_search';
 import { TravelResultStateSelectors as Selectors } from '@/travel/selectors/travel_result_state_selectors';
 import { useTravelResultFilterInputs } from '@/travel/widgets/filters/use_travel_result_filter_inputs';
@@ -57,11 +57,11 @@ export function TravelResultFilterHomeScreen({ search }: TravelResultFilterHomeS
   const l10n = useAppLocalizations();
   const bottomPadding = useViewBottomPadding();
   // Looked up once, when the screen is made.
-  const [services] = useState(() => ({
-    navigation: registry().get(PrimaryNavigation),
-    analytics: registry().get(AnalyticsRepository),
-    currencies: registry().get(CurrencyRepository),
-  }));
+  const services = {
+    navigation: useService(PrimaryNavigation),
+    analytics: useService(AnalyticsRepository),
+    currencies: useService(CurrencyRepository),
+  };
   const { results, filtersCubit, filters, offerFiltersCubit, offerFilters, currencyCode, formatPrice } =
     useTravelResultFilterInputs();
   const track = (event: AnalyticsEvent) => void services.analytics.trackEvent(event);

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { Currency } from '@/core/money/currency';
+import { CurrencyRepository } from '@/core/money/currency_repository';
 import { ExchangeRate } from '@/core/money/exchange_rate';
 import { Price } from '@/core/money/price';
 import {
@@ -99,6 +101,27 @@ describe('TravelResultFilterCurrencyScreen', () => {
     expect(shown).toHaveLength(15);
     expect([...shown].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(shown);
     expect(screen.getByText('Wählen Sie Ihre Währung')).toBeTruthy();
+  });
+
+  /** A table whose look-up hands out its own record of a currency, not the one it lists. */
+  class CopyingCurrencies extends CurrencyRepository {
+    override getByCode(code: string): Currency | undefined {
+      const listed = super.getByCode(code);
+      return listed && new Currency(listed.code, `${listed.symbol} `, listed.locale, listed.pattern);
+    }
+  }
+
+  it.each([
+    ['the user’s own currency without a filter', undefined, 'United States dollar'],
+    ['the filter’s currency', 'CHF', 'Swiss franc'],
+  ])('marks %s, by its code', async (_, filtered, marked) => {
+    const harness = await renderFilterView(<TravelResultFilterCurrencyScreen />, {
+      userCurrency: 'USD',
+      currencies: new CopyingCurrencies(),
+    });
+    if (filtered !== undefined) act(() => harness.filters.onChangeCurrency(filtered));
+    const selected = screen.getAllByRole('radio').filter((row) => row.props.accessibilityState.selected);
+    expect(selected.map((row) => row.props.accessibilityLabel)).toEqual([marked]);
   });
 
   it("sets another currency and clears the filter when the user's own is chosen", async () => {

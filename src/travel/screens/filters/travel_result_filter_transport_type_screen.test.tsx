@@ -67,7 +67,7 @@ describe('TravelResultFilterTransportTypeScreen', () => {
       'travel_result_filter_transport_types_closed',
       'travel_result_filter_closed',
     ]);
-    expect(harness.navigation.calls).toEqual(['pop', 'popUntilFlightResult']);
+    expect(harness.navigation.calls).toEqual(['pop', 'popUntil /travel/result']);
   });
 });
 

@@ -1,9 +1,5 @@
-import { useCallback, useSyncExternalStore } from 'react';
-
-import { useCubit, useCubitWithState } from '@/core/bloc/cubit_provider';
+import { useCubitWithState } from '@/core/bloc/cubit_provider';
 import type { Price } from '@/core/money/price';
-import { PriceFormatCubit } from '@/core/money/price_format_cubit';
-import { UserCubit } from '@/core/user/user_cubit';
 import { TravelResultCubit } from '@/travel/blocs/travel_result_cubit';
 import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
 import type { TravelResultFiltersState } from '@/travel/blocs/travel_result_filters_state';
@@ -11,6 +7,8 @@ import { TravelResultOfferFiltersCubit } from '@/travel/blocs/travel_result_offe
 import type { TravelResultOfferFiltersState } from '@/travel/blocs/travel_result_offer_filters_state';
 import type { TravelResultState } from '@/travel/blocs/travel_result_state';
 import type { TravelResult } from '@/travel/entities/travel_result';
+import { useDisplayCurrency } from '@/ui/filter_screens/use_display_currency';
+import { useResultList } from '@/ui/filter_screens/use_result_list';
 
 /** What every filter view reads: the full result list, both filter holders and the display currency. */
 export interface TravelResultFilterInputs {
@@ -29,33 +27,12 @@ export interface TravelResultFilterInputs {
   readonly formatPrice: (price: Price) => string;
 }
 
-/**
- * Reads the result list (re-rendering on every batch and on errors, which keep the
- * last list) and both filter holders; the user and the price formatter are read
- * without listening.
- */
+/** Reads the result list (re-rendering on every batch and on errors, which keep the last list) and both filter holders. */
 export function useTravelResultFilterInputs(): TravelResultFilterInputs {
   const [, resultState] = useCubitWithState(TravelResultCubit);
-  const subscribe = useCallback(
-    (onChange: () => void) => resultState.results.listen({ onValue: onChange, onError: onChange }),
-    [resultState],
-  );
-  const read = () => resultState.currentResults;
-  const results = useSyncExternalStore(subscribe, read, read);
+  const results = useResultList(resultState);
   const [filtersCubit, filters] = useCubitWithState(TravelResultFiltersCubit);
   const [offerFiltersCubit, offerFilters] = useCubitWithState(TravelResultOfferFiltersCubit);
-  const userCurrencyCode = useCubit(UserCubit).state.currencyCode;
-  const priceFormat = useCubit(PriceFormatCubit);
-  const currencyCode = filters.currency.currencyCode ?? userCurrencyCode;
-  return {
-    resultState,
-    results,
-    filtersCubit,
-    filters,
-    offerFiltersCubit,
-    offerFilters,
-    currencyCode,
-    userCurrencyCode,
-    formatPrice: (price) => priceFormat.formatPrice(price, currencyCode, { decimalDigits: 0 }),
-  };
+  const currency = useDisplayCurrency(filters.currency.currencyCode);
+  return { resultState, results, filtersCubit, filters, offerFiltersCubit, offerFilters, ...currency };
 }

@@ -1,21 +1,25 @@
+import { SearchStatus } from '@/core/models/search_status';
 import { TransportType } from '@/core/models/transport_type';
+import { PollStream } from '@/core/search/poll_stream';
+import { SelectorStorage } from '@/core/search/selector_storage';
 import { User } from '@/core/user/user';
 import { TravelResultCubit } from '@/travel/blocs/travel_result_cubit';
 import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
 import { TravelResultOfferFiltersCubit } from '@/travel/blocs/travel_result_offer_filters_cubit';
+import { TravelSearchLaunchResponse } from '@/travel/data_sources/travel_search_launch_response';
 import { TravelResultDTO } from '@/travel/dtos/travel_result_dto';
 import type { TravelResult } from '@/travel/entities/travel_result';
 import { TravelResultStop } from '@/travel/entities/travel_result_stop';
+import { TravelSearchRepository } from '@/travel/repositories/travel_search_repository';
 import {
   everySelectorAnswer,
   generatedBatches,
   mergedLists,
   SAMPLE_QUERY,
 } from '@/travel/test_utils/selector_answers';
+import { travelSearch } from '@/travel/test_utils/travel_search_fixtures';
 
-import { SelectorStorage } from './selector_storage';
-import { summaryOf } from './travel_result_list_summary';
-import { TravelResultStateSelectors as S } from './travel_result_state_selectors';
+import { summaryOf, TravelResultStateSelectors as S } from './travel_result_state_selectors';
 import { placeIndex } from '../../../sandbox/data/places';
 
 function cityId(country: string, name: string): string {
@@ -48,19 +52,26 @@ const ROME = cityId('IT', 'Rome');
 
 const routes = [batchesOf(PARIS, NEW_YORK, 900), batchesOf(LONDON, ROME, 900), batchesOf(ROME, PARIS, 900)];
 
-beforeEach(() => SelectorStorage.reset());
+let storage: SelectorStorage;
+
+beforeEach(() => {
+  storage = new SelectorStorage();
+});
+
+/** The lists as a holder publishes them: adopted by its storage. */
+const adopted = (lists: (readonly TravelResult[])[]) => lists.map((list) => storage.adopt(list));
 
 describe('selector storage', () => {
   it('stays at what one search needs over many searches', () => {
     const sizes: { serials: number; values: number; bytes: number }[] = [];
     for (let search = 0; search < 60; search += 1) {
       // The holder starts over before each search.
-      SelectorStorage.reset();
-      const searchLists = mergedLists(routes[search % routes.length]);
+      storage.reset();
+      const searchLists = adopted(mergedLists(routes[search % routes.length]));
       const last = searchLists[searchLists.length - 1];
       const { filters, offerFilters } = narrowingFilters(last);
       for (const list of searchLists) everySelectorAnswer(list, filters, offerFilters);
-      sizes.push(SelectorStorage.size());
+      sizes.push(storage.size());
     }
     const firstRound = sizes.slice(0, routes.length);
     const lastRound = sizes.slice(-routes.length);
@@ -74,17 +85,62 @@ describe('selector storage', () => {
     }
     expect(lastRound[0].serials).toBeGreaterThan(0);
   });
+});
 
-  it('empties when the result holder resets or starts a search', () => {
-    const searchLists = mergedLists(routes[0]);
-    const last = searchLists[searchLists.length - 1];
-    const { filters, offerFilters } = narrowingFilters(last);
-    everySelectorAnswer(last, filters, offerFilters);
-    expect(SelectorStorage.size().serials).toBeGreaterThan(0);
-    const holder = new TravelResultCubit({ state: User.initial('u-1') }, new TravelResultFiltersCubit());
-    holder.onReset();
-    expect(SelectorStorage.size()).toEqual({ serials: 0, values: 0, bytes: expect.any(Number) });
-    holder.close();
+/** A holder over a search that delivers the given batches at once. */
+function holderOf(batches: TravelResultDTO[][]) {
+  const dataSource = {
+    launch: async () => new TravelSearchLaunchResponse('SI1', 'L1', 'S1', 'J1'),
+    pollResults: () => {
+      const stream = new PollStream<readonly TravelResultDTO[]>(() => undefined);
+      for (const batch of batches) stream.add(batch);
+      stream.close();
+      return stream;
+    },
+  };
+  return new TravelResultCubit({ state: User.initial('u-1') }, new TravelResultFiltersCubit(), {
+    repository: new TravelSearchRepository(dataSource),
+    analytics: { trackEvent: async () => undefined },
+    navigation: { routes: [], onPopUntil: () => undefined },
+  });
+}
+
+async function searched(holder: TravelResultCubit): Promise<readonly TravelResult[]> {
+  const state = holder.state;
+  const finished = new Promise<void>((resolve) =>
+    state.status.listen((status) => status === SearchStatus.FINISHED && resolve()),
+  );
+  await holder.onSearch(travelSearch());
+  await finished;
+  return state.currentResults;
+}
+
+describe('two result holders side by side', () => {
+  it('keep their own selector storage: resetting one leaves the other’s answers and results intact', async () => {
+    const travel = holderOf(routes[0]);
+    const other = holderOf(routes[1]);
+    const travelResults = await searched(travel);
+    const otherResults = await searched(other);
+    expect(SelectorStorage.of(travelResults)).toBe(travel.selectorStorage);
+    const { filters, offerFilters } = narrowingFilters(travelResults);
+    const answers = everySelectorAnswer(travelResults, filters, offerFilters);
+    everySelectorAnswer(otherResults, filters, offerFilters);
+    const kept = travel.selectorStorage.size();
+    expect(kept.serials).toBeGreaterThan(0);
+    expect(other.selectorStorage.size().serials).toBeGreaterThan(0);
+
+    other.onReset();
+    expect(other.selectorStorage.size().serials).toBe(0);
+    expect(travel.selectorStorage.size()).toEqual(kept);
+    expect(travel.state.currentResults).toBe(travelResults);
+    expect(everySelectorAnswer(travelResults, filters, offerFilters)).toEqual(answers);
+    // Nothing was worked out again: the answers came from what the storage kept.
+    expect(travel.selectorStorage.size()).toEqual(kept);
+
+    travel.onReset();
+    expect(travel.selectorStorage.size().serials).toBe(0);
+    travel.close();
+    other.close();
   });
 });
 
@@ -95,11 +151,12 @@ describe('lists from before a reset', () => {
   const { filters, offerFilters } = narrowingFilters(oldList);
 
   function answersInAFreshStore(list: readonly TravelResult[]) {
-    SelectorStorage.reset();
-    return everySelectorAnswer([...list], filters, offerFilters);
+    storage.reset();
+    return everySelectorAnswer(storage.adopt([...list]), filters, offerFilters);
   }
 
   it('get the answers they got before, asked again or copied, after another search filled the store', () => {
+    storage.adopt(oldList);
     const expected = answersInAFreshStore(oldList);
     const heldSummary = summaryOf(oldList);
     const places = S.getOutboundStationFilterOptions(oldList).map((option) => option.location);
@@ -108,11 +165,11 @@ describe('lists from before a reset', () => {
     const lowestOfProviders = providers.map((partner) => heldSummary.lowestOfProvider(partner));
     expect(expected.sorted[0].length).toBeGreaterThan(0);
 
-    SelectorStorage.reset();
+    storage.reset();
     // Another search takes the same serials and numbers.
-    for (const list of after) everySelectorAnswer(list, filters, offerFilters);
+    for (const list of adopted(after)) everySelectorAnswer(list, filters, offerFilters);
 
-    expect(everySelectorAnswer([...oldList], filters, offerFilters)).toEqual(expected);
+    expect(everySelectorAnswer(storage.adopt([...oldList]), filters, offerFilters)).toEqual(expected);
     expect(everySelectorAnswer(oldList, filters, offerFilters)).toEqual(expected);
     expect(places.map((place) => heldSummary.lowestAtPlace(place))).toEqual(lowestAtPlaces);
     expect(providers.map((partner) => heldSummary.lowestOfProvider(partner))).toEqual(lowestOfProviders);
@@ -122,10 +179,10 @@ describe('lists from before a reset', () => {
     const newList = after[after.length - 1];
     const expected = answersInAFreshStore(newList);
 
-    SelectorStorage.reset();
-    for (const list of before) everySelectorAnswer(list, filters, offerFilters);
-    SelectorStorage.reset();
-    const again = mergedLists(routes[1]);
+    storage.reset();
+    for (const list of adopted(before)) everySelectorAnswer(list, filters, offerFilters);
+    storage.reset();
+    const again = adopted(mergedLists(routes[1]));
     for (const list of again) everySelectorAnswer(list, filters, offerFilters);
 
     expect(everySelectorAnswer(again[again.length - 1], filters, offerFilters)).toEqual(expected);

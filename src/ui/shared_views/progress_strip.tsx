@@ -7,11 +7,12 @@ import { PelmorColors } from '@/ui/theme/pelmor_colors';
 const CROSS_FADE_MS = 350;
 const STRIP_HEIGHT = 4;
 
-function IndeterminateBar({ running }: { running: boolean }) {
+/** A bar sweeping across the strip while `running`; it holds still once the work is over. */
+function IndeterminateBar({ running, testID }: { running: boolean; testID?: string }) {
   const [width, setWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (width <= 0) return;
+    if (width <= 0 || !running) return;
     const sweep = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -22,11 +23,11 @@ function IndeterminateBar({ running }: { running: boolean }) {
     );
     sweep.start();
     return () => sweep.stop();
-  }, [progress, width]);
+  }, [progress, width, running]);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width * 0.4, width] });
   return (
     <View
-      testID={running ? 'TRAVEL_RESULT_PROGRESS' : undefined}
+      testID={running ? testID : undefined}
       accessibilityRole={running ? 'progressbar' : undefined}
       style={styles.track}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
@@ -36,15 +37,13 @@ function IndeterminateBar({ running }: { running: boolean }) {
   );
 }
 
-/** A running bar while the search runs, an empty strip once it has finished; the change cross-fades. */
-export function TravelResultProgressStrip({ isRunning }: { isRunning: boolean }) {
+/**
+ * A strip 4 high: an indeterminate bar while something runs (a search, a place
+ * lookup), empty otherwise; the change cross-fades in 350 ms. The test id is the
+ * running bar's.
+ */
+export function ProgressStrip({ isRunning, testID }: { isRunning: boolean; testID?: string }) {
   const [opacity] = useState(() => new Animated.Value(isRunning ? 1 : 0));
-  const [showBar, setShowBar] = useState(isRunning);
-  const [wasRunning, setWasRunning] = useState(isRunning);
-  if (wasRunning !== isRunning) {
-    setWasRunning(isRunning);
-    if (isRunning) setShowBar(true);
-  }
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: isRunning ? 1 : 0,
@@ -52,18 +51,14 @@ export function TravelResultProgressStrip({ isRunning }: { isRunning: boolean })
       easing: Easing.inOut(Easing.cubic),
       useNativeDriver: nativeDriverAvailable,
     });
-    fade.start(({ finished }) => {
-      if (finished && !isRunning) setShowBar(false);
-    });
+    fade.start();
     return () => fade.stop();
   }, [isRunning, opacity]);
   return (
     <View style={styles.strip}>
-      {showBar && (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-          <IndeterminateBar running={isRunning} />
-        </Animated.View>
-      )}
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity }]}>
+        <IndeterminateBar running={isRunning} testID={testID} />
+      </Animated.View>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { SQLiteRowNotFoundException } from '@/core/models/sqlite_row_not_found_exception';
 import { SQLiteUnexpectedException } from '@/core/models/sqlite_unexpected_exception';
 import type { SqlRow, SqlValue } from '@/core/platform/sql';
-import { DatabaseManager, NEWEST_FIRST } from '@/core/storage/database_manager';
+
+import { DatabaseManager, NEWEST_FIRST } from './database_manager';
 
 const COLUMN_NAME = /^[a-z_]+$/;
 

@@ -11,21 +11,24 @@ import { PelmorIcons } from '@/ui/theme/pelmor_icons';
 import { useBreakpoint } from '@/ui/theme/use_breakpoint';
 import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
-export interface TravelResultFilterAppBarProps {
+export interface ResultFilterAppBarProps {
   title: string;
   /** Whether the screen's own filter is in use. */
   showReset: boolean;
   onClose: () => void;
   onReset: () => void;
+  /** The buttons' test ids are this followed by "-close" and "-reset". */
+  testIDPrefix?: string;
 }
 
-/** Navy bar of the filter screens: close, title and, while the filter is in use, reset. */
-export function TravelResultFilterAppBar({
+/** Navy bar of a result's filter screens: close, title and, while the filter is in use, reset. */
+export function ResultFilterAppBar({
   title,
   showReset,
   onClose,
   onReset,
-}: TravelResultFilterAppBarProps) {
+  testIDPrefix = 'result-filter',
+}: ResultFilterAppBarProps) {
   const l10n = useAppLocalizations();
   const typography = usePelmorTypography();
   const breakpoint = useBreakpoint();
@@ -33,7 +36,7 @@ export function TravelResultFilterAppBar({
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <Pressable
-        testID="travel-filter-close"
+        testID={`${testIDPrefix}-close`}
         accessibilityRole="button"
         accessibilityLabel={l10n.commonButtonClose}
         onPress={onClose}
@@ -46,7 +49,7 @@ export function TravelResultFilterAppBar({
       </Text>
       {showReset && (
         <PelmorButton
-          testID="travel-filter-reset"
+          testID={`${testIDPrefix}-reset`}
           buttonStyle={SimpleButtonStyle.of(breakpoint)}
           title={l10n.commonButtonReset}
           onPress={onReset}

@@ -1,0 +1,32 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { nativeDriverAvailable } from '@/ui/theme/native_animation_driver';
+
+const CROSS_FADE_MS = 350;
+
+/** Fills the space it is given and fades new content in (350 ms, ease-in-out) whenever `contentKey` changes. */
+export function CrossFade({ contentKey, children }: { contentKey: string; children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    opacity.setValue(0);
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: CROSS_FADE_MS,
+      easing: Easing.inOut(Easing.cubic),
+      useNativeDriver: nativeDriverAvailable,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [contentKey, opacity]);
+  return <Animated.View style={[styles.content, { opacity }]}>{children}</Animated.View>;
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});
