@@ -88,6 +88,20 @@ export interface Overlay {
   readonly answer: Deferred<unknown>;
 }
 
+const fakeTimersOn = () =>
+  Object.prototype.hasOwnProperty.call(setTimeout, 'clock') ||
+  (setTimeout as unknown as { _isMockFunction?: boolean })._isMockFunction === true;
+
+/**
+ * Lets the views come to rest after a change: the grids draw their cells on a 50 ms batch and the
+ * content cross-fades in 350 ms. Under fake timers that time passes at once; the strip and
+ * placeholder animations loop, so the timers are advanced, not run out.
+ */
+export async function rest(): Promise<void> {
+  if (fakeTimersOn()) await jest.advanceTimersByTimeAsync(400);
+  else await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** What the explore screens see of the app: pushes and sheets the test answers, and what they sent. */
 export class ExploreScreenHarness {
   readonly analytics = new RecordingAnalyticsRepository();
@@ -141,7 +155,10 @@ export class ExploreScreenHarness {
 
   /** Answers the exchange-rate load the home screen starts. */
   async answerRates(rates: ExchangeRate[]): Promise<void> {
-    await act(async () => this.rates.reply.resolve(rates));
+    await act(async () => {
+      this.rates.reply.resolve(rates);
+      await rest();
+    });
   }
 
   /** Answers a request and lets the screen draw the outcome. */
@@ -149,12 +166,16 @@ export class ExploreScreenHarness {
     await act(async () => {
       if (offers instanceof Error) request.reply.reject(offers);
       else request.reply.resolve(offers);
+      await rest();
     });
   }
 
   /** Settles a sheet or a pushed screen with what it closes with. */
   async close(closing: Push | Overlay, value?: unknown): Promise<void> {
-    await act(async () => closing.answer.resolve(value));
+    await act(async () => {
+      closing.answer.resolve(value);
+      await rest();
+    });
   }
 
   /** The view a sheet was opened with. */

@@ -29,9 +29,6 @@ export function ExploreTileGrid<T>({
       data={items}
       numColumns={2}
       keyExtractor={keyOf}
-      // The tiles read more than the items (prices follow the exchange rates): a new render
-      // function draws them again.
-      extraData={renderTile}
       scrollEnabled={scrollEnabled}
       columnWrapperStyle={styles.row}
       contentContainerStyle={[styles.content, { paddingBottom: bottom }]}

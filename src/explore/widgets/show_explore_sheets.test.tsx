@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -20,6 +20,7 @@ import { UserCubit } from '@/core/user/user_cubit';
 import { ExploreSearchMonth } from '@/explore/entities/explore_search_month';
 import { RootNavigator } from '@/shell/navigation/root_navigator';
 import { renderWithApp } from '@/test_utils/render_app';
+import { settle } from '@/test_utils/settle';
 
 import { BudgetBottomSheetResult } from './budget_bottom_sheet_result';
 import { DurationBottomSheetResult } from './duration_bottom_sheet_result';
@@ -30,11 +31,9 @@ const tabs: TabDefinition[] = SecondaryNavigationRoute.values.map((route) => ({
   build: () => <Text>{`tab ${route.path}`}</Text>,
 }));
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+// The navigators' transitions end on timers; fake ones let every change run to its end inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function showRoot() {
   SecondaryNavigation.resetForTests();
@@ -75,10 +74,7 @@ describe('the explore sheets on the root navigator', () => {
   ])('the %s sheet answers %s with %p, and closes', async (sheet, press, expected) => {
     const { user, navigation } = await showRoot();
     let answer: Promise<unknown> = Promise.resolve();
-    await act(async () => {
-      answer = sheets[sheet](navigation);
-    });
-    await settle();
+    await settle(() => (answer = sheets[sheet](navigation)));
     await user.press(press === 'barrier' ? screen.getByLabelText('barrier') : screen.getByTestId(press));
     await expect(answer).resolves.toEqual(expected);
     await settle();
