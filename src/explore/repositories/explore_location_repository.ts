@@ -78,7 +78,10 @@ export class ExploreLocationRepository {
 
   private publish(fragment: string): void {
     const locations = this._getFilteredLocations(fragment);
-    if (locations !== undefined) this.locationsStream.add(locations);
+    // The whole list for the empty text is one object: it is not published twice.
+    if (locations !== undefined && locations !== this.locationsStream.valueOrUndefined) {
+      this.locationsStream.add(locations);
+    }
   }
 
   /** Cities whose name holds the fragment, whatever the case; countries without one left out. */
