@@ -1,4 +1,5 @@
 import { CarRecentSearchesCubit } from '@/car/blocs/car_recent_searches_cubit';
+import { CarResultCubit } from '@/car/blocs/car_result_cubit';
 import { provide, type ProviderEntry } from '@/core/bloc/cubit_provider';
 import { CurrencyRepository } from '@/core/money/currency_repository';
 import { ExchangeRateRepository } from '@/core/money/exchange_rate_repository';
@@ -40,6 +41,7 @@ export function globalProviders(holders: StartupHolders, services: Registry): Pr
     provide(TravelResultFiltersCubit, () => holders.travelResultFilters),
     provide(TravelResultOfferFiltersCubit, () => new TravelResultOfferFiltersCubit()),
     provide(CarRecentSearchesCubit, () => holders.carRecentSearches),
+    provide(CarResultCubit, () => new CarResultCubit(holders.user)),
     provide(PriceAlertCubit, () => new PriceAlertCubit(holders.user)),
     provide(
       PriceFormatCubit,

@@ -207,6 +207,7 @@ it('provides the global holders in their order', async () => {
     'TravelResultFiltersCubit',
     'TravelResultOfferFiltersCubit',
     'CarRecentSearchesCubit',
+    'CarResultCubit',
     'PriceAlertCubit',
     'PriceFormatCubit',
   ]);

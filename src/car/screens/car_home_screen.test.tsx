@@ -28,7 +28,6 @@ import { withoutZeroWidth } from '@/test_utils/form_test_harness';
 
 import { CarHomeScreen } from './car_home_screen';
 
-
 const realClock = DateTime.clock;
 const EN = { languageCode: 'en', countryCode: 'US' } as const;
 const { SEARCH, RECENT } = SearchLocationSelectionSource;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTime } from '@/core/date/date_time';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
-import { formatHourMinute } from '@/ui/l10n/format_hour_minute';
+import { formatDateSkeleton } from '@/ui/l10n/date_skeleton';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { PelmorIcon } from '@/ui/theme/pelmor_icon';
 import { PelmorIcons } from '@/ui/theme/pelmor_icons';
@@ -40,7 +40,7 @@ export function CalendarBottomNavigationBarSelector({
           {label}
         </Text>
         <Text numberOfLines={1} style={[typography.kBodySmallSemiBold, styles.time]}>
-          {formatHourMinute(time, localizations.localeName)}
+          {formatDateSkeleton(time, 'Hm', localizations.localeName)}
         </Text>
       </View>
     </Pressable>

@@ -6,7 +6,7 @@ import { CarSearchType } from '@/car/entities/car_search_type';
 import type { DateTime } from '@/core/date/date_time';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
 import { formatDatePattern } from '@/ui/l10n/date_pattern';
-import { formatHourMinute } from '@/ui/l10n/format_hour_minute';
+import { formatDateSkeleton } from '@/ui/l10n/date_skeleton';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
@@ -14,7 +14,7 @@ import { CarRecentSearchItemTitle } from './car_recent_search_item_title';
 
 /** "12 Jun, 10:00" in the catalogue's locale. */
 function formattedDate(dateTime: DateTime, localeName: string): string {
-  return `${formatDatePattern(dateTime, 'd MMM,', localeName)} ${formatHourMinute(dateTime, localeName)}`;
+  return `${formatDatePattern(dateTime, 'd MMM,', localeName)} ${formatDateSkeleton(dateTime, 'Hm', localeName)}`;
 }
 
 /** "12 Jun, 10:00 - 15 Jun, 10:00": when the car is taken and returned. */

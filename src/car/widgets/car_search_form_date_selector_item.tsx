@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateTime } from '@/core/date/date_time';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
 import { formatDatePattern } from '@/ui/l10n/date_pattern';
-import { formatHourMinute } from '@/ui/l10n/format_hour_minute';
+import { formatDateSkeleton } from '@/ui/l10n/date_skeleton';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { PelmorIcon } from '@/ui/theme/pelmor_icon';
 import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
@@ -40,7 +40,7 @@ export function CarSearchFormDateSelectorItem({
           {formatDatePattern(dateTime, DATE_PATTERN, localizations.localeName)}
         </Text>
         <Text numberOfLines={1} style={[typography.kBodySmallRegular, styles.navy]}>
-          {formatHourMinute(dateTime, localizations.localeName)}
+          {formatDateSkeleton(dateTime, 'Hm', localizations.localeName)}
         </Text>
       </View>
     </Pressable>
