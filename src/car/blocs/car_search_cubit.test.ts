@@ -18,17 +18,10 @@ import type { SearchLocation } from '@/core/locations/search_location';
 import { SearchLocationSelectionSource } from '@/core/locations/search_location_selection_source';
 import { MemoryKeyValueStore } from '@/core/platform/key_value_store';
 import { UserCubit } from '@/core/user/user_cubit';
+import { deferred, SearchFormTestServices } from '@/test_utils/search_form_test_services';
 import { lookupAppLocalizations } from '@/ui/l10n/lookup_app_localizations';
 
 import { CarSearchCubit, type CarSearchButtonContext } from './car_search_cubit';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 // 1 February 2024, 23:30 local: a week later is 8 February, ten days later 11 February.
 const NOW = DateTime.local(2024, 2, 1, 23, 30).millisecondsSinceEpoch;
@@ -43,11 +36,10 @@ const FIELDS: readonly (keyof CarSearchFields)[] = [
   'driverAge',
 ];
 
+let form: SearchFormTestServices<SearchLocation>;
 let events: AnalyticsEvent[];
 let notifications: LocalNotification[];
 let pushes: { name: string; arguments: unknown }[];
-let pushResult: ReturnType<typeof deferred<unknown>>;
-let currentLocation: ReturnType<typeof deferred<SearchLocation>>;
 let errors: unknown[];
 let userCubit: UserCubit;
 let cubit: CarSearchCubit;
@@ -56,26 +48,11 @@ let published: CarSearch[];
 beforeEach(async () => {
   await installHttpTestServices([{ languageCode: 'it', countryCode: 'IT' }]);
   DateTime.clock = () => NOW;
-  events = [];
-  notifications = [];
-  pushes = [];
-  errors = [];
+  form = new SearchFormTestServices();
+  ({ events, notifications, pushes, errors } = form);
   published = [];
-  pushResult = deferred();
-  currentLocation = deferred();
   userCubit = new UserCubit('device-31', new MemoryKeyValueStore());
-  cubit = new CarSearchCubit(userCubit, {
-    analytics: { trackEvent: async (event) => void events.push(event) },
-    complocRepository: { getCurrentLocation: () => currentLocation.promise },
-    notifications: { showNotification: (notification) => void notifications.push(notification) },
-    navigation: {
-      onPush: <T>(name: string, options: { arguments?: unknown } = {}) => {
-        pushes.push({ name, arguments: options.arguments });
-        return pushResult.promise as Promise<T | undefined>;
-      },
-    },
-    crashReporter: { recordError: async (error) => void errors.push(error) },
-  });
+  cubit = new CarSearchCubit(userCubit, form.services);
   cubit.subscribe((state) => published.push(state));
 });
 
@@ -215,7 +192,7 @@ describe('CarSearchCubit', () => {
 describe('CarSearchCubit.setCurrentLocation', () => {
   it('sets both places of a same drop-off form, tracking pick-up then drop-off without source', async () => {
     const done = cubit.setCurrentLocation(userCubit.state);
-    currentLocation.resolve(FRANKFURT);
+    form.currentPlace.resolve(FRANKFURT);
     await done;
     expect(cubit.state.pickUpLocation).toBe(FRANKFURT);
     expect(cubit.state.dropOffLocation).toBe(FRANKFURT);
@@ -235,7 +212,7 @@ describe('CarSearchCubit.setCurrentLocation', () => {
     cubit.onChangeType(CarSearchType.DIFFERENT_DROP_OFF);
     events.length = 0;
     const done = cubit.setCurrentLocation(userCubit.state);
-    currentLocation.resolve(FRANKFURT);
+    form.currentPlace.resolve(FRANKFURT);
     await done;
     expect(cubit.state.pickUpLocation).toBe(FRANKFURT);
     expect(cubit.state.dropOffLocation.equals(CarSearchLocations.initialOf('IT'))).toBe(true);
@@ -260,7 +237,7 @@ describe('CarSearchCubit.setCurrentLocation', () => {
     meanwhile(cubit, abort);
     const before = cubit.state;
     events.length = 0;
-    currentLocation.resolve(FRANKFURT_AIRPORT);
+    form.currentPlace.resolve(FRANKFURT_AIRPORT);
     await done;
     expect(cubit.state).toBe(before);
     expect(events).toEqual([]);
@@ -295,7 +272,7 @@ describe('CarSearchCubit.onSearchPressed', () => {
     expect(stored).toEqual([search]);
     expect(pushes).toEqual([{ name: '/car/result', arguments: search }]);
     const edited = carSearch({ driverAge: CarSearchDriverAge.fromInt(40) });
-    pushResult.resolve(edited);
+    form.pushResult.resolve(edited);
     await pressed;
     expect(cubit.state).toBe(edited);
     expect(events).toEqual([]);
@@ -304,7 +281,7 @@ describe('CarSearchCubit.onSearchPressed', () => {
   it('keeps the form when the results close without a search', async () => {
     const before = cubit.state;
     const pressed = cubit.onSearchPressed(context());
-    pushResult.resolve(undefined);
+    form.pushResult.resolve(undefined);
     await pressed;
     expect(cubit.state).toBe(before);
   });
@@ -315,13 +292,13 @@ describe('CarSearchCubit.onSearchPressed', () => {
     await cubit.onSearchPressed(context());
     expect(pushes).toHaveLength(1);
     expect(stored).toHaveLength(1);
-    pushResult.resolve(undefined);
+    form.pushResult.resolve(undefined);
     await first;
-    pushResult = deferred();
+    form.pushResult = deferred();
     const third = cubit.onSearchPressed(context());
     await settle();
     expect(pushes).toHaveLength(2);
-    pushResult.resolve(undefined);
+    form.pushResult.resolve(undefined);
     await third;
   });
 
@@ -333,7 +310,7 @@ describe('CarSearchCubit.onSearchPressed', () => {
     await settle();
     expect(pushes.map((push) => push.name)).toEqual(['/car/result']);
     expect(errors).toEqual([failure]);
-    pushResult.resolve(undefined);
+    form.pushResult.resolve(undefined);
     await pressed;
   });
 });

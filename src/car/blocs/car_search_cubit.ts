@@ -3,8 +3,6 @@ import { CarSearch } from '@/car/entities/car_search';
 import type { CarSearchDriverAge } from '@/car/entities/car_search_driver_age';
 import { CarSearchType } from '@/car/entities/car_search_type';
 import { CarComplocRepository } from '@/car/repositories/car_comploc_repository';
-import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
-import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
 import {
   CarSearchFormDriverAgeChangedEvent,
   CarSearchFormDropOffDateTimeChangedEvent,
@@ -13,17 +11,16 @@ import {
   CarSearchFormPickUpLocationChangedEvent,
   CarSearchFormTypeChangedEvent,
 } from '@/core/analytics/events/analytics_events';
-import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
 import { NoInternetConnectionNotification } from '@/core/banners/no_internet_connection_notification';
-import { Cubit } from '@/core/bloc/cubit';
 import type { DateTime } from '@/core/date/date_time';
 import type { SearchLocation } from '@/core/locations/search_location';
 import type { SearchLocationSelectionSource } from '@/core/locations/search_location_selection_source';
 import { Logger } from '@/core/logging/logger';
-import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import type { CrashReporter } from '@/core/platform/crash_reporter';
-import { registry } from '@/core/registry/registry';
-import { SearchFormSteps } from '@/core/search/search_form_steps';
+import {
+  SearchFormCubit,
+  type CurrentPlaceLookup,
+  type SearchFormServices,
+} from '@/core/search/search_form_cubit';
 import type { User } from '@/core/user/user';
 import type { UserCubit } from '@/core/user/user_cubit';
 import type { AppLocalizations } from '@/ui/l10n/app_localizations';
@@ -39,48 +36,23 @@ export interface CarSearchButtonContext {
   readonly recentSearches: Pick<CarRecentSearchesCubit, 'onAdd'>;
 }
 
-export interface CarSearchCubitServices {
-  readonly analytics?: Pick<AnalyticsRepository, 'trackEvent'>;
-  readonly complocRepository?: Pick<CarComplocRepository, 'getCurrentLocation'>;
-  readonly notifications?: Pick<LocalNotificationRepository, 'showNotification'>;
-  readonly navigation?: Pick<PrimaryNavigation, 'onPush'>;
-  readonly crashReporter?: Pick<CrashReporter, 'recordError'>;
-}
+export type CarSearchCubitServices = SearchFormServices<CurrentPlaceLookup<SearchLocation>>;
 
 /**
  * The one place where the car search form changes: each setter replaces one field and tracks
  * its event, also when the new value equals the old one (which publishes nothing).
  */
-export class CarSearchCubit extends Cubit<CarSearch> {
-  private readonly analytics: Pick<AnalyticsRepository, 'trackEvent'>;
-  private readonly complocRepository: Pick<CarComplocRepository, 'getCurrentLocation'>;
-  /** Made here, so released here. */
-  private readonly ownComplocRepository: CarComplocRepository | undefined;
-  private readonly services: CarSearchCubitServices;
-  /** The start place, the search button's guard and its recent-search store. */
-  private readonly steps: SearchFormSteps;
-
+export class CarSearchCubit extends SearchFormCubit<CarSearch, SearchLocation> {
   constructor(
     readonly userCubit: UserCubit,
     services: CarSearchCubitServices = {},
   ) {
-    super(CarSearch.initial(userCubit.state.countryCode));
-    this.services = services;
-    this.steps = new SearchFormSteps(logger, services.crashReporter);
-    this.analytics = services.analytics ?? registry().get(AnalyticsRepository);
-    if (services.complocRepository === undefined) {
-      const own = new CarComplocRepository(userCubit);
-      this.ownComplocRepository = own;
-      this.complocRepository = own;
-    } else {
-      this.ownComplocRepository = undefined;
-      this.complocRepository = services.complocRepository;
-    }
-  }
-
-  override close(): void {
-    this.ownComplocRepository?.dispose();
-    super.close();
+    super(
+      CarSearch.initial(userCubit.state.countryCode),
+      services,
+      () => new CarComplocRepository(userCubit),
+      logger,
+    );
   }
 
   /**
@@ -89,11 +61,7 @@ export class CarSearchCubit extends Cubit<CarSearch> {
    * meanwhile, when the owner went away (`signal`) or when the holder closed.
    */
   async setCurrentLocation(user: User, signal?: AbortSignal): Promise<void> {
-    const answer = await this.steps.takeCurrentPlace(
-      this.complocRepository.getCurrentLocation(user),
-      () => this.isClosed,
-      signal,
-    );
+    const answer = await this.takeCurrentPlace(user, signal);
     if (answer === undefined) return;
     const location = answer.place;
     if (this.state.type === CarSearchType.SAME_DROP_OFF) {
@@ -157,21 +125,12 @@ export class CarSearchCubit extends Cubit<CarSearch> {
 
   private async runSearch({ localizations, isConnected, recentSearches }: CarSearchButtonContext) {
     if (!isConnected) {
-      (this.services.notifications ?? registry().get(LocalNotificationRepository)).showNotification(
-        new NoInternetConnectionNotification(localizations),
-      );
+      this.notify(new NoInternetConnectionNotification(localizations));
       return;
     }
     const search = this.state;
     await this.steps.storeRecentSearch(recentSearches, search);
-    const navigation = this.services.navigation ?? registry().get(PrimaryNavigation);
-    const result = await navigation.onPush(CAR_RESULT_ROUTE, { arguments: search });
+    const result = await this.navigation.onPush(CAR_RESULT_ROUTE, { arguments: search });
     if (result instanceof CarSearch) this.onChangeSearch(result);
-  }
-
-  private track(event: AnalyticsEvent): void {
-    this.analytics.trackEvent(event).catch((error: unknown) => {
-      logger.severe(`[track]: "${event.name}" was not tracked`, error);
-    });
   }
 }

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,6 +43,7 @@ import {
   CarSearchFormRecentSearchPressedEvent,
 } from '@/core/analytics/events/analytics_events';
 import { useCubit, useCubitWithState } from '@/core/bloc/cubit_provider';
+import { useFormStartPlace } from '@/core/bloc/use_form_start_place';
 import type { SearchLocation } from '@/core/locations/search_location';
 import { Logger } from '@/core/logging/logger';
 import { reportNonFatal, runUnawaited } from '@/core/logging/report_non_fatal';
@@ -51,7 +52,7 @@ import { SecondaryNavigation } from '@/core/navigation/secondary_navigation';
 import { SecondaryNavigationRoute } from '@/core/navigation/secondary_navigation_route';
 import { useService } from '@/core/registry/use_service';
 import { InternetConnectionCubit } from '@/core/user/internet_connection_cubit';
-import { UserCubit } from '@/core/user/user_cubit';
+import type { User } from '@/core/user/user';
 import { PelmorButton } from '@/ui/buttons/pelmor_button';
 import { PrimaryButtonStyle } from '@/ui/buttons/primary_button_style';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
@@ -59,6 +60,9 @@ import { StretchableSliverPersistentHeaderDelegate } from '@/ui/shared_views/str
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 
 const logger = Logger.named('CarHomeScreen');
+
+const startWithCurrentPlace = (cubit: CarSearchCubit, user: User, signal: AbortSignal) =>
+  cubit.setCurrentLocation(user, signal);
 
 /** The fixed header's height without the top inset; its navy band ends 28 above its foot. */
 const HEADER_EXTENT = 387;
@@ -72,23 +76,12 @@ export function CarHomeScreen() {
   const localizations = useAppLocalizations();
   const { top } = useSafeAreaInsets();
   const [searchCubit, form] = useCubitWithState(CarSearchCubit);
-  const userCubit = useCubit(UserCubit);
   const connection = useCubit(InternetConnectionCubit);
   const [recentSearchesCubit, recentSearches] = useCubitWithState(CarRecentSearchesCubit);
   const navigation = useService(PrimaryNavigation);
   const analytics = useService(AnalyticsRepository);
   const recentLocations = useService(CarRecentLocationsRepository);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    const currentLocationOperation = new AbortController();
-    void searchCubit.setCurrentLocation(userCubit.state, currentLocationOperation.signal);
-    return () => {
-      shown.current = false;
-      currentLocationOperation.abort();
-    };
-  }, [searchCubit, userCubit]);
+  const shown = useFormStartPlace(searchCubit, startWithCurrentPlace);
 
   const track = (event: AnalyticsEvent) =>
     runUnawaited(logger, `[track]: "${event.name}" was not tracked`, () => analytics.trackEvent(event));

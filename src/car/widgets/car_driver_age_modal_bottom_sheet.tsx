@@ -3,18 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CarSearchDriverAge } from '@/car/entities/car_search_driver_age';
 import type { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { SecondaryButtonStyle } from '@/ui/buttons/secondary_button_style';
 import { PelmorPicker } from '@/ui/fields/pelmor_picker';
 import { PelmorPickerItem } from '@/ui/fields/pelmor_picker_item';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
-import { sheetButtonPair } from '@/ui/sheets/sheet_button_pair';
-import { SheetSurface } from '@/ui/sheets/sheet_surface';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { PelmorIcon } from '@/ui/theme/pelmor_icon';
 import { PelmorIcons } from '@/ui/theme/pelmor_icons';
-import { useBreakpoint } from '@/ui/theme/use_breakpoint';
-import { useViewBottomPadding } from '@/ui/theme/view_bottom_padding';
 import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
+import { CarPickerSheetFrame } from './car_picker_sheet_frame';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
 
@@ -42,60 +39,41 @@ export function CarDriverAgeModalBottomSheet({
 }: CarDriverAgeModalBottomSheetProps) {
   const localizations = useAppLocalizations();
   const typography = usePelmorTypography();
-  const breakpoint = useBreakpoint();
-  const bottom = useViewBottomPadding();
   const [chosen, setChosen] = useState(driverAge);
 
   return (
-    <SheetSurface>
-      <View testID="CAR_DRIVER_AGE_PICKER" style={[styles.column, { paddingBottom: bottom }]}>
-        <Text style={[typography.kTitlesHeadline3Bold, styles.title]}>
-          {localizations.carDriverAgeBottomSheetTitle}
-        </Text>
-        <View style={styles.gap32} />
-        <View style={styles.inset}>
-          <PelmorPicker
-            testID="CAR_DRIVER_AGE_PICKER_AGES"
-            initialItem={DRIVER_AGES.findIndex((age) => age.driverAge === driverAge.driverAge)}
-            onSelectedItemChanged={(index) => setChosen(DRIVER_AGES[index])}
-          >
-            {DRIVER_AGES.map((age) => (
-              <PelmorPickerItem key={age.driverAge} text={age.label} />
-            ))}
-          </PelmorPicker>
-        </View>
-        <View style={styles.gap24} />
-        <View style={[styles.inset, styles.note]}>
-          <PelmorIcon glyph={PelmorIcons.information} size={20} color={PelmorColors.navy} />
-          <Text style={[typography.kBodyExtraSmallRegular, styles.noteText]}>
-            {localizations.commonNotificationDriverAgeInfo}
-          </Text>
-        </View>
-        <View style={styles.gap24} />
-        <View style={[styles.inset, styles.buttons]}>
-          {sheetButtonPair(
-            breakpoint,
-            { title: localizations.commonButtonCancel, onPress: () => primaryNavigation.onPop() },
-            {
-              key: 'confirm',
-              title: localizations.commonButtonConfirm,
-              buttonStyle: SecondaryButtonStyle.of(breakpoint),
-              onPress: () => primaryNavigation.onPop(chosen),
-            },
-          )}
-        </View>
+    <CarPickerSheetFrame
+      testID="CAR_DRIVER_AGE_PICKER"
+      title={localizations.carDriverAgeBottomSheetTitle}
+      onCancel={() => primaryNavigation.onPop()}
+      onConfirm={() => primaryNavigation.onPop(chosen)}
+    >
+      <View style={styles.inset}>
+        <PelmorPicker
+          testID="CAR_DRIVER_AGE_PICKER_AGES"
+          initialItem={DRIVER_AGES.findIndex((age) => age.driverAge === driverAge.driverAge)}
+          onSelectedItemChanged={(index) => setChosen(DRIVER_AGES[index])}
+        >
+          {DRIVER_AGES.map((age) => (
+            <PelmorPickerItem key={age.driverAge} text={age.label} />
+          ))}
+        </PelmorPicker>
       </View>
-    </SheetSurface>
+      <View style={styles.gap24} />
+      <View style={[styles.inset, styles.note]}>
+        <PelmorIcon glyph={PelmorIcons.information} size={20} color={PelmorColors.navy} />
+        <Text style={[typography.kBodyExtraSmallRegular, styles.noteText]}>
+          {localizations.commonNotificationDriverAgeInfo}
+        </Text>
+      </View>
+      <View style={styles.gap24} />
+    </CarPickerSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { paddingTop: 32 },
-  title: { color: PelmorColors.navy, textAlign: 'center', marginHorizontal: 16 },
   gap24: { height: 24 },
-  gap32: { height: 32 },
   inset: { marginHorizontal: 16 },
   note: { flexDirection: 'row', alignItems: 'flex-start' },
   noteText: { flex: 1, marginLeft: 8, color: PelmorColors.greyDark },
-  buttons: { flexDirection: 'row' },
 });

@@ -3,16 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DateTime } from '@/core/date/date_time';
 import type { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { SecondaryButtonStyle } from '@/ui/buttons/secondary_button_style';
 import { PelmorPicker } from '@/ui/fields/pelmor_picker';
 import { PelmorPickerItem } from '@/ui/fields/pelmor_picker_item';
-import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
-import { sheetButtonPair } from '@/ui/sheets/sheet_button_pair';
-import { SheetSurface } from '@/ui/sheets/sheet_surface';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
-import { useBreakpoint } from '@/ui/theme/use_breakpoint';
-import { useViewBottomPadding } from '@/ui/theme/view_bottom_padding';
 import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
+
+import { CarPickerSheetFrame } from './car_picker_sheet_frame';
 
 /** Between the two wheels, in every language. */
 const HOUR_MINUTE_SEPARATOR = ':';
@@ -46,10 +42,7 @@ export function CarTimePickerModalBottomSheet({
   dateTime,
   primaryNavigation,
 }: CarTimePickerModalBottomSheetProps) {
-  const localizations = useAppLocalizations();
   const typography = usePelmorTypography();
-  const breakpoint = useBreakpoint();
-  const bottom = useViewBottomPadding();
   const [selectedHour, setSelectedHour] = useState<number | undefined>(undefined);
   const [selectedMinute, setSelectedMinute] = useState<number | undefined>(undefined);
 
@@ -60,59 +53,45 @@ export function CarTimePickerModalBottomSheet({
   };
 
   return (
-    <SheetSurface>
-      <View testID="CAR_TIME_PICKER" style={[styles.column, { paddingBottom: bottom }]}>
-        <Text style={[typography.kTitlesHeadline3Bold, styles.title]}>{title}</Text>
-        <View style={styles.gap32} />
-        <View style={styles.wheels}>
-          <View style={styles.wheel}>
-            <PelmorPicker
-              testID="CAR_TIME_PICKER_HOURS"
-              initialItem={hours.indexOf(dateTime.hour)}
-              onSelectedItemChanged={(index) => setSelectedHour(hours[index])}
-            >
-              {hours.map((hour) => (
-                <PelmorPickerItem key={hour} text={pickerNumber(hour)} />
-              ))}
-            </PelmorPicker>
-          </View>
-          <Text style={[typography.kTitlesHeadline4Bold, styles.colon]}>{HOUR_MINUTE_SEPARATOR}</Text>
-          <View style={styles.wheel}>
-            <PelmorPicker
-              testID="CAR_TIME_PICKER_MINUTES"
-              initialItem={MINUTES.indexOf(dateTime.minute)}
-              onSelectedItemChanged={(index) => setSelectedMinute(MINUTES[index])}
-            >
-              {MINUTES.map((minute) => (
-                <PelmorPickerItem key={minute} text={pickerNumber(minute)} />
-              ))}
-            </PelmorPicker>
-          </View>
+    <CarPickerSheetFrame
+      testID="CAR_TIME_PICKER"
+      title={title}
+      onCancel={() => primaryNavigation.onPop()}
+      onConfirm={confirm}
+    >
+      <View style={styles.wheels}>
+        <View style={styles.wheel}>
+          <PelmorPicker
+            testID="CAR_TIME_PICKER_HOURS"
+            initialItem={hours.indexOf(dateTime.hour)}
+            onSelectedItemChanged={(index) => setSelectedHour(hours[index])}
+          >
+            {hours.map((hour) => (
+              <PelmorPickerItem key={hour} text={pickerNumber(hour)} />
+            ))}
+          </PelmorPicker>
         </View>
-        <View style={styles.gap32} />
-        <View style={styles.buttons}>
-          {sheetButtonPair(
-            breakpoint,
-            { title: localizations.commonButtonCancel, onPress: () => primaryNavigation.onPop() },
-            {
-              key: 'confirm',
-              title: localizations.commonButtonConfirm,
-              buttonStyle: SecondaryButtonStyle.of(breakpoint),
-              onPress: confirm,
-            },
-          )}
+        <Text style={[typography.kTitlesHeadline4Bold, styles.colon]}>{HOUR_MINUTE_SEPARATOR}</Text>
+        <View style={styles.wheel}>
+          <PelmorPicker
+            testID="CAR_TIME_PICKER_MINUTES"
+            initialItem={MINUTES.indexOf(dateTime.minute)}
+            onSelectedItemChanged={(index) => setSelectedMinute(MINUTES[index])}
+          >
+            {MINUTES.map((minute) => (
+              <PelmorPickerItem key={minute} text={pickerNumber(minute)} />
+            ))}
+          </PelmorPicker>
         </View>
       </View>
-    </SheetSurface>
+      <View style={styles.gap32} />
+    </CarPickerSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { paddingTop: 32 },
-  title: { color: PelmorColors.navy, textAlign: 'center', marginHorizontal: 32 },
   gap32: { height: 32 },
   wheels: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   wheel: { width: 64 },
   colon: { color: PelmorColors.navy, marginHorizontal: 16 },
-  buttons: { flexDirection: 'row', paddingHorizontal: 16 },
 });

@@ -1,5 +1,3 @@
-import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
-import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
 import {
   TravelResultOpenedEvent,
   TravelSearchFormArrivalLocationChangedEvent,
@@ -15,19 +13,17 @@ import {
 } from '@/core/analytics/events/analytics_events';
 import { InvalidArrivalLocationNotification } from '@/core/banners/invalid_arrival_location_notification';
 import { InvalidDepartureLocationNotification } from '@/core/banners/invalid_departure_location_notification';
-import type { LocalNotification } from '@/core/banners/local_notification';
-import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
 import { NoInternetConnectionNotification } from '@/core/banners/no_internet_connection_notification';
 import { SameDepartureAndArrivalLocationsNotification } from '@/core/banners/same_departure_and_arrival_locations_notification';
-import { Cubit } from '@/core/bloc/cubit';
 import type { DateTime } from '@/core/date/date_time';
 import type { SearchLocation } from '@/core/locations/search_location';
 import type { SearchLocationSelectionSource } from '@/core/locations/search_location_selection_source';
 import { Logger } from '@/core/logging/logger';
-import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import type { CrashReporter } from '@/core/platform/crash_reporter';
-import { registry } from '@/core/registry/registry';
-import { SearchFormSteps } from '@/core/search/search_form_steps';
+import {
+  SearchFormCubit,
+  type CurrentPlaceLookup,
+  type SearchFormServices,
+} from '@/core/search/search_form_cubit';
 import type { User } from '@/core/user/user';
 import type { UserCubit } from '@/core/user/user_cubit';
 import { TravelSearch } from '@/travel/entities/travel_search';
@@ -52,45 +48,20 @@ export interface TravelSearchButtonContext {
   readonly recentSearches: Pick<TravelRecentSearchesCubit, 'onAdd'>;
 }
 
-export interface TravelSearchCubitServices {
-  readonly analytics?: Pick<AnalyticsRepository, 'trackEvent'>;
-  readonly complocRepository?: Pick<TravelComplocRepository, 'getCurrentLocation'>;
-  readonly notifications?: Pick<LocalNotificationRepository, 'showNotification'>;
-  readonly navigation?: Pick<PrimaryNavigation, 'onPush'>;
-  readonly crashReporter?: Pick<CrashReporter, 'recordError'>;
-}
+export type TravelSearchCubitServices = SearchFormServices<CurrentPlaceLookup<SearchLocation | undefined>>;
 
 /** The one place where a travel search form changes; each change the traveller makes is tracked. */
-export class TravelSearchCubit extends Cubit<TravelSearchState> {
-  private readonly analytics: Pick<AnalyticsRepository, 'trackEvent'>;
-  private readonly complocRepository: Pick<TravelComplocRepository, 'getCurrentLocation'>;
-  /** Made here, so released here. */
-  private readonly ownComplocRepository: TravelComplocRepository | undefined;
-  private readonly services: TravelSearchCubitServices;
-  /** The departure's start place, the search button's guard and its recent-search store. */
-  private readonly steps: SearchFormSteps;
-
+export class TravelSearchCubit extends SearchFormCubit<TravelSearchState, SearchLocation | undefined> {
   constructor(
     readonly userCubit: UserCubit,
     services: TravelSearchCubitServices = {},
   ) {
-    super(TravelSearchState.initial(userCubit.state.countryCode));
-    this.services = services;
-    this.steps = new SearchFormSteps(logger, services.crashReporter);
-    this.analytics = services.analytics ?? registry().get(AnalyticsRepository);
-    if (services.complocRepository === undefined) {
-      const own = new TravelComplocRepository(userCubit);
-      this.ownComplocRepository = own;
-      this.complocRepository = own;
-    } else {
-      this.ownComplocRepository = undefined;
-      this.complocRepository = services.complocRepository;
-    }
-  }
-
-  override close(): void {
-    this.ownComplocRepository?.dispose();
-    super.close();
+    super(
+      TravelSearchState.initial(userCubit.state.countryCode),
+      services,
+      () => new TravelComplocRepository(userCubit),
+      logger,
+    );
   }
 
   /**
@@ -98,11 +69,7 @@ export class TravelSearchCubit extends Cubit<TravelSearchState> {
    * none. An abort (the owning screen went away) discards the outcome.
    */
   async initialize(user: User, signal?: AbortSignal): Promise<void> {
-    const answer = await this.steps.takeCurrentPlace(
-      this.complocRepository.getCurrentLocation(user),
-      () => this.isClosed,
-      signal,
-    );
+    const answer = await this.takeCurrentPlace(user, signal);
     if (answer === undefined) return;
     const location = answer.place;
     this.change({ departureLocation: location ?? TravelSearchLocations.initialOf(user.countryCode) });
@@ -229,8 +196,7 @@ export class TravelSearchCubit extends Cubit<TravelSearchState> {
 
     await this.steps.storeRecentSearch(recentSearches, search);
 
-    const navigation = this.services.navigation ?? registry().get(PrimaryNavigation);
-    const result = await navigation.onPush(TRAVEL_RESULT_ROUTE, { arguments: search });
+    const result = await this.navigation.onPush(TRAVEL_RESULT_ROUTE, { arguments: search });
     if (result instanceof TravelSearch) this.onChangeSearch(result);
   }
 
@@ -238,17 +204,5 @@ export class TravelSearchCubit extends Cubit<TravelSearchState> {
   private change(changes: Partial<ConstructorParameters<typeof TravelSearchState>[0]>): void {
     const { departureLocation, arrivalLocation, returnDate } = this.state;
     this.emit(this.state.copyWith({ departureLocation, arrivalLocation, returnDate, ...changes }));
-  }
-
-  private notify(notification: LocalNotification): void {
-    (this.services.notifications ?? registry().get(LocalNotificationRepository)).showNotification(
-      notification,
-    );
-  }
-
-  private track(event: AnalyticsEvent): void {
-    this.analytics.trackEvent(event).catch((error: unknown) => {
-      logger.severe(`[track]: "${event.name}" was not tracked`, error);
-    });
   }
 }
