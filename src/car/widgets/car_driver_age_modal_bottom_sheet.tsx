@@ -48,7 +48,13 @@ export function CarDriverAgeModalBottomSheet({
       onCancel={() => primaryNavigation.onPop()}
       onConfirm={() => primaryNavigation.onPop(chosen)}
     >
-      <View style={styles.inset}>
+      {/* Says the age on the wheel, once the wheel has come to rest. */}
+      <View
+        testID="CAR_DRIVER_AGE_WHEEL"
+        style={styles.inset}
+        accessibilityRole="adjustable"
+        aria-valuetext={chosen.label}
+      >
         <PelmorPicker
           testID="CAR_DRIVER_AGE_PICKER_AGES"
           initialItem={DRIVER_AGES.findIndex((age) => age.driverAge === driverAge.driverAge)}

@@ -60,7 +60,11 @@ export function CarTimePickerModalBottomSheet({
       onConfirm={confirm}
     >
       <View style={styles.wheels}>
-        <View style={styles.wheel}>
+        <View
+          style={styles.wheel}
+          accessibilityRole="adjustable"
+          aria-valuetext={pickerNumber(selectedHour ?? dateTime.hour)}
+        >
           <PelmorPicker
             testID="CAR_TIME_PICKER_HOURS"
             initialItem={hours.indexOf(dateTime.hour)}
@@ -72,7 +76,11 @@ export function CarTimePickerModalBottomSheet({
           </PelmorPicker>
         </View>
         <Text style={[typography.kTitlesHeadline4Bold, styles.colon]}>{HOUR_MINUTE_SEPARATOR}</Text>
-        <View style={styles.wheel}>
+        <View
+          style={styles.wheel}
+          accessibilityRole="adjustable"
+          aria-valuetext={pickerNumber(selectedMinute ?? dateTime.minute)}
+        >
           <PelmorPicker
             testID="CAR_TIME_PICKER_MINUTES"
             initialItem={MINUTES.indexOf(dateTime.minute)}
