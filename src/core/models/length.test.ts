@@ -56,3 +56,14 @@ describe('Length.format and unit readers', () => {
     expect(new Length(1, LengthUnit.MILE).equals(new Length(1, LengthUnit.KILOMETER))).toBe(false);
   });
 });
+
+describe('Length.meters', () => {
+  it.each([
+    [500.5, LengthUnit.METER, 500.5],
+    [3, LengthUnit.KILOMETER, 3000],
+    [550, LengthUnit.YARD, 502.92],
+    [2, LengthUnit.MILE, 3218.688],
+  ])('%d %s is %d m', (value, unit, meters) => {
+    expect(new Length(value, unit).meters).toBeCloseTo(meters, 6);
+  });
+});

@@ -39,6 +39,11 @@ export class Length {
     readonly unit: LengthUnit,
   ) {}
 
+  /** The length in metres, so lengths of any units compare. */
+  get meters(): number {
+    return this.value * factor(TO_METERS, this.unit);
+  }
+
   /** "500 m": the value without decimals and the unit's own symbol. */
   format(): string {
     return `${this.value.toFixed(0)} ${this.unit.symbol}`;
@@ -52,7 +57,7 @@ export class Length {
     if (unitSystem === UnitSystem.METRIC) {
       const kilometers = this.value * factor(TO_KILOMETERS, this.unit);
       if (kilometers >= 1) return `${kilometers.toFixed(decimalDigits)} km`;
-      return `${(this.value * factor(TO_METERS, this.unit)).toFixed(0)} m`;
+      return `${this.meters.toFixed(0)} m`;
     }
     const miles = this.value * factor(TO_MILES, this.unit);
     if (miles >= 1) return `${miles.toFixed(decimalDigits)} mi`;
