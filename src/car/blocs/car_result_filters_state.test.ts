@@ -1,3 +1,4 @@
+import type { CarResult } from '@/car/entities/car_result';
 import { CarResultAirConditionFilter } from '@/car/entities/car_result_air_condition_filter';
 import { CarResultCancellationFeeFilter } from '@/car/entities/car_result_cancellation_fee_filter';
 import { CarResultCapacityFilter } from '@/car/entities/car_result_capacity_filter';
@@ -24,8 +25,6 @@ import { Partner } from '@/core/models/partner';
 import { partnerSet } from '@/core/models/partner_set';
 
 import { CarResultFiltersState, type CarResultFiltersFields } from './car_result_filters_state';
-
-import type { CarResult } from '@/car/entities/car_result';
 
 const { AGENCY, PRIVATE } = CarResultSupplierType;
 const initial = CarResultFiltersState.initial;
