@@ -1,5 +1,3 @@
-import { Slider } from '@miblanchard/react-native-slider';
-import { act, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
@@ -16,31 +14,12 @@ import { installRegistry, Registry } from '@/core/registry/registry';
 import type { Locale } from '@/core/user/locale';
 import { User } from '@/core/user/user';
 import { UserCubit } from '@/core/user/user_cubit';
+import { RecordingNavigation } from '@/test_utils/recording_navigation';
 import { renderWithApp } from '@/test_utils/render_app';
 import { TravelResultCubit } from '@/travel/blocs/travel_result_cubit';
 import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
 import { TravelResultOfferFiltersCubit } from '@/travel/blocs/travel_result_offer_filters_cubit';
 import type { TravelResult } from '@/travel/entities/travel_result';
-
-/** Navigation that records its calls instead of moving a navigator. */
-class RecordingNavigation extends PrimaryNavigation {
-  readonly calls: string[] = [];
-  readonly pushes: { name: string; arguments: unknown }[] = [];
-
-  override onPush<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
-    this.calls.push(`push ${name}`);
-    this.pushes.push({ name, arguments: options.arguments });
-    return Promise.resolve(undefined);
-  }
-
-  override onPop(): void {
-    this.calls.push('pop');
-  }
-
-  override onPopUntil(name: string): void {
-    this.calls.push(`popUntil ${name}`);
-  }
-}
 
 export interface FilterHarnessOptions {
   readonly results?: readonly TravelResult[];
@@ -102,15 +81,4 @@ export async function renderFilterView(view: ReactElement, options: FilterHarnes
     /** Event names tracked so far. */
     eventNames: () => analytics.events.map((event) => event.name),
   };
-}
-
-/** The drawn sliders, top to bottom; their props show range, steps and values, and `onValueChange` moves them. */
-export function renderedSliders() {
-  return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === Slider);
-}
-
-/** Moves a slider as a drag that ends at the given thumb values. */
-export function moveSlider(index: number, values: number[]): void {
-  const slider = renderedSliders()[index];
-  act(() => slider.props.onValueChange(values));
 }

@@ -6,6 +6,7 @@ import {
   TravelResultCurrencyFilterResetPressedEvent,
   TravelResultFilterCurrencyClosedEvent,
 } from '@/core/analytics/events/analytics_events';
+import { currenciesByName } from '@/core/money/currencies_by_name';
 import type { Currency } from '@/core/money/currency';
 import { CurrencyRepository } from '@/core/money/currency_repository';
 import { useService } from '@/core/registry/use_service';
@@ -27,12 +28,9 @@ export function TravelResultFilterCurrencyScreen() {
   const currencyRepository = useService(CurrencyRepository);
   const { filtersCubit, filters, currencyCode, userCurrencyCode } = useTravelResultFilterInputs();
   const actions = useTravelResultFilterScreenActions(() => new TravelResultFilterCurrencyClosedEvent());
-  // Sorted again for each language, by the names as shown, compared by character codes.
+  // Sorted again for each language, by the names as shown.
   const currencies = useMemo(
-    () =>
-      currencyRepository.currencies
-        .map((currency) => ({ currency, name: currency.getName(l10n) }))
-        .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0)),
+    () => currenciesByName(currencyRepository.currencies, l10n),
     [currencyRepository, l10n],
   );
   const onChanged = (currency: Currency) => {
