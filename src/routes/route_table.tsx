@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { carResultFilterRouteTable } from '@/car/screens/filters/car_result_filter_route_table';
 import type { RouteDefinition } from '@/core/navigation/route_table';
 import { isWebViewScreenArguments, WEB_VIEW_ROUTE } from '@/core/web_view/web_view_screen_arguments';
 import { settingsRouteTable } from '@/settings/screens/settings_route_table';
@@ -26,6 +27,7 @@ export const routeTable: readonly RouteDefinition[] = [
     build: (args) => <WebViewScreen arguments={isWebViewScreenArguments(args) ? args : BLANK_PAGE} />,
   },
   ...travelResultFilterRouteTable,
+  ...carResultFilterRouteTable,
   ...travelSearchRouteTable,
   travelResultRoute,
   ...travelResultRouteTable,

@@ -16,6 +16,9 @@ describe('Length.formatByUnitSystem', () => {
     [2, LengthUnit.KILOMETER, UnitSystem.CUSTOMARY, 2, '1.24 mi'],
     [2000, LengthUnit.YARD, UnitSystem.CUSTOMARY, 1, '1.1 mi'],
     [100, LengthUnit.METER, UnitSystem.CUSTOMARY, 0, '109 yd'],
+    // Exactly a mile and exactly a kilometre, in other units.
+    [1609.344, LengthUnit.METER, UnitSystem.IMPERIAL, 0, '1 mi'],
+    [1760, LengthUnit.YARD, UnitSystem.CUSTOMARY, 2, '1.00 mi'],
   ])('%d %s by %s with %d digits is %s', (value, unit, system, decimalDigits, expected) => {
     expect(new Length(value, unit).formatByUnitSystem(system, { decimalDigits })).toBe(expected);
   });
