@@ -21,18 +21,17 @@ export function supplierTypeSet(types: Iterable<CarResultSupplierType> = []): Ca
 export class CarResultSupplierTypeFilter implements CarResultUsedFilter {
   static readonly neutral = new CarResultSupplierTypeFilter(supplierTypeSet([CarResultSupplierType.PRIVATE]));
 
-  constructor(readonly disabledSupplierTypes: CarResultSupplierTypeSet) {}
+  readonly isAgencyEnabled: boolean;
+  readonly isPrivateEnabled: boolean;
 
-  get isAgencyEnabled(): boolean {
-    return !this.disabledSupplierTypes.has(CarResultSupplierType.AGENCY);
-  }
-
-  get isPrivateEnabled(): boolean {
-    return !this.disabledSupplierTypes.has(CarResultSupplierType.PRIVATE);
+  constructor(readonly disabledSupplierTypes: CarResultSupplierTypeSet) {
+    // Read once: every offer is judged by one of the two.
+    this.isAgencyEnabled = !disabledSupplierTypes.has(CarResultSupplierType.AGENCY);
+    this.isPrivateEnabled = !disabledSupplierTypes.has(CarResultSupplierType.PRIVATE);
   }
 
   get isAgencyDisabled(): boolean {
-    return this.disabledSupplierTypes.has(CarResultSupplierType.AGENCY);
+    return !this.isAgencyEnabled;
   }
 
   get isUsed(): boolean {

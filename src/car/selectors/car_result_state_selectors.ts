@@ -68,7 +68,7 @@ class CarResultSelectorCache {
   readonly providerOptions = memoize(
     (results: readonly CarResult[]): readonly CarResultProviderFilterOption[] =>
       this.summary(results)
-        .cheapestByProvider.entries.map(
+        .cheapestByProvider.map(
           ({ key, result }) => new CarResultProviderFilterOption(key, result.totalPrice, result.pricePerDay),
         )
         .sort((a, b) => byCharCodes(a.provider.name, b.provider.name)),
@@ -79,7 +79,7 @@ class CarResultSelectorCache {
     (results: readonly CarResult[], type: CarResultSupplierType): readonly CarResultSupplierFilterOption[] =>
       this.summary(results)
         .cheapestBySupplierOf(type)
-        .entries.map(
+        .map(
           ({ key, result }) => new CarResultSupplierFilterOption(key, result.totalPrice, result.pricePerDay),
         )
         .sort((a, b) => byCharCodes(a.supplier.name, b.supplier.name)),
@@ -89,7 +89,7 @@ class CarResultSelectorCache {
   readonly supplierTypeOptions = memoize(
     (results: readonly CarResult[]): readonly CarResultSupplierTypeFilterOption[] =>
       this.summary(results)
-        .cheapestBySupplierType.entries.map(
+        .cheapestBySupplierType.map(
           ({ key, result }) =>
             new CarResultSupplierTypeFilterOption(key, result.totalPrice, result.pricePerDay),
         )

@@ -1,16 +1,9 @@
 import { LengthUnit } from './length_unit';
 import { UnitSystem } from './unit_system';
 
-const TO_METERS = new Map<LengthUnit, number>([
-  [LengthUnit.METER, 1],
-  [LengthUnit.KILOMETER, 1000],
-  [LengthUnit.YARD, 0.9144],
-  [LengthUnit.MILE, 1609.344],
-]);
-
-const METERS_PER_KILOMETER = 1000;
-const METERS_PER_MILE = 1609.344;
-const METERS_PER_YARD = 0.9144;
+const METERS_PER_KILOMETER = LengthUnit.KILOMETER.meters;
+const METERS_PER_MILE = LengthUnit.MILE.meters;
+const METERS_PER_YARD = LengthUnit.YARD.meters;
 
 export class Length {
   constructor(
@@ -20,7 +13,7 @@ export class Length {
 
   /** The length in metres, so lengths of any units compare. */
   get meters(): number {
-    return this.value * (TO_METERS.get(this.unit) ?? 1);
+    return this.value * this.unit.meters;
   }
 
   /** "500 m": the value without decimals and the unit's own symbol. */

@@ -18,7 +18,6 @@ import { moveSlider, renderedSliders } from '@/test_utils/rendered_sliders';
 
 import { CarResultFiltersDistanceScreen } from './car_result_filters_distance_screen';
 
-
 const METRIC = { languageCode: 'de', countryCode: 'DE' };
 const CUSTOMARY = { languageCode: 'en', countryCode: 'US' };
 const different = (pickUpLocation: typeof FRANKFURT, dropOffLocation: typeof FRANKFURT) =>
