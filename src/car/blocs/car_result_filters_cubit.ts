@@ -66,17 +66,18 @@ import type { Partner } from '@/core/models/partner';
 import { partnerSet } from '@/core/models/partner_set';
 import { registry } from '@/core/registry/registry';
 
-import { CarResultFiltersState, type CarResultFiltersFields } from './car_result_filters_state';
+import {
+  BEST_OPTION_FIELDS,
+  CarResultFiltersState,
+  type CarResultBestOptionField,
+  type CarResultFiltersFields,
+} from './car_result_filters_state';
 
 type Analytics = Pick<AnalyticsRepository, 'trackEvent'>;
 
-/** Makes a best-option record of one kind, on or off. */
-type BestOption = {
-  [F in keyof CarResultFiltersFields]: CarResultFiltersFields[F] extends { readonly isEnabled: boolean }
-    ? F
-    : never;
-}[keyof CarResultFiltersFields];
+type BestOption = CarResultBestOptionField;
 
+/** Makes a best-option record of each kind, on or off. */
 const BEST_OPTION_RECORDS: { readonly [F in BestOption]: (enabled: boolean) => CarResultFiltersFields[F] } = {
   airCondition: (enabled) => new CarResultAirConditionFilter(enabled),
   cancellationFee: (enabled) => new CarResultCancellationFeeFilter(enabled),
@@ -88,19 +89,6 @@ const BEST_OPTION_RECORDS: { readonly [F in BestOption]: (enabled: boolean) => C
   pickUpLocationType: (enabled) => new CarResultPickUpLocationTypeFilter(enabled),
   transmission: (enabled) => new CarResultTransmissionFilter(enabled),
   youngDriverFee: (enabled) => new CarResultYoungDriverFeeFilter(enabled),
-};
-
-const BEST_OPTION_NEUTRALS: Pick<CarResultFiltersFields, BestOption> = {
-  airCondition: CarResultAirConditionFilter.neutral,
-  cancellationFee: CarResultCancellationFeeFilter.neutral,
-  doors: CarResultDoorsFilter.neutral,
-  drive: CarResultDriveFilter.neutral,
-  fuelPolicy: CarResultFuelPolicyFilter.neutral,
-  mileage: CarResultMileageFilter.neutral,
-  oneWayFee: CarResultOneWayFeeFilter.neutral,
-  pickUpLocationType: CarResultPickUpLocationTypeFilter.neutral,
-  transmission: CarResultTransmissionFilter.neutral,
-  youngDriverFee: CarResultYoungDriverFeeFilter.neutral,
 };
 
 /**
@@ -176,16 +164,15 @@ export class CarResultFiltersCubit extends Cubit<CarResultFiltersState> {
   /** Free cancellation too, which has no row of its own. */
   onEnableAllBestOptions(): void {
     this.track(new CarResultFilterBestOptionsEnableAllPressedEvent());
-    const fields: Partial<CarResultFiltersFields> = {};
-    for (const name of Object.keys(BEST_OPTION_RECORDS) as BestOption[]) {
-      (fields as Record<string, unknown>)[name] = BEST_OPTION_RECORDS[name](true);
-    }
-    this.publish(fields);
+    this.publish(
+      Object.fromEntries(BEST_OPTION_FIELDS.map((name) => [name, BEST_OPTION_RECORDS[name](true)])),
+    );
   }
 
   onDisableAllBestOptions(): void {
     this.track(new CarResultFilterBestOptionsDisableAllPressedEvent());
-    this.publish(BEST_OPTION_NEUTRALS);
+    const { initial } = CarResultFiltersState;
+    this.publish(Object.fromEntries(BEST_OPTION_FIELDS.map((name) => [name, initial[name]])));
   }
 
   // ---- Capacity ----

@@ -151,12 +151,9 @@ export class CarResultFiltersState implements CarResultFiltersFields {
 
   /** A given record replaces its field, a left-out one stays; a filter is reset by passing its neutral record. */
   copyWith(fields: Partial<CarResultFiltersFields>): CarResultFiltersState {
-    const next = { ...this.fields() };
-    for (const name of FIELD_NAMES) {
-      const given = fields[name];
-      if (given !== undefined) (next as Record<string, unknown>)[name] = given;
-    }
-    return new CarResultFiltersState(next);
+    const next = this.fields() as unknown as Record<string, unknown>;
+    for (const name of FIELD_NAMES) if (fields[name] !== undefined) next[name] = fields[name];
+    return new CarResultFiltersState(next as unknown as CarResultFiltersFields);
   }
 
   /** Always ten, in field order. */
@@ -205,25 +202,8 @@ export class CarResultFiltersState implements CarResultFiltersFields {
   }
 
   private fields(): CarResultFiltersFields {
-    return {
-      supplierType: this.supplierType,
-      airCondition: this.airCondition,
-      cancellationFee: this.cancellationFee,
-      doors: this.doors,
-      drive: this.drive,
-      fuelPolicy: this.fuelPolicy,
-      mileage: this.mileage,
-      oneWayFee: this.oneWayFee,
-      pickUpLocationType: this.pickUpLocationType,
-      transmission: this.transmission,
-      youngDriverFee: this.youngDriverFee,
-      pickUpLocationDistance: this.pickUpLocationDistance,
-      dropOffLocationDistance: this.dropOffLocationDistance,
-      type: this.type,
-      capacity: this.capacity,
-      supplier: this.supplier,
-      provider: this.provider,
-      currency: this.currency,
-    };
+    return Object.fromEntries(
+      FIELD_NAMES.map((name) => [name, this[name]]),
+    ) as unknown as CarResultFiltersFields;
   }
 }

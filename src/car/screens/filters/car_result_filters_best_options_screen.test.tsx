@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
+
 import { carOffer } from '@/car/test_utils/car_result_builders';
 import { renderCarFilterView } from '@/car/test_utils/car_result_filter_harness';
+import { checkboxRows } from '@/test_utils/checkbox_rows';
 
 import { CarResultFiltersBestOptionsScreen } from './car_result_filters_best_options_screen';
 
@@ -18,10 +20,7 @@ const ROW_LABELS = [
   'One way fee included',
 ];
 
-const rowTicks = () =>
-  screen
-    .getAllByRole('checkbox')
-    .map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.checked]);
+const rowTicks = () => checkboxRows();
 const ticks = (checked: boolean) => ROW_LABELS.map((label) => [label, checked]);
 const all = () => screen.getByRole('button', { name: 'All' });
 const none = () => screen.getByRole('button', { name: 'None' });

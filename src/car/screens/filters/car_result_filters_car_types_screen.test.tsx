@@ -1,16 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
+
 import { carOffer } from '@/car/test_utils/car_result_builders';
 import { renderCarFilterView } from '@/car/test_utils/car_result_filter_harness';
+import { checkboxRows } from '@/test_utils/checkbox_rows';
 
 import { CarResultFiltersCarTypesScreen } from './car_result_filters_car_types_screen';
 
 const typed = (...types: string[]) => types.map((carType, index) => carOffer({ id: `R${index}`, carType }));
-const rows = () =>
-  screen
-    .getAllByRole('checkbox')
-    .map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.checked]);
+const rows = () => checkboxRows();
 const all = () => screen.getByRole('button', { name: 'All' });
 const none = () => screen.getByRole('button', { name: 'None' });
 

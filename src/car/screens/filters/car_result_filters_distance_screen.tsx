@@ -63,6 +63,25 @@ export function CarResultFiltersDistanceScreen({ search }: { search: CarSearch }
   const sections = carDistanceSections(search);
   const pickUpLimit = filters.pickUpLocationDistance.maximumDistance;
   const dropOffLimit = filters.dropOffLocationDistance.maximumDistance;
+  // A section that does not apply is not built: a city has no station, and no farthest desk is read.
+  const shown = [
+    sections.pickUp && {
+      key: 'pick-up',
+      title: l10n.carFiltersDistanceViewPickUpTitle,
+      place: search.pickUpLocation,
+      limit: pickUpLimit,
+      farthest: Selectors.getMaximumPickUpLocationDistance(results),
+      onChanged: (limit: Length) => filtersCubit.onChangePickUpLocationDistance(limit),
+    },
+    sections.dropOff && {
+      key: 'drop-off',
+      title: l10n.carFiltersDistanceViewDropOffTitle,
+      place: search.dropOffLocation,
+      limit: dropOffLimit,
+      farthest: Selectors.getMaximumDropOffLocationDistance(results),
+      onChanged: (limit: Length) => filtersCubit.onChangeDropOffLocationDistance(limit),
+    },
+  ].filter((section) => section !== false);
   return (
     <CarResultFilterScreenFrame
       title={l10n.carFiltersDistanceViewTitle}
@@ -75,33 +94,20 @@ export function CarResultFiltersDistanceScreen({ search }: { search: CarSearch }
       }}
       onBottomBarPressed={actions.showResults}
     >
-      {sections.pickUp && (
-        <View testID="car-distance-pick-up">
-          <FilterScreenTitle text={l10n.carFiltersDistanceViewPickUpTitle} />
+      {shown.map((section, index) => (
+        <View key={section.key} testID={`car-distance-${section.key}`}>
+          {index > 0 && <View style={styles.sectionGap} />}
+          <FilterScreenTitle text={section.title} />
           <View style={styles.titleGap} />
           <DistanceSlider
-            testID="car-distance-pick-up-slider"
-            place={search.pickUpLocation}
-            current={pickUpLimit ?? Selectors.getMaximumPickUpLocationDistance(results) ?? NO_DISTANCE}
+            testID={`car-distance-${section.key}-slider`}
+            place={section.place}
+            current={section.limit ?? section.farthest ?? NO_DISTANCE}
             unitSystem={user.unitSystem}
-            onChanged={(limit) => filtersCubit.onChangePickUpLocationDistance(limit)}
-          />
-          <View style={styles.sectionGap} />
-        </View>
-      )}
-      {sections.dropOff && (
-        <View testID="car-distance-drop-off">
-          <FilterScreenTitle text={l10n.carFiltersDistanceViewDropOffTitle} />
-          <View style={styles.titleGap} />
-          <DistanceSlider
-            testID="car-distance-drop-off-slider"
-            place={search.dropOffLocation}
-            current={dropOffLimit ?? Selectors.getMaximumDropOffLocationDistance(results) ?? NO_DISTANCE}
-            unitSystem={user.unitSystem}
-            onChanged={(limit) => filtersCubit.onChangeDropOffLocationDistance(limit)}
+            onChanged={section.onChanged}
           />
         </View>
-      )}
+      ))}
     </CarResultFilterScreenFrame>
   );
 }

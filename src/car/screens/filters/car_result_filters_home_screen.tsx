@@ -1,4 +1,4 @@
-import React, { Fragment, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 
 import {
   CAR_RESULT_FILTERS_BEST_OPTIONS_ROUTE,
@@ -35,13 +35,12 @@ import { CurrencyRepository } from '@/core/money/currency_repository';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { useService } from '@/core/registry/use_service';
 import { UserCubit } from '@/core/user/user_cubit';
-import { ListDivider } from '@/ui/fields/list_divider';
 import { FilterNavigationBestOptionChip } from '@/ui/filter_navigation/filter_navigation_best_option_chip';
 import { FilterNavigationCapacityChip } from '@/ui/filter_navigation/filter_navigation_capacity_chip';
 import { FilterNavigationCarTypeChip } from '@/ui/filter_navigation/filter_navigation_car_type_chip';
 import { FilterNavigationCurrencyChip } from '@/ui/filter_navigation/filter_navigation_currency_chip';
 import { FilterNavigationDistanceChip } from '@/ui/filter_navigation/filter_navigation_distance_chip';
-import { FilterNavigationItem } from '@/ui/filter_navigation/filter_navigation_item';
+import { FilterNavigationList } from '@/ui/filter_navigation/filter_navigation_list';
 import { FilterNavigationProviderChip } from '@/ui/filter_navigation/filter_navigation_provider_chip';
 import { FilterNavigationSupplierChip } from '@/ui/filter_navigation/filter_navigation_supplier_chip';
 import { FilterNavigationSupplierTypeChip } from '@/ui/filter_navigation/filter_navigation_supplier_type_chip';
@@ -185,20 +184,18 @@ export function CarResultFiltersHomeScreen({ search }: { search: CarSearch }) {
       contentTop={8}
       contentBottom={bottomPadding}
     >
-      {rows.map((row, index) => (
-        <Fragment key={row.key}>
-          <FilterNavigationItem
-            testID={`car-filter-row-${row.key}`}
-            title={row.title}
-            chip={row.chip}
-            onTap={() => {
-              track(row.opened());
-              void navigation.onPush(row.route, { arguments: row.arguments });
-            }}
-          />
-          {index < rows.length - 1 && <ListDivider />}
-        </Fragment>
-      ))}
+      <FilterNavigationList
+        rows={rows.map((row) => ({
+          key: row.key,
+          testID: `car-filter-row-${row.key}`,
+          title: row.title,
+          chip: row.chip,
+          onTap: () => {
+            track(row.opened());
+            void navigation.onPush(row.route, { arguments: row.arguments });
+          },
+        }))}
+      />
     </CarResultFilterScreenFrame>
   );
 }

@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
+
 import { carOffer } from '@/car/test_utils/car_result_builders';
 import { renderCarFilterView } from '@/car/test_utils/car_result_filter_harness';
 import { Partner } from '@/core/models/partner';
+import { checkboxRows } from '@/test_utils/checkbox_rows';
 
 import { CarResultFiltersProvidersScreen } from './car_result_filters_providers_screen';
 
@@ -14,10 +16,7 @@ const RESULTS = [
   carOffer({ id: 'R', provider: rentalcars, total: 80 }),
 ];
 
-const rows = () =>
-  screen
-    .getAllByRole('checkbox')
-    .map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.checked]);
+const rows = () => checkboxRows();
 const all = () => screen.getByRole('button', { name: 'All' });
 const none = () => screen.getByRole('button', { name: 'None' });
 

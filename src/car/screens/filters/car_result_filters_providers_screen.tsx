@@ -1,18 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { CarResultStateSelectors as Selectors } from '@/car/selectors/car_result_state_selectors';
-import { CarFilterOptionPriceText } from '@/car/widgets/filters/car_filter_option_price_text';
+import { CarFilterOptionRow } from '@/car/widgets/filters/car_filter_option_row';
 import { useCarResultFilterInputs } from '@/car/widgets/filters/use_car_result_filter_inputs';
 import { CarResultFilterProvidersClosedEvent } from '@/core/analytics/events/analytics_events';
 import { CheckboxList } from '@/ui/fields/checkbox_list';
-import { CheckboxListItem } from '@/ui/fields/checkbox_list_item';
 import { ToggleSelector } from '@/ui/fields/toggle_selector';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
 import { FilterScreenTitle } from '@/ui/shared_views/filter_screen_title';
 import { PartnerLogo } from '@/ui/shared_views/partner_logo';
-import { PelmorColors } from '@/ui/theme/pelmor_colors';
-import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 import { CarResultFilterScreenFrame } from './car_result_filter_screen_frame';
 import { useCarResultFilterScreenActions } from './use_car_result_filter_screen_actions';
@@ -20,7 +16,6 @@ import { useCarResultFilterScreenActions } from './use_car_result_filter_screen_
 /** Booking providers on and off. */
 export function CarResultFiltersProvidersScreen() {
   const l10n = useAppLocalizations();
-  const typography = usePelmorTypography();
   const { results, filtersCubit, filters, formatPrice } = useCarResultFilterInputs();
   const actions = useCarResultFilterScreenActions(() => new CarResultFilterProvidersClosedEvent());
   const providers = Selectors.getProviders(results);
@@ -48,23 +43,14 @@ export function CarResultFiltersProvidersScreen() {
           const option = options[index];
           const { provider } = option;
           return (
-            <CheckboxListItem
-              accessibilityLabel={provider.name}
-              value={filters.provider.isProviderEnabled(provider)}
+            <CarFilterOptionRow
+              name={provider.name}
+              leading={PartnerLogo.carProvider(provider.id)}
+              ticked={filters.provider.isProviderEnabled(provider)}
               onTap={() => filtersCubit.onChangeProvider(provider)}
-              label={
-                <View style={styles.label}>
-                  {PartnerLogo.carProvider(provider.id)}
-                  <Text style={[typography.kBodyNormalRegular, styles.name]}>{provider.name}</Text>
-                </View>
-              }
-              trailing={
-                <CarFilterOptionPriceText
-                  totalPrice={option.totalPrice}
-                  pricePerDay={option.pricePerDay}
-                  formatPrice={formatPrice}
-                />
-              }
+              totalPrice={option.totalPrice}
+              pricePerDay={option.pricePerDay}
+              formatPrice={formatPrice}
             />
           );
         }}
@@ -72,8 +58,3 @@ export function CarResultFiltersProvidersScreen() {
     </CarResultFilterScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { flexDirection: 'row', alignItems: 'center' },
-  name: { color: PelmorColors.navy, marginLeft: 8, flexShrink: 1 },
-});

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
+
 import { CarResultSupplierType } from '@/car/entities/car_result_supplier_type';
 import { carOffer } from '@/car/test_utils/car_result_builders';
 import {
@@ -8,6 +9,7 @@ import {
   type CarFilterHarnessOptions,
 } from '@/car/test_utils/car_result_filter_harness';
 import { ExchangeRate } from '@/core/money/exchange_rate';
+import { checkboxRows } from '@/test_utils/checkbox_rows';
 
 import { CarResultFiltersSupplierTypesScreen } from './car_result_filters_supplier_types_screen';
 
@@ -18,10 +20,7 @@ const RESULTS = [
   carOffer({ id: 'A2', supplierType: AGENCY, total: 120, perDay: 40 }),
 ];
 
-const rows = () =>
-  screen
-    .getAllByRole('checkbox')
-    .map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.checked]);
+const rows = () => checkboxRows();
 
 function render(options: CarFilterHarnessOptions = {}) {
   return renderCarFilterView(<CarResultFiltersSupplierTypesScreen />, { results: RESULTS, ...options });

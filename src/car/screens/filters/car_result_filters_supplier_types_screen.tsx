@@ -1,19 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { CarResultSupplierType } from '@/car/entities/car_result_supplier_type';
 import { CarResultStateSelectors as Selectors } from '@/car/selectors/car_result_state_selectors';
-import { CarFilterOptionPriceText } from '@/car/widgets/filters/car_filter_option_price_text';
+import { CarFilterOptionRow } from '@/car/widgets/filters/car_filter_option_row';
 import { useCarResultFilterInputs } from '@/car/widgets/filters/use_car_result_filter_inputs';
 import { CarResultFilterSupplierTypesClosedEvent } from '@/core/analytics/events/analytics_events';
 import { CheckboxList } from '@/ui/fields/checkbox_list';
-import { CheckboxListItem } from '@/ui/fields/checkbox_list_item';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
 import { FilterScreenTitle } from '@/ui/shared_views/filter_screen_title';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { PelmorIcon } from '@/ui/theme/pelmor_icon';
 import { PelmorIcons } from '@/ui/theme/pelmor_icons';
-import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 import { CarResultFilterScreenFrame } from './car_result_filter_screen_frame';
 import { useCarResultFilterScreenActions } from './use_car_result_filter_screen_actions';
@@ -21,7 +18,6 @@ import { useCarResultFilterScreenActions } from './use_car_result_filter_screen_
 /** Agencies and peer-to-peer hosts on and off. */
 export function CarResultFiltersSupplierTypesScreen() {
   const l10n = useAppLocalizations();
-  const typography = usePelmorTypography();
   const { results, filtersCubit, filters, formatPrice } = useCarResultFilterInputs();
   const actions = useCarResultFilterScreenActions(() => new CarResultFilterSupplierTypesClosedEvent());
   const options = Selectors.getSupplierTypeOptions(results);
@@ -46,23 +42,14 @@ export function CarResultFiltersSupplierTypesScreen() {
               ? PelmorIcons.agencySupplier
               : PelmorIcons.peerToPeerSupplier;
           return (
-            <CheckboxListItem
-              accessibilityLabel={label}
-              value={supplierType.isTypeEnabled(option.supplierType)}
+            <CarFilterOptionRow
+              name={label}
+              leading={<PelmorIcon glyph={glyph} size={24} color={PelmorColors.navy} />}
+              ticked={supplierType.isTypeEnabled(option.supplierType)}
               onTap={() => filtersCubit.onToggleSupplierType(option.supplierType)}
-              label={
-                <View style={styles.label}>
-                  <PelmorIcon glyph={glyph} size={24} color={PelmorColors.navy} />
-                  <Text style={[typography.kBodyNormalRegular, styles.name]}>{label}</Text>
-                </View>
-              }
-              trailing={
-                <CarFilterOptionPriceText
-                  totalPrice={option.totalPrice}
-                  pricePerDay={option.pricePerDay}
-                  formatPrice={formatPrice}
-                />
-              }
+              totalPrice={option.totalPrice}
+              pricePerDay={option.pricePerDay}
+              formatPrice={formatPrice}
             />
           );
         }}
@@ -70,8 +57,3 @@ export function CarResultFiltersSupplierTypesScreen() {
     </CarResultFilterScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { flexDirection: 'row', alignItems: 'center' },
-  name: { color: PelmorColors.navy, marginLeft: 8, flexShrink: 1 },
-});

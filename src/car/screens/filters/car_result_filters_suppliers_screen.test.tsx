@@ -1,10 +1,12 @@
 import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+
 import { CarResultSupplierType } from '@/car/entities/car_result_supplier_type';
 import { carOffer } from '@/car/test_utils/car_result_builders';
 import { renderCarFilterView } from '@/car/test_utils/car_result_filter_harness';
 import { Partner } from '@/core/models/partner';
+import { checkboxRows } from '@/test_utils/checkbox_rows';
 
 import { CarResultFiltersSuppliersScreen } from './car_result_filters_suppliers_screen';
 
@@ -20,10 +22,7 @@ const RESULTS = [
 
 const agencies = () => screen.getByTestId('car-filter-suppliers-agency');
 const hosts = () => screen.queryByTestId('car-filter-suppliers-private');
-const groupRows = (group: ReturnType<typeof agencies>) =>
-  within(group)
-    .queryAllByRole('checkbox')
-    .map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.checked]);
+const groupRows = (group: ReturnType<typeof agencies>) => checkboxRows(group);
 const button = (group: ReturnType<typeof agencies>, name: 'All' | 'None') =>
   within(group).getByRole('button', { name });
 

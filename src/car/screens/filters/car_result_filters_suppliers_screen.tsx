@@ -1,21 +1,18 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CarResultFiltersCubit } from '@/car/blocs/car_result_filters_cubit';
 import type { CarResultSupplierFilterOption } from '@/car/entities/car_result_supplier_filter_option';
 import { CarResultSupplierType } from '@/car/entities/car_result_supplier_type';
 import { CarResultStateSelectors as Selectors } from '@/car/selectors/car_result_state_selectors';
-import { CarFilterOptionPriceText } from '@/car/widgets/filters/car_filter_option_price_text';
+import { CarFilterOptionRow } from '@/car/widgets/filters/car_filter_option_row';
 import { useCarResultFilterInputs } from '@/car/widgets/filters/use_car_result_filter_inputs';
 import { CarResultFilterSuppliersClosedEvent } from '@/core/analytics/events/analytics_events';
 import type { Partner } from '@/core/models/partner';
-import { CheckboxListItem } from '@/ui/fields/checkbox_list_item';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
 import { FilterScreenTitle } from '@/ui/shared_views/filter_screen_title';
 import { PartnerFilterGroup } from '@/ui/shared_views/partner_filter_group';
 import { PartnerLogo } from '@/ui/shared_views/partner_logo';
-import { PelmorColors } from '@/ui/theme/pelmor_colors';
-import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 import { CarResultFilterScreenFrame } from './car_result_filter_screen_frame';
 import { useCarResultFilterScreenActions } from './use_car_result_filter_screen_actions';
@@ -44,7 +41,6 @@ const HOSTS: SupplierGroup = {
 /** Rental suppliers on and off, agencies and peer-to-peer hosts apart; a type switched off lists none. */
 export function CarResultFiltersSuppliersScreen() {
   const l10n = useAppLocalizations();
-  const typography = usePelmorTypography();
   const { results, filtersCubit, filters, formatPrice } = useCarResultFilterInputs();
   const actions = useCarResultFilterScreenActions(() => new CarResultFilterSuppliersClosedEvent());
   const agencyOptions = Selectors.getSupplierFilterOptionsBySupplierType(results, filters, AGENCIES.type);
@@ -70,23 +66,14 @@ export function CarResultFiltersSuppliersScreen() {
             const option = options[index];
             const { supplier } = option;
             return (
-              <CheckboxListItem
-                accessibilityLabel={supplier.name}
-                value={filters.supplier.isSupplierEnabled(supplier)}
+              <CarFilterOptionRow
+                name={supplier.name}
+                leading={PartnerLogo.carSupplier(supplier.id, 24, 24)}
+                ticked={filters.supplier.isSupplierEnabled(supplier)}
                 onTap={() => group.toggle(filtersCubit, supplier)}
-                label={
-                  <View style={styles.label}>
-                    {PartnerLogo.carSupplier(supplier.id, 24, 24)}
-                    <Text style={[typography.kBodyNormalRegular, styles.name]}>{supplier.name}</Text>
-                  </View>
-                }
-                trailing={
-                  <CarFilterOptionPriceText
-                    totalPrice={option.totalPrice}
-                    pricePerDay={option.pricePerDay}
-                    formatPrice={formatPrice}
-                  />
-                }
+                totalPrice={option.totalPrice}
+                pricePerDay={option.pricePerDay}
+                formatPrice={formatPrice}
               />
             );
           }}
@@ -115,6 +102,4 @@ export function CarResultFiltersSuppliersScreen() {
 const styles = StyleSheet.create({
   titleGap: { height: 16 },
   groupGap: { height: 24 },
-  label: { flexDirection: 'row', alignItems: 'center' },
-  name: { color: PelmorColors.navy, marginLeft: 8, flexShrink: 1 },
 });

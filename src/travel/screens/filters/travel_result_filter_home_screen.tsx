@@ -1,4 +1,4 @@
-import React, { Fragment, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
@@ -21,11 +21,10 @@ import { useService } from '@/core/registry/use_service';
 import type { TravelSearch } from '@/travel/entities/travel_search';
 import { TravelResultStateSelectors as Selectors } from '@/travel/selectors/travel_result_state_selectors';
 import { useTravelResultFilterInputs } from '@/travel/widgets/filters/use_travel_result_filter_inputs';
-import { ListDivider } from '@/ui/fields/list_divider';
 import { FilterNavigationCurrencyChip } from '@/ui/filter_navigation/filter_navigation_currency_chip';
 import { FilterNavigationCustomChip } from '@/ui/filter_navigation/filter_navigation_custom_chip';
 import { FilterNavigationDurationChip } from '@/ui/filter_navigation/filter_navigation_duration_chip';
-import { FilterNavigationItem } from '@/ui/filter_navigation/filter_navigation_item';
+import { FilterNavigationList } from '@/ui/filter_navigation/filter_navigation_list';
 import { FilterNavigationPriceChip } from '@/ui/filter_navigation/filter_navigation_price_chip';
 import { FilterNavigationProviderChip } from '@/ui/filter_navigation/filter_navigation_provider_chip';
 import { FilterNavigationStationChip } from '@/ui/filter_navigation/filter_navigation_station_chip';
@@ -186,19 +185,17 @@ export function TravelResultFilterHomeScreen({ search }: TravelResultFilterHomeS
       contentTop={8}
       contentBottom={bottomPadding}
     >
-      {rows.map((row, index) => (
-        <Fragment key={row.key}>
-          <FilterNavigationItem
-            title={row.title}
-            chip={row.chip}
-            onTap={() => {
-              track(row.opened());
-              void services.navigation.onPush(row.route, { arguments: row.arguments });
-            }}
-          />
-          {index < rows.length - 1 && <ListDivider />}
-        </Fragment>
-      ))}
+      <FilterNavigationList
+        rows={rows.map((row) => ({
+          key: row.key,
+          title: row.title,
+          chip: row.chip,
+          onTap: () => {
+            track(row.opened());
+            void services.navigation.onPush(row.route, { arguments: row.arguments });
+          },
+        }))}
+      />
     </TravelResultFilterScreenFrame>
   );
 }
