@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-
 import { carOffer } from '@/car/test_utils/car_result_builders';
 import { renderCarFilterView } from '@/car/test_utils/car_result_filter_harness';
 import { checkboxRows } from '@/test_utils/checkbox_rows';

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 
 import {
   CAR_RESULT_FILTERS_BEST_OPTIONS_ROUTE,
@@ -40,23 +40,14 @@ import { FilterNavigationCapacityChip } from '@/ui/filter_navigation/filter_navi
 import { FilterNavigationCarTypeChip } from '@/ui/filter_navigation/filter_navigation_car_type_chip';
 import { FilterNavigationCurrencyChip } from '@/ui/filter_navigation/filter_navigation_currency_chip';
 import { FilterNavigationDistanceChip } from '@/ui/filter_navigation/filter_navigation_distance_chip';
-import { FilterNavigationList } from '@/ui/filter_navigation/filter_navigation_list';
 import { FilterNavigationProviderChip } from '@/ui/filter_navigation/filter_navigation_provider_chip';
 import { FilterNavigationSupplierChip } from '@/ui/filter_navigation/filter_navigation_supplier_chip';
 import { FilterNavigationSupplierTypeChip } from '@/ui/filter_navigation/filter_navigation_supplier_type_chip';
+import { ResultFilterHubRows, type ResultFilterHubRow } from '@/ui/filter_screens/result_filter_hub_rows';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
 import { useViewBottomPadding } from '@/ui/theme/view_bottom_padding';
 
 import { CarResultFilterScreenFrame } from './car_result_filter_screen_frame';
-
-interface HubRow {
-  readonly key: string;
-  readonly title: string;
-  readonly chip: ReactNode;
-  readonly opened: () => AnalyticsEvent;
-  readonly route: string;
-  readonly arguments?: unknown;
-}
 
 const NO_DISTANCE = new Length(0, LengthUnit.METER);
 
@@ -82,7 +73,7 @@ export function CarResultFiltersHomeScreen({ search }: { search: CarSearch }) {
   const farthestPickUp = Selectors.getMaximumPickUpLocationDistance(results);
   const farthestDropOff = Selectors.getMaximumDropOffLocationDistance(results);
   const currency = currencies.getByCode(currencyCode);
-  const rows: HubRow[] = [];
+  const rows: ResultFilterHubRow[] = [];
   if (filters.supplierType.isAvailable(results)) {
     rows.push({
       key: 'rental-type',
@@ -184,18 +175,7 @@ export function CarResultFiltersHomeScreen({ search }: { search: CarSearch }) {
       contentTop={8}
       contentBottom={bottomPadding}
     >
-      <FilterNavigationList
-        rows={rows.map((row) => ({
-          key: row.key,
-          testID: `car-filter-row-${row.key}`,
-          title: row.title,
-          chip: row.chip,
-          onTap: () => {
-            track(row.opened());
-            void navigation.onPush(row.route, { arguments: row.arguments });
-          },
-        }))}
-      />
+      <ResultFilterHubRows rows={rows} testIDPrefix="car-filter-row-" />
     </CarResultFilterScreenFrame>
   );
 }

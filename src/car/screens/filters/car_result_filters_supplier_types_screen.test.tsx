@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-
 import { CarResultSupplierType } from '@/car/entities/car_result_supplier_type';
 import { carOffer } from '@/car/test_utils/car_result_builders';
 import {

@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-
 import { CarResultSupplierType } from '@/car/entities/car_result_supplier_type';
 import { carOffer } from '@/car/test_utils/car_result_builders';
 import { renderCarFilterView } from '@/car/test_utils/car_result_filter_harness';
