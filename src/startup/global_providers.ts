@@ -1,5 +1,6 @@
 import { CarRecentSearchesCubit } from '@/car/blocs/car_recent_searches_cubit';
 import { CarResultCubit } from '@/car/blocs/car_result_cubit';
+import { CarResultFiltersCubit } from '@/car/blocs/car_result_filters_cubit';
 import { provide, type ProviderEntry } from '@/core/bloc/cubit_provider';
 import { CurrencyRepository } from '@/core/money/currency_repository';
 import { ExchangeRateRepository } from '@/core/money/exchange_rate_repository';
@@ -42,6 +43,7 @@ export function globalProviders(holders: StartupHolders, services: Registry): Pr
     provide(TravelResultOfferFiltersCubit, () => new TravelResultOfferFiltersCubit()),
     provide(CarRecentSearchesCubit, () => holders.carRecentSearches),
     provide(CarResultCubit, () => new CarResultCubit(holders.user)),
+    provide(CarResultFiltersCubit, () => new CarResultFiltersCubit()),
     provide(PriceAlertCubit, () => new PriceAlertCubit(holders.user)),
     provide(
       PriceFormatCubit,

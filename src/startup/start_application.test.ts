@@ -208,6 +208,7 @@ it('provides the global holders in their order', async () => {
     'TravelResultOfferFiltersCubit',
     'CarRecentSearchesCubit',
     'CarResultCubit',
+    'CarResultFiltersCubit',
     'PriceAlertCubit',
     'PriceFormatCubit',
   ]);
