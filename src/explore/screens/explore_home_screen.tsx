@@ -193,7 +193,9 @@ export function ExploreHomeScreen({ repository: givenRepository }: ExploreHomeSc
   };
 
   const onReset = () => {
-    holder.onResetMonth();
+    // Back to any time as a new month goes: its ranges come from its own first load, since the
+    // old month's would limit it unseen. Within any time the selections alone go.
+    holder.onChangeMonth(ExploreSearchMonth.ANYTIME);
     holder.onResetSelectedDurations();
     holder.onResetSelectedPrices();
   };
