@@ -112,8 +112,6 @@ async function budgetSheetValues(page: Page): Promise<string> {
   return values;
 }
 
-const RANGE_KEYS = ['durationLower', 'durationUpper', 'priceLower', 'priceUpper'];
-
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__sandbox/reset');
 });

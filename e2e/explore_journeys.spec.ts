@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import {
   cards,
@@ -594,3 +594,43 @@ for (const market of MARKETS) {
     });
   });
 }
+
+test.describe('a budget on the slider steps, in de-DE', () => {
+  test.use({ locale: 'de-DE' });
+
+  /**
+   * Rewrites the first country reply's prices to span 50 to 136.47… euros: 21 slider steps of
+   * 70/17 euros, so the 17th step stands exactly at 120.
+   */
+  async function spanFiftyEuros(route: Route) {
+    const url = new URL(route.request().url());
+    if (url.searchParams.get('group') !== 'country' || url.searchParams.has('priceLower')) {
+      await route.continue();
+      return;
+    }
+    const response = await route.fetch();
+    const reply = (await response.json()) as { cities: { price: number }[] };
+    const last = reply.cities.length - 1;
+    reply.cities.forEach((offer, index) => {
+      offer.price = index === 0 ? 50 : index === last ? 50 + (70 * 21) / 17 : 90;
+    });
+    await route.fulfill({ response, json: reply });
+  }
+
+  test('50.0 to 120.0 euros load with those keys and read on the chip', async ({ page }) => {
+    await page.route((url) => url.pathname.endsWith(EXPLORE_PATH), spanFiftyEuros);
+    await page.goto('/');
+    await page.getByTestId('HOME_BOTTOM_NAVIGATION_BAR_EXPLORE').click();
+    await settled(page);
+    await page.getByTestId('EXPLORE_BUDGET_CHIP').click();
+    await expect(page.getByTestId('EXPLORE_BUDGET_SHEET_VALUES')).toHaveText('50 € - 136 €');
+    // The upper thumb, from the track's end to its 17th of 21 steps.
+    await dragUpperThumb(page, 'EXPLORE_BUDGET_SHEET', 1, 17 / 21);
+    await expect(page.getByTestId('EXPLORE_BUDGET_SHEET_VALUES')).toHaveText('50 € - 120 €');
+    await page.getByTestId('EXPLORE_BUDGET_SHEET_CONFIRM').click();
+    await expect(page.getByTestId('EXPLORE_BUDGET_CHIP')).toHaveText('50 € - 120 €');
+    const narrowed = await lastCountryRequest(page, 2);
+    expect(Object.keys(narrowed.query)).toEqual(['depCityId', 'month', 'details', 'group', ...RANGE_KEYS]);
+    expect([narrowed.query.priceLower, narrowed.query.priceUpper]).toEqual(['50.0', '120.0']);
+  });
+});
