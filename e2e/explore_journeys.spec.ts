@@ -634,3 +634,120 @@ test.describe('a budget on the slider steps, in de-DE', () => {
     expect([narrowed.query.priceLower, narrowed.query.priceUpper]).toEqual(['50.0', '120.0']);
   });
 });
+
+test.describe('names and typed text with symbols, accents and other scripts', () => {
+  const COEUR = `Coeur d'Alène "Lake" & Co`;
+  const ATHENS = 'Αθήνα #1 +50%';
+  const TOKYO = '東京 (Tōkyō)';
+  const COUNTRY = "Côte d'Ivoire / Ελλάδα / 日本";
+  const CITY = `L'Aquila "Ω" & 東京 #1 +50%`;
+
+  /** Typed, a row it finds, and what that row highlights. */
+  const FRAGMENTS: readonly (readonly [string, string, string])[] = [
+    ['&', COEUR, '&'],
+    ['"l', COEUR, '"L'],
+    ["d'a", COEUR, "d'A"],
+    ['#1', ATHENS, '#1'],
+    ['+50%', ATHENS, '+50%'],
+    ['αθή', ATHENS, 'Αθή'],
+    ['東京', TOKYO, '東京'],
+    ['izm', 'İzmir', 'İzm'],
+  ];
+
+  /** Gives three US departure cities, the cheapest country and its cheapest city such names. */
+  async function rename(route: Route) {
+    const url = new URL(route.request().url());
+    const response = await route.fetch();
+    const reply = (await response.json()) as Record<string, unknown>;
+    if (url.searchParams.get('action') === 'departureList') {
+      const usa = (reply.world as { code: string; cities: { name: string }[] }[]).find(
+        (country) => country.code === 'US',
+      );
+      [COEUR, ATHENS, TOKYO].forEach((name, index) => {
+        if (usa) usa.cities[index].name = name;
+      });
+    } else {
+      const offers = reply.cities as ExploreOffer[];
+      const cheapest = [...offers].sort((a, b) => a.price - b.price)[0];
+      for (const offer of offers) {
+        const details = offer.details as { toCountryName: string; toCityName: string };
+        if (offer.toCountryId === cheapest.toCountryId) details.toCountryName = COUNTRY;
+        if (offer.details.toCityId === cheapest.details.toCityId) details.toCityName = CITY;
+      }
+    }
+    await route.fulfill({ response, json: reply });
+  }
+
+  /** The folding the list and the highlight use: "İ" is "i". */
+  const fold = (text: string) => text.toLowerCase().replace(/\u0307/g, '');
+
+  test('filter and highlight locally, and show whole on the tiles, the rows and the travel result', async ({
+    page,
+  }) => {
+    await page.route((url) => url.pathname.endsWith(EXPLORE_PATH), rename);
+    await page.goto('/');
+    await page.getByTestId('HOME_BOTTOM_NAVIGATION_BAR_EXPLORE').click();
+    await settled(page);
+    await page.getByTestId('EXPLORE_DEPARTURE_BUTTON').click();
+    const field = page.getByTestId('EXPLORE_DEPARTURE_LOCATION_TEXT_FIELD');
+    const rows = page.getByTestId('EXPLORE_DEPARTURE_LOCATION_LIST').getByRole('radio');
+    const rowNames = () =>
+      rows.evaluateAll((found) => found.map((row) => row.getAttribute('aria-label') ?? ''));
+    await expect(rows.first()).toBeVisible();
+    const before = await requestLog(page);
+
+    for (const [fragment, name, highlighted] of FRAGMENTS) {
+      await field.fill(fragment);
+      await expect
+        .poll(async () => {
+          const names = await rowNames();
+          return names.includes(name) && names.every((each) => fold(each).includes(fold(fragment)));
+        })
+        .toBe(true);
+      const row = rows.and(page.getByRole('radio', { name, exact: true }));
+      expect(clean(await row.innerText())).toBe(name);
+      const id = (await row.getAttribute('data-testid')) ?? '';
+      expect(await highlightedParts(page, id)).toEqual([highlighted]);
+    }
+    // The list narrows on the device: nothing typed reached the server.
+    const typed = (await requestLog(page)).slice(before.length);
+    expect(typed.filter((entry) => entry.path === EXPLORE_PATH)).toEqual([]);
+    for (const entry of typed) {
+      for (const [fragment] of FRAGMENTS) expect(Object.values(entry.query)).not.toContain(fragment);
+    }
+
+    await field.fill('αθ');
+    const athens = rows.and(page.getByRole('radio', { name: ATHENS, exact: true }));
+    const athensId = Number(((await athens.getAttribute('data-testid')) ?? '').split('_').pop());
+    await athens.click();
+    await expect(page.getByTestId('EXPLORE_DEPARTURE_BUTTON')).toHaveAttribute(
+      'aria-label',
+      `from ${ATHENS}`,
+    );
+    await settled(page);
+    expect((await exploreRequests(page)).pop()?.query.depCityId).toBe(String(athensId));
+
+    // The country's tile and title, and the city's tile.
+    const tile = countryTiles(page).first();
+    expect(clean(await tile.getByTestId(/_NAME$/).innerText())).toBe(COUNTRY);
+    await tile.click();
+    await expect(page.getByTestId('EXPLORE_COUNTRY_TITLE')).toHaveText(COUNTRY);
+    await expect(page.getByTestId('EXPLORE_CITY_TILE_0')).toBeVisible();
+    expect(clean(await page.getByTestId('EXPLORE_CITY_TILE_0_NAME').innerText())).toBe(CITY);
+
+    // The travel search carries them: its form shows both places whole.
+    await page.getByTestId('EXPLORE_CITY_TILE_0').click();
+    await expect(page.getByTestId('TRAVEL_RESULT_SCREEN')).toBeVisible();
+    await page.getByTestId('TRAVEL_RESULT_APP_BAR_TITLE').click();
+    const sheet = page.getByTestId('TRAVEL_MODIFY_SEARCH_SHEET');
+    await expect(sheet).toBeVisible();
+    expect(
+      clean(await sheet.getByTestId('TRAVEL_SEARCH_FORM_DEPARTURE_LOCATION_SELECTOR').innerText()),
+    ).toContain(`${ATHENS}, USA`);
+    expect(
+      clean(await sheet.getByTestId('TRAVEL_SEARCH_FORM_ARRIVAL_LOCATION_SELECTOR').innerText()),
+    ).toContain(`${CITY}, ${COUNTRY}`);
+    const launch = (await requestLog(page)).find((entry) => entry.path === '/iphone/api/launch.jsp');
+    expect(launch?.query.from).toBe(`1,${athensId},0`);
+  });
+});
