@@ -475,6 +475,31 @@ describe('ExploreHomeScreen', () => {
       expect(requests()).toHaveLength(1);
     });
 
+    it.each<[string, string, 'overlays' | 'pushes']>([
+      ['the month chip', 'EXPLORE_MONTH_CHIP', 'overlays'],
+      ['the budget chip', 'EXPLORE_BUDGET_CHIP', 'overlays'],
+      ['the duration chip', 'EXPLORE_DURATION_CHIP', 'overlays'],
+      ['the departure button', 'EXPLORE_DEPARTURE_BUTTON', 'pushes'],
+    ])(
+      '%s opens one sheet or screen for two quick presses, and another once it is closed',
+      async (_name, id, opened) => {
+        const { user } = await loaded();
+        // Both presses land before the first sheet covers the bar.
+        await user.press(screen.getByTestId(id));
+        await user.press(screen.getByTestId(id));
+        expect(harness[opened]).toHaveLength(1);
+        expect(harness.eventNames().filter((name) => name.endsWith('_opened'))).toHaveLength(1);
+        // Nor does a press on another filter open a second one over it.
+        await user.press(
+          screen.getByTestId(id === 'EXPLORE_MONTH_CHIP' ? 'EXPLORE_BUDGET_CHIP' : 'EXPLORE_MONTH_CHIP'),
+        );
+        expect(harness.overlays.length + harness.pushes.length).toBe(1);
+        await harness.close(harness[opened][0]);
+        await user.press(screen.getByTestId(id));
+        expect(harness[opened]).toHaveLength(2);
+      },
+    );
+
     it('a country tile opens its cities once per tap, with the query and the result', async () => {
       const { user } = await loaded();
       const tile = screen.getByTestId('EXPLORE_COUNTRY_TILE_PT');
