@@ -9,10 +9,37 @@ import {
   requestLog,
   type ExploreOffer,
 } from './helpers';
+import { AppLocalizationsEn } from '../src/ui/l10n/app_localizations_en';
 
 // The Explore tab under the stand-in server's faults and settings, the browser's offline mode and
 // held replies: what the traveller sees, the way back, and that every query reaches the server
 // once.
+
+const texts = new AppLocalizationsEn();
+
+/** Each view by its test id, with the catalogue's title and description. */
+const VIEWS: Readonly<Record<string, readonly [string, string]>> = {
+  NO_INTERNET_CONNECTION_ERROR_VIEW: [
+    texts.commonErrorNoInternetTitle,
+    texts.commonErrorNoInternetDescription,
+  ],
+  NO_INTERNET_CONNECTION_VIEW: [texts.commonErrorNoInternetTitle, texts.commonErrorNoInternetDescription],
+  NO_RESULTS_INVALID_SEARCH_ERROR_VIEW: [
+    texts.commonErrorNoResultsTitle,
+    texts.commonErrorNoResultsInvalidSearchDescription,
+  ],
+  NO_RESULTS_EXCESSIVE_FILTERING_ERROR_VIEW: [
+    texts.commonErrorNoResultsTitle,
+    texts.commonErrorNoResultsExcessiveFilteringDescription,
+  ],
+};
+
+async function expectView(page: Page, id: string) {
+  const view = page.getByTestId(id);
+  await expect(view).toBeVisible();
+  const shown = clean(await view.innerText());
+  for (const text of VIEWS[id]) expect(shown).toContain(clean(text));
+}
 
 const CHIPS = ['EXPLORE_MONTH_CHIP', 'EXPLORE_BUDGET_CHIP', 'EXPLORE_DURATION_CHIP'] as const;
 const NEW_YORK = 30001249;
@@ -152,7 +179,7 @@ test.describe('the country load', () => {
       await openApp(page);
       await goOffline(page, context);
       await page.getByTestId('HOME_BOTTOM_NAVIGATION_BAR_EXPLORE').click();
-      await expect(page.getByTestId('NO_INTERNET_CONNECTION_ERROR_VIEW')).toBeVisible();
+      await expectView(page, 'NO_INTERNET_CONNECTION_ERROR_VIEW');
       await settled(page);
       for (const chip of CHIPS)
         await expect(page.getByTestId(chip)).not.toHaveAttribute('aria-disabled', 'true');
@@ -190,7 +217,7 @@ test.describe('the country load', () => {
     test(`${name}: the no-results view, then ${recover} loads`, async ({ page }) => {
       await fault(page, `${EXPLORE_PATH}?group=country`, { fault: failing, remaining: 1 });
       await openExplore(page);
-      await expect(page.getByTestId('NO_RESULTS_INVALID_SEARCH_ERROR_VIEW')).toBeVisible();
+      await expectView(page, 'NO_RESULTS_INVALID_SEARCH_ERROR_VIEW');
       await expect(countryTiles(page)).toHaveCount(0);
       for (const chip of CHIPS)
         await expect(page.getByTestId(chip)).not.toHaveAttribute('aria-disabled', 'true');
@@ -241,7 +268,7 @@ test.describe('the country load', () => {
   }) => {
     await settings(page, { exploreNoOffers: true });
     await openExplore(page);
-    await expect(page.getByTestId('NO_RESULTS_INVALID_SEARCH_ERROR_VIEW')).toBeVisible();
+    await expectView(page, 'NO_RESULTS_INVALID_SEARCH_ERROR_VIEW');
     await expect(page.getByTestId('EXPLORE_MONTH_CHIP')).not.toHaveAttribute('aria-disabled', 'true');
     for (const chip of ['EXPLORE_BUDGET_CHIP', 'EXPLORE_DURATION_CHIP']) {
       await expect(page.getByTestId(chip)).toHaveAttribute('aria-disabled', 'true');
@@ -273,13 +300,13 @@ test.describe('the country load', () => {
     await expect(countryTiles(page).first()).toBeVisible();
     await settings(page, { exploreNoOffers: true });
     await halveBudget(page);
+    await expectView(page, 'NO_RESULTS_EXCESSIVE_FILTERING_ERROR_VIEW');
     const resetView = page.getByTestId('NO_RESULTS_EXCESSIVE_FILTERING_ERROR_VIEW');
-    await expect(resetView).toBeVisible();
     await expect(page.getByTestId('EXPLORE_BUDGET_CHIP')).not.toHaveAttribute('aria-disabled', 'true');
     const before = (await exploreRequests(page)).length;
 
     await settings(page, { exploreNoOffers: false });
-    await resetView.getByRole('button', { name: 'Reset' }).click();
+    await resetView.getByRole('button', { name: texts.commonButtonReset }).click();
     await expect(page.getByTestId('EXPLORE_MONTH_CHIP')).toHaveText('Anytime');
     await expect(page.getByTestId('EXPLORE_BUDGET_CHIP')).toHaveText('Budget');
     await expect(page.getByTestId('EXPLORE_DURATION_CHIP')).toHaveText('Duration');
@@ -384,7 +411,7 @@ test.describe("a country's cities", () => {
       await failure.arrange(page, context);
       await country.click();
       await expect(page.getByTestId('EXPLORE_COUNTRY_TITLE')).toHaveText(name);
-      await expect(page.getByTestId(failure.view)).toBeVisible();
+      await expectView(page, failure.view);
       await expect(page.getByTestId('EXPLORE_COUNTRY_PROGRESS')).toHaveCount(0);
       await expect(page.getByTestId('EXPLORE_CITY_TILE_0')).toHaveCount(0);
 
@@ -453,7 +480,8 @@ test.describe('the departure list', () => {
       await openExplore(page);
       await arrange(page, context);
       await openSelector(page);
-      await expect(page.getByTestId('NO_INTERNET_CONNECTION_VIEW')).toHaveCount(name === 'offline' ? 1 : 0);
+      if (name === 'offline') await expectView(page, 'NO_INTERNET_CONNECTION_VIEW');
+      else await expect(page.getByTestId('NO_INTERNET_CONNECTION_VIEW')).toHaveCount(0);
       expect(await sectionCodes(page)).toEqual([]);
       await closeSelector(page);
       await expect(page.getByTestId('EXPLORE_DEPARTURE_BUTTON')).toHaveAttribute(
