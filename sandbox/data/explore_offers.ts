@@ -8,7 +8,7 @@ import {
   type ExploreCountry,
   type ExploreMarket,
 } from './explore_places';
-import { distanceKm, pick, random } from './itineraries';
+import { distanceKm, FLIGHT_PROVIDERS, pick, random } from './itineraries';
 
 export interface ExploreOfferQuery {
   readonly host: string;
@@ -112,17 +112,11 @@ const LONG_HAUL_CARRIERS: readonly Carrier[] = [
   { code: 'QR', name: 'Qatar Airways' },
   { code: 'LH', name: 'Lufthansa' },
 ];
-// The same ids as the travel search's booking providers, so their logos show.
-const PROVIDERS: readonly Carrier[] = [
-  'Expedia',
-  'eDreams',
-  'Opodo',
-  'lastminute.com',
-  'Kiwi.com',
-  'Trip.com',
-  'Mytrip',
-  'Gotogate',
-].map((name, index) => ({ code: `P${String(index + 1).padStart(3, '0')}`, name }));
+// The travel search's own flight booking providers, so their logos show.
+const PROVIDERS: readonly Carrier[] = FLIGHT_PROVIDERS.slice(0, 8).map(({ id, name }) => ({
+  code: id,
+  name,
+}));
 
 function between(next: () => number, low: number, high: number): number {
   return low + Math.floor(next() * (high - low + 1));
