@@ -188,8 +188,9 @@ export const TravelResultMapper = {
       for (const [key, records] of groups) {
         const position = positions.get(key);
         const base = position === undefined ? TravelResultMapper.mapDtoToResult(records[0]) : list[position];
+        // Its key is not stored with it: the index holds it, and a weak map of every
+        // result grown at each poll would be rehashed whole after each collection.
         const updated = base.copyWith({ offers: resultOffers(base.offers, records) });
-        resultKeys.set(updated, key);
         if (position === undefined) {
           positions.set(key, list.length);
           list.push(updated);
