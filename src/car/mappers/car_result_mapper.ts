@@ -147,6 +147,22 @@ function byTotal(a: CarResult, b: CarResult): number {
   return a.totalPrice.amount - b.totalPrice.amount;
 }
 
+/**
+ * The first position at or after `from` whose total is above `amount`, in a list
+ * ordered by total. Looked up by halves, so a merge reads a few dozen results of the
+ * list instead of every one: the rest are only copied along.
+ */
+function firstDearer(results: readonly CarResult[], amount: number, from: number): number {
+  let low = from;
+  let high = results.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (results[middle].totalPrice.amount <= amount) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
 export const CarResultMapper = {
   /** Throws a FormatException for a number text that holds no number. */
   mapDtoToResult(dto: CarResultDTO): CarResult {
@@ -200,10 +216,9 @@ export const CarResultMapper = {
     let from = 0;
     let to = 0;
     for (const result of batch) {
-      const amount = result.totalPrice.amount;
       // Older results of an equal total stay ahead of the new one.
-      while (from < results.length && results[from].totalPrice.amount <= amount)
-        merged[to++] = results[from++];
+      const until = firstDearer(results, result.totalPrice.amount, from);
+      while (from < until) merged[to++] = results[from++];
       merged[to++] = result;
     }
     while (from < results.length) merged[to++] = results[from++];
