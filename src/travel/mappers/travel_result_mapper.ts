@@ -173,7 +173,6 @@ export const TravelResultMapper = {
     batch: readonly TravelResultDTO[],
     current: readonly TravelResult[],
   ): readonly TravelResult[] {
-    const list = [...current];
     const positions = indexOf(current);
     const groups = new Map<string, TravelResultDTO[]>();
     for (const record of batch) {
@@ -184,19 +183,22 @@ export const TravelResultMapper = {
     }
     const previous = indexes.get(current);
     const replaced: number[] = [];
+    const replacements: TravelResult[] = [];
+    const added: TravelResult[] = [];
     try {
       for (const [key, records] of groups) {
         const position = positions.get(key);
-        const base = position === undefined ? TravelResultMapper.mapDtoToResult(records[0]) : list[position];
+        const base =
+          position === undefined ? TravelResultMapper.mapDtoToResult(records[0]) : current[position];
         // Its key is not stored with it: the index holds it, and a weak map of every
         // result grown at each poll would be rehashed whole after each collection.
         const updated = base.copyWith({ offers: resultOffers(base.offers, records) });
         if (position === undefined) {
-          positions.set(key, list.length);
-          list.push(updated);
+          positions.set(key, current.length + added.length);
+          added.push(updated);
         } else {
-          list[position] = updated;
           replaced.push(position);
+          replacements.push(updated);
         }
       }
     } catch (error) {
@@ -204,6 +206,11 @@ export const TravelResultMapper = {
       if (previous) previous.owner = undefined;
       throw error;
     }
+    // One copy of the list, made at its full length, however many results are new.
+    const list = current.concat(added);
+    replaced.forEach((position, k) => {
+      list[position] = replacements[k];
+    });
     indexes.set(list, { owner: list, positions });
     if (previous) previous.owner = list;
     TravelResultLineages.record(list, { parent: current, replaced });
