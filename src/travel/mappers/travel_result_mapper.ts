@@ -164,6 +164,39 @@ function resultOffers(
   return merged.sort((a, b) => a.price.amount - b.price.amount);
 }
 
+/** The itinerary of a record, with the given offers. */
+function itinerary(dto: TravelResultDTO, offers: readonly TravelResultOffer[]): TravelResult {
+  const routes = dto.details.routes;
+  const outboundLegs = routes[0].legs;
+  const stops = stopCodes(outboundLegs);
+  let inbound: TravelResultInbound | undefined;
+  if (routes.length >= 2) {
+    stops.push(...stopCodes(routes[1].legs));
+    inbound = {
+      inboundDeparture: returnPlace(dto.retDep),
+      // Required by the record reader whenever there is an inbound route.
+      inboundDepartureDate: wireDateTime(dto.retDepDate as WireDate),
+      inboundArrival: returnPlace(dto.retArr),
+      inboundArrivalDate: wireDateTime(dto.retArrDate as WireDate),
+      inboundLegs: routes[1].legs.map(leg),
+    };
+  }
+  return new TravelResult({
+    id: dto.resultId,
+    stops,
+    duration: dto.outDuration + (dto.retDuration ?? 0),
+    transportType: TravelTransportCodes.transportTypeOf(dto.transportType),
+    supplierCodes: dto.retSuppliers ? [...dto.outSuppliers, ...dto.retSuppliers] : dto.outSuppliers,
+    outboundDeparture: place(dto.outDep),
+    outboundDepartureDate: wireDateTime(dto.outDepDate),
+    outboundArrival: place(dto.outArr),
+    outboundArrivalDate: wireDateTime(dto.outArrDate),
+    outboundLegs: outboundLegs.map(leg),
+    inbound,
+    offers,
+  });
+}
+
 export const TravelResultMapper = {
   /**
    * Folds a batch into the list: one result per itinerary, one offer per provider.
@@ -188,11 +221,12 @@ export const TravelResultMapper = {
     try {
       for (const [key, records] of groups) {
         const position = positions.get(key);
-        const base =
-          position === undefined ? TravelResultMapper.mapDtoToResult(records[0]) : current[position];
-        // Its key is not stored with it: the index holds it, and a weak map of every
-        // result grown at each poll would be rehashed whole after each collection.
-        const updated = base.copyWith({ offers: resultOffers(base.offers, records) });
+        // Its key is not stored with it: the index holds it, and a weak map holding every
+        // result of a search is rehashed whole, now and then, after a collection.
+        const updated =
+          position === undefined
+            ? itinerary(records[0], resultOffers([], records))
+            : current[position].copyWith({ offers: resultOffers(current[position].offers, records) });
         if (position === undefined) {
           positions.set(key, current.length + added.length);
           added.push(updated);
@@ -219,35 +253,7 @@ export const TravelResultMapper = {
 
   /** The itinerary of a record, without offers. */
   mapDtoToResult(dto: TravelResultDTO): TravelResult {
-    const routes = dto.details.routes;
-    const outboundLegs = routes[0].legs;
-    const stops = stopCodes(outboundLegs);
-    let inbound: TravelResultInbound | undefined;
-    if (routes.length >= 2) {
-      stops.push(...stopCodes(routes[1].legs));
-      inbound = {
-        inboundDeparture: returnPlace(dto.retDep),
-        // Required by the record reader whenever there is an inbound route.
-        inboundDepartureDate: wireDateTime(dto.retDepDate as WireDate),
-        inboundArrival: returnPlace(dto.retArr),
-        inboundArrivalDate: wireDateTime(dto.retArrDate as WireDate),
-        inboundLegs: routes[1].legs.map(leg),
-      };
-    }
-    return new TravelResult({
-      id: dto.resultId,
-      stops,
-      duration: dto.outDuration + (dto.retDuration ?? 0),
-      transportType: TravelTransportCodes.transportTypeOf(dto.transportType),
-      supplierCodes: dto.retSuppliers ? [...dto.outSuppliers, ...dto.retSuppliers] : dto.outSuppliers,
-      outboundDeparture: place(dto.outDep),
-      outboundDepartureDate: wireDateTime(dto.outDepDate),
-      outboundArrival: place(dto.outArr),
-      outboundArrivalDate: wireDateTime(dto.outArrDate),
-      outboundLegs: outboundLegs.map(leg),
-      inbound,
-      offers: [],
-    });
+    return itinerary(dto, []);
   },
 
   mapDtoToResultOffer(dto: TravelResultDTO): TravelResultOffer {
