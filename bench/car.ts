@@ -4,9 +4,7 @@
 // heap of a 10,000-record search.
 import './device_free_modules';
 
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
-
+import { collector, count, figurePrinter, mb, median, ms, spread, time, timeAsync } from './figures';
 import { ReplayedDataSource, runReplayedSearch } from './replayed_search';
 import { CAR_END_MARKER, generateCarOffers, type CarSearchQuery } from '../sandbox/data/car_offers';
 import { CarResultCubit } from '../src/car/blocs/car_result_cubit';
@@ -112,42 +110,7 @@ async function holderPipeline(texts: readonly string[]): Promise<readonly CarRes
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function time(run: () => void): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
-
-async function timeAsync(run: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  await run();
-  return performance.now() - start;
-}
-
-const count = (value: number) => value.toLocaleString('en-GB');
-const spread = (values: number[]) =>
-  `${ms(median(values))} (${ms(Math.min(...values))} to ${ms(Math.max(...values))})`;
-const ms = (value: number) => `${value.toFixed(3)} ms`;
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-
-function line(name: string, value: string, target: string, ok?: boolean): void {
-  const verdict = ok === undefined ? '' : `, ${ok ? 'met' : 'MISSED'}`;
-  process.stdout.write(`car ${name}: ${value}   (target: ${target}${verdict})\n`);
-}
-
-function collector(): () => void {
-  setFlagsFromString('--expose-gc');
-  const collect = runInNewContext('gc') as () => void;
-  return () => {
-    collect();
-    collect();
-  };
-}
+const line = figurePrinter('car ');
 
 /** Every one of the eighteen filters in use. */
 function activeFilters(results: readonly CarResult[]): CarResultFiltersCubit {

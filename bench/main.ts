@@ -4,10 +4,8 @@
 // by what they already know, and the heap over a session and of a big search.
 import './device_free_modules';
 
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
-
 import { runCarBench } from './car';
+import { collector as gc, count, figurePrinter, mb, median, ms, spread, time, timeAsync } from './figures';
 import { ReplayedDataSource, runReplayedSearch } from './replayed_search';
 import { generateSearch, resultsReply, type TravelSearchQuery } from '../sandbox/data/itineraries';
 import { placeIndex } from '../sandbox/data/places';
@@ -125,44 +123,7 @@ async function holderPipeline(
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function time(run: () => void): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
-
-async function timeAsync(run: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  await run();
-  return performance.now() - start;
-}
-
-const count = (value: number) => value.toLocaleString('en-GB');
-const spread = (values: number[]) =>
-  `${ms(median(values))} (${ms(Math.min(...values))} to ${ms(Math.max(...values))})`;
-const ms = (value: number) => `${value.toFixed(3)} ms`;
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
-
-function line(name: string, value: string, target: string, ok?: boolean): void {
-  process.stdout.write(
-    `${name}: ${value}   (target: ${target}${ok === undefined ? '' : `, ${verdict(ok)}`})\n`,
-  );
-}
-
-function gc(): () => void {
-  setFlagsFromString('--expose-gc');
-  const collect = runInNewContext('gc') as () => void;
-  return () => {
-    collect();
-    collect();
-  };
-}
+const line = figurePrinter('');
 
 /** Every filter active, yet most results still listed. */
 function activeFilters(results: readonly TravelResult[]): {
