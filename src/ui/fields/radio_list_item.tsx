@@ -33,6 +33,8 @@ export function RadioListItem<T>({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected, checked: selected }}
+      // react-native-web reads only the aria form of the state.
+      aria-checked={selected}
       onPress={() => onChanged(value)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
