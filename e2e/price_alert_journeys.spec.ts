@@ -263,14 +263,30 @@ for (const market of MARKETS) {
         texts.priceAlertHomeViewTutorialFourthSlideTitle,
       ];
       const dots = page.getByTestId('PRICE_ALERT_TUTORIAL_DOT');
+      const pagerElement = page.getByTestId('PRICE_ALERT_TUTORIAL_PAGER');
       for (const [index, title] of slides.entries()) {
-        if (index > 0) await swipeLeft(page, page.getByTestId('PRICE_ALERT_TUTORIAL_PAGER'), 250);
+        if (index > 0) await swipeLeft(page, pagerElement, 250);
         // The active dot is navy, the others navy at 30 %.
         await expect
           .poll(() => dots.evaluateAll((all) => all.map((dot) => getComputedStyle(dot).backgroundColor)))
           .toEqual(slides.map((_, dot) => (dot === index ? NAVY : FAINT_NAVY)));
         await expect(page.getByText(title, { exact: true })).toBeInViewport();
+        // Settled on its page before the next swipe.
+        await expect
+          .poll(() => pagerElement.evaluate((pager) => pager.scrollLeft / pager.clientWidth))
+          .toBe(index);
       }
+      // Each slide's picture and texts stand in the middle of the pager's height.
+      const pager = await pagerElement.boundingBox();
+      const content = await page
+        .getByText(texts.priceAlertHomeViewTutorialFourthSlideDescription, { exact: true })
+        .evaluate((description) => {
+          const slide = description.parentElement;
+          const top = slide?.firstElementChild?.getBoundingClientRect().top ?? 0;
+          return { top, bottom: description.getBoundingClientRect().bottom };
+        });
+      if (pager === null) throw new Error('The pager is not laid out');
+      expect(Math.abs((content.top + content.bottom) / 2 - (pager.y + pager.height / 2))).toBeLessThan(4);
 
       // A round trip from the current place with "If price changes", from the tutorial's button.
       await tutorial.getByRole('button', { name: texts.priceAlertHomeViewCreateCTA }).click();
