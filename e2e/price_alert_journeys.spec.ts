@@ -411,7 +411,8 @@ for (const market of MARKETS) {
 
       // And the other by a swipe of its card, which does not open it: the tutorial again.
       await swipeLeft(page, cards.first(), 120, market.cardSwipe);
-      await page.getByTestId('PRICE_ALERT_CARD_DELETE').click();
+      // The action is named for what it does.
+      await page.getByRole('button', { name: texts.commonButtonRemove, exact: true }).click();
       await confirmRemoval(page, texts);
       await expect(page.getByTestId('PRICE_ALERT_TUTORIAL_VIEW')).toBeVisible();
       await expect(detail).toHaveCount(0);

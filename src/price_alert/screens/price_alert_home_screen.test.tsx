@@ -154,14 +154,16 @@ describe('PriceAlertHomeScreen', () => {
     expect(harness.pushes).toEqual([{ name: '/price-alert/detail', arguments: 'YWxlcnQtOQ==' }]);
   });
 
-  it('shows the delete action only after a swipe towards the start', async () => {
+  it('shows the delete action only after a swipe towards the start, named for what it does', async () => {
     await stored(1);
     await show();
     expect(screen.queryByTestId('PRICE_ALERT_CARD_DELETE')).toBeNull();
     swipeCard(0, 120);
     expect(screen.queryByTestId('PRICE_ALERT_CARD_DELETE')).toBeNull();
     swipeCard(0, -60);
-    expect(screen.getByTestId('PRICE_ALERT_CARD_DELETE')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Remove' })).toBe(
+      screen.getByTestId('PRICE_ALERT_CARD_DELETE'),
+    );
   });
 
   it.each([
