@@ -31,8 +31,17 @@ interface AlertMarket extends MarketCase {
   readonly returnDay: string;
 }
 
-// The browser's clock stands on Wednesday 26 February 2031, so the form offers 5 to 12 March.
-const TODAY = new Date(2031, 1, 26, 10, 0, 0);
+// The browser's clock stands on Wednesday 26 February 2031 in each market's zone (07:00 UTC is that
+// day from New York to Kiritimati), so the form offers 5 to 12 March.
+const TODAY = new Date(Date.UTC(2031, 1, 26, 7));
+
+/** Each market in a zone of its own, the far ends included. */
+const ZONES: Readonly<Record<string, string>> = {
+  'en-US': 'America/New_York',
+  'en-GB': 'Europe/London',
+  de: 'Europe/Berlin',
+  hu: 'Pacific/Kiritimati',
+};
 
 const DAYS: Readonly<Record<string, readonly [string, string]>> = {
   'en-US': ['Wed, 5 Mar', 'Wed, 12 Mar'],
@@ -238,8 +247,8 @@ async function chooseFrequency(page: Page, texts: AppLocalizations, label: strin
 for (const market of MARKETS) {
   const { texts } = market;
 
-  test.describe(`in ${market.locale}`, () => {
-    test.use({ locale: market.locale });
+  test.describe(`in ${market.locale}, ${ZONES[market.locale]}`, () => {
+    test.use({ locale: market.locale, timezoneId: ZONES[market.locale] });
 
     test.beforeEach(async ({ page }) => {
       await page.request.post('/__sandbox/reset');
