@@ -94,9 +94,9 @@ async function dismissBanner(page: Page, text: string) {
   await expect(banner).toHaveCount(0);
 }
 
-/** The create form from the list's app bar, with London chosen and "Weekly". */
+/** The create form, opened from the list's app bar unless it is open, with London and "Weekly". */
 async function fillCreateForm(page: Page) {
-  await page.getByTestId('PRICE_ALERT_HOME_CREATE').click();
+  if ((await createScreen(page).count()) === 0) await page.getByTestId('PRICE_ALERT_HOME_CREATE').click();
   await expect(createScreen(page)).toBeVisible();
   await createScreen(page).getByTestId('TRAVEL_SEARCH_FORM_ARRIVAL_LOCATION_SELECTOR').click();
   await page.getByTestId('TRAVEL_ARRIVAL_LOCATION_TEXT_FIELD').fill('London');
@@ -230,6 +230,12 @@ test.describe('the list', () => {
     await expect(page.getByTestId('PRICE_ALERT_TUTORIAL_VIEW')).toBeVisible();
     await page.getByTestId('PRICE_ALERT_TUTORIAL_CREATE_BUTTON').click();
     await expect(createScreen(page)).toBeVisible();
+    await fillCreateForm(page);
+    await createButton(page).click();
+    await expect(createScreen(page)).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(1);
+    await expect(page.getByTestId('PRICE_ALERT_TUTORIAL_VIEW')).toHaveCount(0);
+    expect(await logged(page, CREATE)).toHaveLength(1);
   });
 });
 
