@@ -45,6 +45,86 @@ export async function showResults(page: Page) {
   await expect(cards(page).first()).toBeVisible();
 }
 
+const ZERO_WIDTH = /\u200B/g;
+
+/** A shown text without the zero-width spaces of cut names, every run of spaces (no-break ones too) as one. */
+export const clean = (text: string) => text.replace(ZERO_WIDTH, '').replace(/\s+/g, ' ').trim();
+
+/** One analytics event as the stand-in server's collector received it. */
+export interface CollectedEvent {
+  readonly name: string;
+  readonly attributes: Record<string, unknown>;
+}
+
+export async function collectedEvents(page: Page): Promise<CollectedEvent[]> {
+  const payloads = (await (await page.request.get('/__sandbox/collector')).json()) as {
+    readonly type: string;
+    readonly data?: CollectedEvent;
+  }[];
+  return payloads.flatMap((payload) =>
+    payload.type === 'self_describing' && payload.data ? [payload.data] : [],
+  );
+}
+
+/** Waits until the collector holds an event of that name and answers the last one. */
+export async function collectedEvent(page: Page, name: string): Promise<CollectedEvent> {
+  let found: CollectedEvent | undefined;
+  await expect
+    .poll(async () => {
+      found = (await collectedEvents(page)).filter((event) => event.name === name).pop();
+      return found !== undefined;
+    })
+    .toBe(true);
+  return found as CollectedEvent;
+}
+
+export const EXPLORE_PATH = '/servlet/sc/lcm/';
+
+/** The explore results requests of one grouping, oldest first. */
+export async function exploreRequests(page: Page, group: 'country' | 'city' = 'country') {
+  return (await requestLog(page)).filter(
+    (entry) => entry.path === EXPLORE_PATH && entry.query.group === group,
+  );
+}
+
+export const countryTiles = (page: Page) =>
+  page.locator('[data-testid^="EXPLORE_COUNTRY_TILE_"][role="button"]');
+
+/** An explore offer as the stand-in server writes it, with the fields the tests read. */
+export interface ExploreOffer {
+  readonly toCountryId: number;
+  readonly price: number;
+  readonly details: {
+    readonly toCityId: string;
+    readonly toCityName: string;
+    readonly toCountryName: string;
+    readonly outDepDateMillis: number;
+    readonly outArrDateMillis: number;
+    readonly retDepDateMillis: number;
+    readonly retArrDateMillis: number;
+    readonly adults: number;
+    readonly children: number;
+    readonly infants: number;
+  };
+}
+
+/** The next explore results reply of that grouping, read as the app will read it. */
+export async function nextExploreReply(
+  page: Page,
+  group: 'country' | 'city',
+  matches: (query: URLSearchParams) => boolean = () => true,
+): Promise<ExploreOffer[]> {
+  const response = await page.waitForResponse((candidate) => {
+    const url = new URL(candidate.url());
+    return (
+      url.pathname.endsWith(EXPLORE_PATH) &&
+      url.searchParams.get('group') === group &&
+      matches(url.searchParams)
+    );
+  });
+  return ((await response.json()) as { cities: ExploreOffer[] }).cities;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Price alerts and the More tab: the four markets, the browser-test controls, the collector.
 
@@ -75,13 +155,6 @@ export const WHOLE_MONEY: Readonly<Record<string, RegExp>> = {
   HUF: /^\d{1,3}( \d{3})* Ft$/,
 };
 
-/** A text as read, without the zero-width spaces that let it break anywhere, on one line. */
-export const plainText = (text: string) =>
-  text
-    .replace(/\u200B/g, '')
-    .replace(/\s+/g, ' ')
-    .trim();
-
 /** Calls one of the browser-test controls on `window.__pelmor`. */
 export async function callControl<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(
@@ -93,20 +166,6 @@ export async function callControl<T = unknown>(page: Page, name: string, ...args
     },
     [name, args] as const,
   ) as Promise<T>;
-}
-
-export interface CollectedEvent {
-  readonly name: string;
-  readonly attributes: Record<string, unknown>;
-}
-
-/** The analytics events the collector received, oldest first (screen views left out). */
-export async function collectedEvents(page: Page): Promise<CollectedEvent[]> {
-  const posts = (await (await page.request.get('/__sandbox/collector')).json()) as {
-    type?: string;
-    data?: CollectedEvent;
-  }[];
-  return posts.flatMap((post) => (post.type === 'self_describing' && post.data ? [post.data] : []));
 }
 
 /** The names of the collected events that `names` lists, in the order they came. */

@@ -6,7 +6,7 @@ import {
   callControl,
   collectedNames,
   expectMarketHost,
-  plainText,
+  clean,
   requestLog,
   type LoggedRequest,
   type MarketCase,
@@ -90,7 +90,7 @@ async function logged(page: Page, path: string, action?: string): Promise<Logged
   );
 }
 
-const textOf = async (locator: Locator) => plainText(await locator.innerText());
+const textOf = async (locator: Locator) => clean(await locator.innerText());
 
 async function openApp(page: Page, texts: AppLocalizations) {
   await page.goto('/');
@@ -134,13 +134,13 @@ async function swipeLeft(page: Page, target: Locator, distance: number, by: 'fin
 async function cardLines(card: Locator): Promise<string[]> {
   return (await card.innerText())
     .split('\n')
-    .map((line) => plainText(line.replace(/[\uE000-\uF8FF]/g, '')))
+    .map((line) => clean(line.replace(/[\uE000-\uF8FF]/g, '')))
     .filter((line) => line !== '');
 }
 
 async function detailRows(page: Page): Promise<string[]> {
   return (await page.getByTestId('PRICE_ALERT_DETAIL_ROW').allInnerTexts()).map((row) =>
-    plainText(row.replace(/[\uE000-\uF8FF]/g, '')),
+    clean(row.replace(/[\uE000-\uF8FF]/g, '')),
   );
 }
 
@@ -406,7 +406,7 @@ for (const market of MARKETS) {
         class: 'EC',
       });
       for (const price of await results.getByTestId('RESULT_CARD_PRICE').allInnerTexts())
-        expect(plainText(price)).toMatch(WHOLE_MONEY[market.currency]);
+        expect(clean(price)).toMatch(WHOLE_MONEY[market.currency]);
 
       // Removed from the detail: the banner, and back on the list without its card.
       await page.getByTestId('TRAVEL_RESULT_CLOSE_BUTTON').click();

@@ -10,7 +10,7 @@ import {
   collectedEvents,
   collectedNames,
   expectMarketHost,
-  plainText,
+  clean,
   type MarketCase,
 } from './helpers';
 import { AppLocalizationsDe } from '../src/ui/l10n/app_localizations_de';
@@ -135,7 +135,7 @@ function pageAsset(folder: string, code: string): PageAsset {
 
 const PRIVATE_GLYPHS = /[\uE000-\uF8FF]/g;
 
-const textOf = async (locator: Locator) => plainText((await locator.innerText()).replace(PRIVATE_GLYPHS, ''));
+const textOf = async (locator: Locator) => clean((await locator.innerText()).replace(PRIVATE_GLYPHS, ''));
 
 async function openMore(page: Page, texts: AppLocalizations) {
   await page.goto('/');
@@ -162,7 +162,7 @@ async function expectPricesIn(page: Page, market: SettingsMarket, currency: stri
   const results = page.getByTestId('TRAVEL_RESULT_CARD');
   await expect(results.first()).toBeVisible({ timeout: 30_000 });
   for (const price of await results.getByTestId('RESULT_CARD_PRICE').allInnerTexts())
-    expect(plainText(price)).toMatch(money);
+    expect(clean(price)).toMatch(money);
   await page.getByTestId('TRAVEL_RESULT_CLOSE_BUTTON').click();
 
   await page.getByRole('tab', { name: market.texts.homeBottomNavigationBarExplore }).click();
@@ -170,7 +170,7 @@ async function expectPricesIn(page: Page, market: SettingsMarket, currency: stri
   await expect(tiles.first()).toBeVisible();
   const labels = await tiles.evaluateAll((all) => all.map((tile) => tile.getAttribute('aria-label') ?? ''));
   expect(labels.length).toBeGreaterThan(3);
-  for (const label of labels) expect(plainText(label.split(', ').pop() ?? '')).toMatch(money);
+  for (const label of labels) expect(clean(label.split(', ').pop() ?? '')).toMatch(money);
   await page.getByRole('tab', { name: market.texts.homeBottomNavigationBarMore }).click();
 }
 

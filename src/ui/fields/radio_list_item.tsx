@@ -33,7 +33,7 @@ export function RadioListItem<T>({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected, checked: selected }}
-      // react-native-web reads only the aria form of the state.
+      // The web build reads the state from here.
       aria-checked={selected}
       onPress={() => onChanged(value)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
