@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { callControl, requestLog, type LoggedRequest } from './helpers';
 import { AppLocalizationsEn } from '../src/ui/l10n/app_localizations_en';
@@ -33,8 +33,6 @@ async function logged(page: Page, path: string, action?: string): Promise<Logged
 async function fault(page: Page, path: string, rule: Record<string, unknown>) {
   await page.request.post('/__sandbox/faults', { data: { path, ...rule } });
 }
-
-const clearFaults = (page: Page) => page.request.delete('/__sandbox/faults');
 
 const settings = (page: Page, data: Record<string, unknown>) =>
   page.request.post('/__sandbox/settings', { data });
@@ -185,44 +183,31 @@ test.describe('the list', () => {
     expect(await logged(page, ALERTS, 'list')).toHaveLength(1);
   });
 
-  for (const { name, arrange, loadedBefore } of [
-    {
-      name: 'an HTTP 500 on a later load: the alerts as before',
-      arrange: (page: Page) =>
-        fault(page, `${ALERTS}?action=list`, { fault: { kind: 'status', status: 500 } }),
-      loadedBefore: true,
-    },
-    {
-      name: 'a malformed reply on a later load: the alerts as before',
-      arrange: (page: Page) => fault(page, `${ALERTS}?action=list`, { fault: { kind: 'malformed' } }),
-      loadedBefore: true,
-    },
-    {
-      name: 'a first load with one record that cannot be read: the other alerts',
-      arrange: (page: Page) => settings(page, { priceAlertUnreadableRecord: true }),
-      loadedBefore: false,
-    },
-  ]) {
-    test(name, async ({ page }) => {
-      await openApp(page);
-      await storedAlert(page, MADRID);
-      await storedAlert(page);
-      if (loadedBefore) {
-        await openList(page);
-        await expect(cards(page)).toHaveCount(2);
-        await closeList(page);
-      }
-
-      await arrange(page);
-      await openList(page);
+  test('one unreadable record on a first load: the other alerts; a later HTTP 500 or malformed reply: the alerts as before', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await storedAlert(page, MADRID);
+    await storedAlert(page);
+    const expectBoth = async () => {
       await expect(cards(page)).toHaveCount(2);
       await expect(cards(page).nth(0)).toContainText('London');
       await expect(cards(page).nth(1)).toContainText('Madrid');
       await expect(page.getByTestId('PRICE_ALERT_TUTORIAL_VIEW')).toHaveCount(0);
       await expect(offlineView(page)).toHaveCount(0);
-      expect(await logged(page, ALERTS, 'list')).toHaveLength(loadedBefore ? 2 : 1);
-    });
-  }
+    };
+    await settings(page, { priceAlertUnreadableRecord: true });
+    await openList(page);
+    await expectBoth();
+    await settings(page, { priceAlertUnreadableRecord: false });
+    for (const failure of [{ kind: 'status', status: 500 }, { kind: 'malformed' }]) {
+      await closeList(page);
+      await fault(page, `${ALERTS}?action=list`, { fault: failure, remaining: 1 });
+      await openList(page);
+      await expectBoth();
+    }
+    expect(await logged(page, ALERTS, 'list')).toHaveLength(3);
+  });
 
   test('no alerts: the tutorial, whose button creates the first', async ({ page }) => {
     await openApp(page);
@@ -240,51 +225,42 @@ test.describe('the list', () => {
 });
 
 test.describe('the create form', () => {
-  for (const { name, arrange, undo, reached } of [
-    {
-      name: 'offline',
-      arrange: (page: Page, context: BrowserContext) => context.setOffline(true),
-      undo: (page: Page, context: BrowserContext) => context.setOffline(false),
-      // Nothing left the browser while offline.
-      reached: 1,
-    },
-    {
-      name: 'answered 500',
-      arrange: (page: Page) => fault(page, CREATE, { fault: { kind: 'status', status: 500 }, remaining: 1 }),
-      undo: async () => undefined,
-      reached: 2,
-    },
-    {
-      name: 'answered with a body that is no JSON',
-      arrange: (page: Page) => fault(page, CREATE, { fault: { kind: 'malformed' }, remaining: 1 }),
-      undo: async () => undefined,
-      reached: 2,
-    },
-  ]) {
-    test(`${name}: the error banner and the form kept; pressed again, one alert on the server`, async ({
-      page,
-      context,
-    }) => {
-      await openApp(page);
-      await openList(page);
-      await fillCreateForm(page);
-      await arrange(page, context);
+  test('offline, answered 500, answered with no JSON: each time the error banner and the form kept; pressed again, one alert on the server', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    await openList(page);
+    await fillCreateForm(page);
+    const failures = [
+      { arrange: () => context.setOffline(true), undo: () => context.setOffline(false) },
+      {
+        arrange: () => fault(page, CREATE, { fault: { kind: 'status', status: 500 }, remaining: 1 }),
+        undo: async () => undefined,
+      },
+      {
+        arrange: () => fault(page, CREATE, { fault: { kind: 'malformed' }, remaining: 1 }),
+        undo: async () => undefined,
+      },
+    ];
+    for (const { arrange, undo } of failures) {
+      await arrange();
       await createButton(page).click();
       await dismissBanner(page, texts.commonNotificationNoInternetConnection);
       await expectFormKept(page);
+      await undo();
+    }
 
-      await undo(page, context);
-      await createButton(page).click();
-      await dismissBanner(page, texts.commonNotificationPriceAlertCreated);
-      await expect(createScreen(page)).toHaveCount(0);
-      await expect(cards(page)).toHaveCount(1);
-      await expect(cards(page)).toContainText('London');
-      const creates = await logged(page, CREATE);
-      expect(creates).toHaveLength(reached);
-      expect(creates.map((entry) => entry.query.period)).toEqual(creates.map(() => '7'));
-      expect(await serverIds(page)).toHaveLength(1);
-    });
-  }
+    await createButton(page).click();
+    await dismissBanner(page, texts.commonNotificationPriceAlertCreated);
+    await expect(createScreen(page)).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page)).toContainText('London');
+    // Nothing left the browser while offline: the two answered failures and the one that went through.
+    const creates = await logged(page, CREATE);
+    expect(creates.map((entry) => entry.query.period)).toEqual(['7', '7', '7']);
+    expect(await serverIds(page)).toHaveLength(1);
+  });
 
   test('pressed twice while the server answers slowly: one request, one alert, one banner', async ({
     page,
@@ -307,83 +283,74 @@ test.describe('the create form', () => {
   });
 });
 
-test.describe('a removal', () => {
-  for (const { name, arrange } of [
-    { name: 'answered "false"', arrange: (page: Page) => settings(page, { priceAlertRefuseDelete: true }) },
-    {
-      name: 'answered 500',
-      arrange: (page: Page) => fault(page, DELETE, { fault: { kind: 'status', status: 500 } }),
-    },
-  ]) {
-    test(`${name}: the error banner, the card and the detail stay; then removed once allowed`, async ({
-      page,
-    }) => {
-      await openApp(page);
-      const id = await storedAlert(page);
-      await arrange(page);
-      await openList(page);
-      await removeByCard(page);
-      await dismissBanner(page, texts.commonNotificationNoInternetConnection);
-      await expect(cards(page)).toHaveCount(1);
-
-      await cards(page).first().click();
-      await expect(page.getByTestId('PRICE_ALERT_DETAIL_DELETE')).toBeVisible();
-      await removeFromDetail(page);
-      await dismissBanner(page, texts.commonNotificationNoInternetConnection);
-      await expect(page.getByTestId('PRICE_ALERT_DETAIL_SUCCESS_VIEW')).toBeVisible();
-      await expect(page.getByTestId('PRICE_ALERT_DETAIL_DELETE')).toBeVisible();
-
+test('a removal answered "false" or 500, from the card and from the detail: the error banner, the card or the detail stays; then removed once allowed', async ({
+  page,
+}) => {
+  await openApp(page);
+  const id = await storedAlert(page);
+  const failures = [
+    () => settings(page, { priceAlertRefuseDelete: true }),
+    async () => {
       await settings(page, { priceAlertRefuseDelete: false });
-      await clearFaults(page);
-      await removeFromDetail(page);
-      await dismissBanner(page, texts.commonNotificationPriceAlertDeleted);
-      await expect(detailScreen(page)).toHaveCount(0);
-      await expect(page.getByTestId('PRICE_ALERT_TUTORIAL_VIEW')).toBeVisible();
-      expect((await logged(page, DELETE)).map((entry) => entry.query.id)).toEqual([id, id, id]);
-      expect(await serverIds(page)).toEqual([]);
-    });
+      await fault(page, DELETE, { fault: { kind: 'status', status: 500 }, remaining: 1 });
+    },
+  ];
+  await openList(page);
+  for (const arrange of failures) {
+    await arrange();
+    await removeByCard(page);
+    await dismissBanner(page, texts.commonNotificationNoInternetConnection);
+    await expect(cards(page)).toHaveCount(1);
   }
+
+  await cards(page).first().click();
+  for (const arrange of failures) {
+    await arrange();
+    await expect(page.getByTestId('PRICE_ALERT_DETAIL_DELETE')).toBeVisible();
+    await removeFromDetail(page);
+    await dismissBanner(page, texts.commonNotificationNoInternetConnection);
+    await expect(page.getByTestId('PRICE_ALERT_DETAIL_SUCCESS_VIEW')).toBeVisible();
+    await expect(page.getByTestId('PRICE_ALERT_DETAIL_DELETE')).toBeVisible();
+  }
+
+  await removeFromDetail(page);
+  await dismissBanner(page, texts.commonNotificationPriceAlertDeleted);
+  await expect(detailScreen(page)).toHaveCount(0);
+  await expect(page.getByTestId('PRICE_ALERT_TUTORIAL_VIEW')).toBeVisible();
+  expect((await logged(page, DELETE)).map((entry) => entry.query.id)).toEqual([id, id, id, id, id]);
+  expect(await serverIds(page)).toEqual([]);
 });
 
 test.describe('the detail', () => {
-  for (const { name, arrange } of [
-    {
-      name: 'for an alert already deleted, from an old push message',
-      arrange: async (page: Page) => {
-        const id = await storedAlert(page);
-        await page.request.get(`${DELETE}?id=${encodeURIComponent(id)}&type=pns`);
-        return id;
-      },
-    },
-    {
-      name: 'with a malformed reply',
-      arrange: async (page: Page) => {
-        await fault(page, `${ALERTS}?action=getAlertById`, { fault: { kind: 'malformed' } });
-        return storedAlert(page);
-      },
-    },
-    {
-      name: 'with a reply that is no alert',
-      arrange: async (page: Page) => {
-        await fault(page, `${ALERTS}?action=getAlertById`, {
-          fault: { kind: 'malformed', body: '{"id": 42}' },
-        });
-        return storedAlert(page);
-      },
-    },
-  ]) {
-    test(`${name}: the title and back only, which leads back`, async ({ page }) => {
-      await openApp(page);
-      const id = await arrange(page);
-      await callControl(page, 'openPushMessage', priceAlertMessage(id));
+  test('for an alert already deleted (an old push message), or with a malformed reply or one that is no alert: the title and back only, which leads back', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const gone = await storedAlert(page);
+    await page.request.get(`${DELETE}?id=${encodeURIComponent(gone)}&type=pns`);
+    const id = await storedAlert(page);
+    const cases = [
+      { sent: gone, arrange: async () => undefined },
+      ...[{ kind: 'malformed' }, { kind: 'malformed', body: '{"id": 42}' }].map((failure) => ({
+        sent: id,
+        arrange: () => fault(page, `${ALERTS}?action=getAlertById`, { fault: failure, remaining: 1 }),
+      })),
+    ];
+    for (const { sent, arrange } of cases) {
+      await arrange();
+      await callControl(page, 'openPushMessage', priceAlertMessage(sent));
       await expect(detailScreen(page)).toBeVisible();
       await expectBareDetail(page);
-      expect((await logged(page, ALERTS, 'getAlertById')).map((entry) => entry.query.alertId)).toEqual([id]);
       await page.getByTestId('PRICE_ALERT_DETAIL_BACK').click();
       await expect(detailScreen(page)).toHaveCount(0);
       await expect(page.getByRole('tab', { name: texts.homeBottomNavigationBarFlight })).toBeVisible();
-    });
-  }
+    }
+    expect((await logged(page, ALERTS, 'getAlertById')).map((entry) => entry.query.alertId)).toEqual([
+      gone,
+      id,
+      id,
+    ]);
+  });
 
   test('offline: the offline view; back, then opened again online, the alert', async ({ page, context }) => {
     await openApp(page);
@@ -405,13 +372,18 @@ test.describe('the detail', () => {
   });
 });
 
-test('an id with "+", "/" and "=" from a push message, as sent or percent-encoded, reaches the server exactly', async ({
+test('an id with "+", "/" and "=", from a card and from a push message as sent or percent-encoded, reaches the server exactly', async ({
   page,
 }) => {
   await openApp(page);
   const id = await storedAlert(page);
   expect(id).toMatch(/[+]/);
   expect(id).toMatch(/=$/);
+  await openList(page);
+  await cards(page).first().click();
+  await expect(page.getByTestId('PRICE_ALERT_DETAIL_DELETE')).toBeVisible();
+  await page.getByTestId('PRICE_ALERT_DETAIL_BACK').click();
+  await expect(detailScreen(page)).toHaveCount(0);
   for (const sent of [id, encodeURIComponent(id)]) {
     await callControl(page, 'openPushMessage', priceAlertMessage(sent));
     await expect(page.getByTestId('PRICE_ALERT_DETAIL_DELETE')).toBeVisible();
@@ -421,7 +393,9 @@ test('an id with "+", "/" and "=" from a push message, as sent or percent-encode
   await callControl(page, 'openPushMessage', priceAlertMessage(encodeURIComponent(id)));
   await removeFromDetail(page);
   await dismissBanner(page, texts.commonNotificationPriceAlertDeleted);
+  await expect(page.getByTestId('PRICE_ALERT_TUTORIAL_VIEW')).toBeVisible();
   expect((await logged(page, ALERTS, 'getAlertById')).map((entry) => entry.query.alertId)).toEqual([
+    id,
     id,
     id,
     id,
