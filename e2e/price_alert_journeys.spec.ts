@@ -266,20 +266,33 @@ for (const market of MARKETS) {
       const tutorial = page.getByTestId('PRICE_ALERT_TUTORIAL_VIEW');
       await expect(tutorial).toBeVisible();
       const slides = [
-        texts.priceAlertHomeViewTutorialFirstSlideTitle,
-        texts.priceAlertHomeViewTutorialSecondSlideTitle,
-        texts.priceAlertHomeViewTutorialThirdSlideTitle,
-        texts.priceAlertHomeViewTutorialFourthSlideTitle,
+        [
+          texts.priceAlertHomeViewTutorialFirstSlideTitle,
+          texts.priceAlertHomeViewTutorialFirstSlideDescription,
+        ],
+        [
+          texts.priceAlertHomeViewTutorialSecondSlideTitle,
+          texts.priceAlertHomeViewTutorialSecondSlideDescription,
+        ],
+        [
+          texts.priceAlertHomeViewTutorialThirdSlideTitle,
+          texts.priceAlertHomeViewTutorialThirdSlideDescription,
+        ],
+        [
+          texts.priceAlertHomeViewTutorialFourthSlideTitle,
+          texts.priceAlertHomeViewTutorialFourthSlideDescription,
+        ],
       ];
       const dots = page.getByTestId('PRICE_ALERT_TUTORIAL_DOT');
       const pagerElement = page.getByTestId('PRICE_ALERT_TUTORIAL_PAGER');
-      for (const [index, title] of slides.entries()) {
+      for (const [index, [title, description]] of slides.entries()) {
         if (index > 0) await swipeLeft(page, pagerElement, 250);
         // The active dot is navy, the others navy at 30 %.
         await expect
           .poll(() => dots.evaluateAll((all) => all.map((dot) => getComputedStyle(dot).backgroundColor)))
           .toEqual(slides.map((_, dot) => (dot === index ? NAVY : FAINT_NAVY)));
         await expect(page.getByText(title, { exact: true })).toBeInViewport();
+        await expect(page.getByText(description, { exact: true })).toBeInViewport();
         // Settled on its page before the next swipe.
         await expect
           .poll(() => pagerElement.evaluate((pager) => pager.scrollLeft / pager.clientWidth))
@@ -321,6 +334,7 @@ for (const market of MARKETS) {
       await expect(createScreen(page)).toHaveCount(0);
       const cards = page.getByTestId('PRICE_ALERT_CARD');
       await expect(cards).toHaveCount(1);
+      await expect(page.getByText(texts.priceAlertHomeViewDescription, { exact: true })).toBeVisible();
       const [from] = await cardLines(cards.first());
       expect(departureTitle).toContain(from);
       expect(await cardLines(cards.first())).toEqual([

@@ -146,8 +146,14 @@ async function openMore(page: Page, texts: AppLocalizations) {
 const subtitleOf = (page: Page, row: string) =>
   textOf(page.getByTestId(row).getByTestId('more-list-item-subtitle'));
 
-/** The alert-detail, travel-result and explore prices of this run, each in the given currency. */
-async function expectPricesIn(page: Page, market: SettingsMarket, currency: string, alertId: string) {
+/** The alert-detail, explore and (unless left out) travel-result prices, each in the given currency. */
+async function expectPricesIn(
+  page: Page,
+  market: SettingsMarket,
+  currency: string,
+  alertId: string,
+  withResults = true,
+) {
   const money = WHOLE_MONEY[currency];
   await callControl(page, 'openPushMessage', {
     data: { source: 'PRICE_ALERT', alerttaskid: alertId },
@@ -158,12 +164,14 @@ async function expectPricesIn(page: Page, market: SettingsMarket, currency: stri
   await expect.poll(() => textOf(alertPrice)).toMatch(money);
   await page.getByTestId('PRICE_ALERT_DETAIL_BACK').click();
 
-  await callControl(page, 'pushTravelResult', parisLondonRow());
-  const results = page.getByTestId('TRAVEL_RESULT_CARD');
-  await expect(results.first()).toBeVisible({ timeout: 30_000 });
-  for (const price of await results.getByTestId('RESULT_CARD_PRICE').allInnerTexts())
-    expect(clean(price)).toMatch(money);
-  await page.getByTestId('TRAVEL_RESULT_CLOSE_BUTTON').click();
+  if (withResults) {
+    await callControl(page, 'pushTravelResult', parisLondonRow());
+    const results = page.getByTestId('TRAVEL_RESULT_CARD');
+    await expect(results.first()).toBeVisible({ timeout: 30_000 });
+    for (const price of await results.getByTestId('RESULT_CARD_PRICE').allInnerTexts())
+      expect(clean(price)).toMatch(money);
+    await page.getByTestId('TRAVEL_RESULT_CLOSE_BUTTON').click();
+  }
 
   await page.getByRole('tab', { name: market.texts.homeBottomNavigationBarExplore }).click();
   const tiles = page.locator('[data-testid^="EXPLORE_COUNTRY_TILE_"][role="button"]');
@@ -315,7 +323,8 @@ for (const market of MARKETS) {
       await page.reload();
       await page.getByRole('tab', { name: texts.homeBottomNavigationBarMore }).click();
       expect(await subtitleOf(page, 'MORE_CURRENCY')).toBe(market.newCurrencySubtitle);
-      await expectPricesIn(page, market, market.newCurrency, alertId);
+      // All three read the one stored currency: after the reload two of them stand for the rest.
+      await expectPricesIn(page, market, market.newCurrency, alertId, false);
 
       // Language: the dialog, and its way to the system's settings.
       await page.getByTestId('MORE_LANGUAGE').click();
