@@ -120,6 +120,23 @@ describe('PriceAlertHomeScreen', () => {
     expect(dots()).toEqual([faint, navy, faint, faint]);
   });
 
+  it('gives every slide the width of the carousel and the height of its pager, so its content stands centred', async () => {
+    await show();
+    fireEvent(screen.getByTestId('PRICE_ALERT_TUTORIAL_CAROUSEL'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 560 } },
+    });
+    fireEvent(screen.getByTestId('PRICE_ALERT_TUTORIAL_PAGER'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 520 } },
+    });
+    const sizes = screen.getAllByTestId('PRICE_ALERT_TUTORIAL_SLIDE').map((slide) => {
+      const { width, height, justifyContent } = StyleSheet.flatten(slide.props.style);
+      return { width, height, justifyContent };
+    });
+    expect(sizes).toEqual(
+      Array.from({ length: 4 }, () => ({ width: 390, height: 520, justifyContent: 'center' })),
+    );
+  });
+
   it.each([
     [1, 1],
     [3, 5],
