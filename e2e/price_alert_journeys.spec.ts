@@ -69,7 +69,7 @@ const NAVY = 'rgb(0, 34, 62)';
 const FAINT_NAVY = 'rgba(0, 34, 62, 0.3)';
 
 /** A short travel search, for the result screens these journeys pass through. */
-const RESULT_SETTINGS = { travelSearchSize: 40, travelSearchPollDelayMs: 0 };
+const RESULT_SETTINGS = { travelSearchSize: 12, travelSearchPollDelayMs: 0 };
 
 const ALERTS = '/iphone/alert/alerts.jsp';
 const CREATE = '/servlet/ac';

@@ -263,7 +263,7 @@ for (const market of MARKETS) {
     test.beforeEach(async ({ page }) => {
       await page.request.post('/__sandbox/reset');
       await page.request.post('/__sandbox/settings', {
-        data: { travelSearchSize: 30, travelSearchPollDelayMs: 0 },
+        data: { travelSearchSize: 12, travelSearchPollDelayMs: 0 },
       });
     });
 
