@@ -6,8 +6,10 @@ import { NoInternetConnectionNotification } from '@/core/banners/no_internet_con
 import { startTestSandbox, stopTestSandbox } from '@/core/http/test_utils/sandbox_harness';
 import { PriceAlertCubit } from '@/price_alert/blocs/price_alert_cubit';
 import { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
-import { deferred, PriceAlertScreenHarness } from '@/price_alert/test_utils/price_alert_screen_harness';
+import { PriceAlertScreenHarness } from '@/price_alert/test_utils/price_alert_screen_harness';
 import { alertRecord, alertSearch, LONDON } from '@/price_alert/test_utils/price_alert_test_services';
+import { deferred } from '@/test_utils/deferred';
+import { withoutZeroWidth } from '@/test_utils/form_test_harness';
 import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
 
 import { PriceAlertHomeScreen } from './price_alert_home_screen';
@@ -24,15 +26,11 @@ beforeAll(async () => {
 });
 afterAll(() => stopTestSandbox(sandbox));
 beforeEach(async () => {
-  sandbox.log.length = 0;
-  sandbox.faults.clear();
-  sandbox.context.state.clear();
-  for (const key of Object.keys(sandbox.context.settings)) delete sandbox.context.settings[key];
+  sandbox.reset();
   harness = new PriceAlertScreenHarness();
   await harness.install();
 });
 
-const withoutZeroWidth = (text: string) => text.replace(/\u200B/g, '');
 /** The server lists exactly these records. */
 const serverLists = (records: Record<string, unknown>[]) =>
   sandbox.faults.add({
