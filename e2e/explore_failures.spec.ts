@@ -8,6 +8,7 @@ import {
   nextExploreReply,
   requestLog,
   type ExploreOffer,
+  MONTHS,
 } from './helpers';
 import { AppLocalizationsEn } from '../src/ui/l10n/app_localizations_en';
 
@@ -88,23 +89,8 @@ async function pickNextMonth(page: Page): Promise<number> {
   await cell.click();
   await page.getByTestId('EXPLORE_MONTH_SHEET_CONFIRM').click();
   await expect(page.getByTestId('EXPLORE_MONTH_SHEET')).toHaveCount(0);
-  return MONTHS.indexOf(name) + 1;
+  return (MONTHS as readonly string[]).indexOf(name) + 1;
 }
-
-const MONTHS = [
-  'JANUARY',
-  'FEBRUARY',
-  'MARCH',
-  'APRIL',
-  'MAY',
-  'JUNE',
-  'JULY',
-  'AUGUST',
-  'SEPTEMBER',
-  'OCTOBER',
-  'NOVEMBER',
-  'DECEMBER',
-];
 
 /** Chooses Berlin as the departure city and answers its id. */
 async function pickBerlin(page: Page): Promise<number> {

@@ -12,6 +12,7 @@ import {
   requestLog,
   type ExploreOffer,
   type LoggedRequest,
+  MONTHS,
 } from './helpers';
 import { AppLocalizationsDe } from '../src/ui/l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../src/ui/l10n/app_localizations_en';
@@ -113,21 +114,6 @@ const MARKETS: readonly Market[] = [
     december31: ['jan. de 2028', 'dez. de 2028'],
   },
 ];
-
-const MONTHS = [
-  'JANUARY',
-  'FEBRUARY',
-  'MARCH',
-  'APRIL',
-  'MAY',
-  'JUNE',
-  'JULY',
-  'AUGUST',
-  'SEPTEMBER',
-  'OCTOBER',
-  'NOVEMBER',
-  'DECEMBER',
-] as const;
 
 /** The month number (1 to 12) of a full month name in the locale. */
 function monthNumber(locale: string, name: string): number {

@@ -78,6 +78,22 @@ export async function collectedEvent(page: Page, name: string): Promise<Collecte
   return found as CollectedEvent;
 }
 
+/** The explore query's month names, January first. */
+export const MONTHS = [
+  'JANUARY',
+  'FEBRUARY',
+  'MARCH',
+  'APRIL',
+  'MAY',
+  'JUNE',
+  'JULY',
+  'AUGUST',
+  'SEPTEMBER',
+  'OCTOBER',
+  'NOVEMBER',
+  'DECEMBER',
+] as const;
+
 export const EXPLORE_PATH = '/servlet/sc/lcm/';
 
 /** The explore results requests of one grouping, oldest first. */
@@ -167,21 +183,32 @@ function cityColumns(prefix: string, city: StoredCity) {
   };
 }
 
-/** A round trip Paris to London a month ahead (UTC days), one adult, as a recent-search row. */
-export function parisLondonSearchRow() {
+export interface StoredSearchOptions {
+  readonly type?: 'ONE_WAY' | 'ROUND_TRIP';
+  /** Midnight UTC of the departure day; a month ahead by default. */
+  readonly departure?: number;
+  /** Midnight UTC of the return day; a week after the departure by default. */
+  readonly returnDate?: number;
+  readonly adults?: number;
+}
+
+/** A search from Paris to London, by default a round trip a month ahead for one adult, as a recent-search row. */
+export function parisLondonSearchRow(options: StoredSearchOptions = {}) {
   const today = new Date();
-  const departure = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) + 30 * DAY_MS;
+  const departure =
+    options.departure ??
+    Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) + 30 * DAY_MS;
   return {
     key: 'e2e',
-    type: 'ROUND_TRIP',
+    type: options.type ?? 'ROUND_TRIP',
     ...cityColumns('departure_location_', PARIS),
     ...cityColumns('arrival_location_', LONDON),
     departure_date: departure,
-    return_date: departure + 7 * DAY_MS,
+    return_date: options.returnDate ?? departure + 7 * DAY_MS,
     departure_date_is_utc: 1,
     return_date_is_utc: 1,
     cabin_class: 'EC',
-    adults: 1,
+    adults: options.adults ?? 1,
     children: 0,
     infants: 0,
   };

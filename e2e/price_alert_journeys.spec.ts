@@ -7,6 +7,7 @@ import {
   collectedNames,
   expectMarketHost,
   clean,
+  parisLondonSearchRow,
   requestLog,
   type LoggedRequest,
   type MarketCase,
@@ -165,36 +166,6 @@ async function dismissBanner(page: Page, text: string) {
   await expect(banner).toHaveCount(1);
   await banner.click();
   await expect(banner).toHaveCount(0);
-}
-
-/** A round trip from Paris to London on 5 to 12 March, in the recent-search row form the control takes. */
-function parisLondonRow() {
-  const place = (prefix: string, id: string, code: string, name: string, country: [string, string]) => ({
-    [`${prefix}_location_type`]: 'CITY',
-    [`${prefix}_location_city_id`]: id,
-    [`${prefix}_location_city_code`]: code,
-    [`${prefix}_location_city_name`]: name,
-    [`${prefix}_location_country_code`]: country[0],
-    [`${prefix}_location_country_name`]: country[1],
-    [`${prefix}_location_station_id`]: null,
-    [`${prefix}_location_station_code`]: null,
-    [`${prefix}_location_station_name`]: null,
-    [`${prefix}_location_state`]: null,
-  });
-  return {
-    key: 'e2e',
-    type: 'ROUND_TRIP',
-    ...place('departure', PARIS, 'PAR', 'Paris', ['FR', 'France']),
-    ...place('arrival', LONDON, 'LON', 'London', ['GB', 'United Kingdom']),
-    departure_date: Date.UTC(2031, 2, 5),
-    return_date: Date.UTC(2031, 2, 12),
-    departure_date_is_utc: 1,
-    return_date_is_utc: 1,
-    cabin_class: 'EC',
-    adults: 2,
-    children: 0,
-    infants: 0,
-  };
 }
 
 const priceAlertMessage = (id: string, body: string) => ({
@@ -452,7 +423,15 @@ for (const market of MARKETS) {
     }) => {
       await openApp(page, texts);
       await callControl(page, 'setPushPermission', 'authorized');
-      await callControl(page, 'pushTravelResult', parisLondonRow());
+      await callControl(
+        page,
+        'pushTravelResult',
+        parisLondonSearchRow({
+          departure: Date.UTC(2031, 2, 5),
+          returnDate: Date.UTC(2031, 2, 12),
+          adults: 2,
+        }),
+      );
       await expect(page.getByTestId('TRAVEL_RESULT_CARD').first()).toBeVisible({ timeout: 30_000 });
       await page.getByTestId('TRAVEL_RESULT_PRICE_ALERT_BUTTON').click();
       await expect(page.getByRole('radio', { name: texts.priceAlertPeriodDaily })).toBeChecked();

@@ -11,6 +11,7 @@ import {
   collectedNames,
   expectMarketHost,
   clean,
+  parisLondonSearchRow,
   type MarketCase,
 } from './helpers';
 import { AppLocalizationsDe } from '../src/ui/l10n/app_localizations_de';
@@ -165,7 +166,11 @@ async function expectPricesIn(
   await page.getByTestId('PRICE_ALERT_DETAIL_BACK').click();
 
   if (withResults) {
-    await callControl(page, 'pushTravelResult', parisLondonRow());
+    await callControl(
+      page,
+      'pushTravelResult',
+      parisLondonSearchRow({ type: 'ONE_WAY', departure: Date.UTC(new Date().getUTCFullYear() + 1, 2, 5) }),
+    );
     const results = page.getByTestId('TRAVEL_RESULT_CARD');
     await expect(results.first()).toBeVisible({ timeout: 30_000 });
     for (const price of await results.getByTestId('RESULT_CARD_PRICE').allInnerTexts())
@@ -180,36 +185,6 @@ async function expectPricesIn(
   expect(labels.length).toBeGreaterThan(3);
   for (const label of labels) expect(clean(label.split(', ').pop() ?? '')).toMatch(money);
   await page.getByRole('tab', { name: market.texts.homeBottomNavigationBarMore }).click();
-}
-
-function parisLondonRow() {
-  const place = (prefix: string, id: string, code: string, name: string, country: [string, string]) => ({
-    [`${prefix}_location_type`]: 'CITY',
-    [`${prefix}_location_city_id`]: id,
-    [`${prefix}_location_city_code`]: code,
-    [`${prefix}_location_city_name`]: name,
-    [`${prefix}_location_country_code`]: country[0],
-    [`${prefix}_location_country_name`]: country[1],
-    [`${prefix}_location_station_id`]: null,
-    [`${prefix}_location_station_code`]: null,
-    [`${prefix}_location_station_name`]: null,
-    [`${prefix}_location_state`]: null,
-  });
-  const departure = Date.UTC(new Date().getUTCFullYear() + 1, 2, 5);
-  return {
-    key: 'e2e',
-    type: 'ONE_WAY',
-    ...place('departure', PARIS, 'PAR', 'Paris', ['FR', 'France']),
-    ...place('arrival', LONDON, 'LON', 'London', ['GB', 'United Kingdom']),
-    departure_date: departure,
-    return_date: departure + 7 * 24 * 60 * 60 * 1000,
-    departure_date_is_utc: 1,
-    return_date_is_utc: 1,
-    cabin_class: 'EC',
-    adults: 1,
-    children: 0,
-    infants: 0,
-  };
 }
 
 const PARIS = '1,30001350,0';
