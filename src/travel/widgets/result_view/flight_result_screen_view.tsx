@@ -1,16 +1,18 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useCubitWithState } from '@/core/bloc/cubit_provider';
+import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
 import type { TravelResult } from '@/travel/entities/travel_result';
 import { TravelResultSort } from '@/travel/entities/travel_result_sort';
 import type { TravelResultSortOption } from '@/travel/entities/travel_result_sort_option';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { ResultCardWidthContext } from '@/ui/result_list/result_card_width_context';
+import { ResultListCell } from '@/ui/result_list/result_list_cell';
+import { ResultPriceTextScope } from '@/ui/result_list/result_price_text_scope';
 import { useViewBottomPadding } from '@/ui/theme/view_bottom_padding';
 
-import { ResultCardWidthContext } from './result_card_width_context';
 import { resultHighlightTitle } from './result_highlight_title';
-import { ResultListCell } from './result_list_cell';
-import { ResultPriceTextScope } from './result_price_text_scope';
 import { TravelResultCard } from './travel_result_card';
 import { TravelSortingBar } from './travel_sorting_bar';
 
@@ -32,6 +34,7 @@ export function FlightResultScreenView({
 }: FlightResultScreenViewProps) {
   const l10n = useAppLocalizations();
   const bottomPadding = useViewBottomPadding();
+  const [, filters] = useCubitWithState(TravelResultFiltersCubit);
   // The header spans the list's content, so its width gives every card's at once;
   // until it is laid out, cards draw no timeline or dividers, as before their own layout.
   const [contentWidth, setContentWidth] = useState<number | undefined>(undefined);
@@ -47,7 +50,7 @@ export function FlightResultScreenView({
     [l10n, sortOptions, sort, onResultPressed],
   );
   return (
-    <ResultPriceTextScope>
+    <ResultPriceTextScope chosenCurrencyCode={filters.currency.currencyCode}>
       <ResultCardWidthContext.Provider
         value={contentWidth === undefined ? 0 : Math.max(0, contentWidth - 2 * ITEM_PADDING)}
       >

@@ -3,10 +3,10 @@ import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { TransportType } from '@/core/models/transport_type';
 import type { TravelResult } from '@/travel/entities/travel_result';
+import { ResultCardDivider } from '@/ui/result_list/result_card_divider';
 import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
 import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
-import { ResultCardDivider } from './result_card_divider';
 import { ResultCardRoute, type ResultCardKind } from './result_card_route';
 import { SharedResultCardFooter } from './shared_result_card_footer';
 
