@@ -4,53 +4,18 @@ import { SearchLocationType } from '@/core/locations/search_location_type';
 import type { TravelSearchPassengers } from '@/travel/entities/travel_search_passengers';
 import type { AppLocalizations } from '@/ui/l10n/app_localizations';
 import { formatDatePattern } from '@/ui/l10n/date_pattern';
-
-function intlLocale(localeName: string): string {
-  return localeName.replace('_', '-');
-}
-
-// A formatter costs far more to make than to use, and every card shows several times.
-const monthDayFormats = new Map<string, Intl.DateTimeFormat>();
-const timeFormats = new Map<string, Intl.DateTimeFormat>();
-
-function formatOf(
-  cache: Map<string, Intl.DateTimeFormat>,
-  localeName: string,
-  options: Intl.DateTimeFormatOptions,
-): Intl.DateTimeFormat {
-  let format = cache.get(localeName);
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat(intlLocale(localeName), options);
-    cache.set(localeName, format);
-  }
-  return format;
-}
-
-// The calendar fields are read in the value's own zone and formatted as if in UTC,
-// so the device's zone never moves a day or an hour.
-function asUtcDate(date: DateTime): Date {
-  return new Date(Date.UTC(date.year, date.month - 1, date.day, date.hour, date.minute));
-}
+import { formatDateSkeleton } from '@/ui/l10n/date_skeleton';
 
 /** The texts the result list, the cards and the detail share. */
 export const TravelResultTexts = {
   /** The "MMMd" skeleton: "May 3" in English. */
   monthDay(date: DateTime, localeName: string): string {
-    return formatOf(monthDayFormats, localeName, {
-      month: 'short',
-      day: 'numeric',
-      timeZone: 'UTC',
-    }).format(asUtcDate(date));
+    return formatDateSkeleton(date, 'MMMd', localeName);
   },
 
   /** The "Hm" skeleton: 24-hour time. */
   time(date: DateTime, localeName: string): string {
-    return formatOf(timeFormats, localeName, {
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-      timeZone: 'UTC',
-    }).format(asUtcDate(date));
+    return formatDateSkeleton(date, 'Hm', localeName);
   },
 
   /** An explicit pattern such as "E, d MMM y", with the locale's own names. */
