@@ -1,6 +1,7 @@
 import { carSearchRoutes } from './car_search';
 import { complocRoute } from './comploc';
 import { currenciesRoute } from './currencies';
+import { destinationPictureRoute } from './destination_pictures';
 import { exploreRoute } from './explore';
 import { pagePictureRoute } from './page_pictures';
 import { pictureRoutes } from './pictures';
@@ -20,5 +21,6 @@ export const routes: readonly Route[] = [
   exploreRoute,
   ...pictureRoutes,
   pagePictureRoute,
+  destinationPictureRoute,
   redirectRoute,
 ];

@@ -1,3 +1,5 @@
+import { placeIndex, type PlaceCity } from '../data/places';
+
 import type { Route, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
 
 // Alerts live in memory per push token, as the real server keys them.
@@ -43,38 +45,45 @@ interface AlertStore {
 
 const STATE_KEY = 'price_alerts';
 
-function city(
-  value: string,
-  IATA: string,
-  name: string,
-  countryCode: string,
-  country: string,
-  state: string | null = null,
-): Place {
-  return { value, IATA, city: name, countryCode, country, state, showStateInfo: state !== null };
-}
-
-const CITIES: readonly Place[] = [
-  city('1,30001350,0', 'PAR', 'Paris', 'FR', 'France'),
-  city('1,31000412,0', 'LYS', 'Lyon', 'FR', 'France'),
-  city('1,30001249,0', 'NYC', 'New York', 'US', 'USA', 'NY'),
-  city('1,30001747,0', 'SYD', 'Sydney', 'AU', 'Australia'),
-  city('1,30001627,0', 'SAO', 'São Paulo', 'BR', 'Brasil'),
-  city('1,30000586,0', 'FRA', 'Frankfurt', 'DE', 'Deutschland'),
-  city('1,30000430,0', 'BER', 'Berlin', 'DE', 'Deutschland'),
-  city('1,30001061,0', 'MAD', 'Madrid', 'ES', 'España'),
-  city('1,30000273,0', 'BUD', 'Budapest', 'HU', 'Magyarország'),
-  city('1,30001533,0', 'ROM', 'Rome', 'IT', 'Italia'),
-  city('1,30001024,0', 'LON', 'London', 'GB', 'United Kingdom'),
-];
+/** What tests switch in the stand-in alert server. */
+export const PRICE_ALERT_SETTINGS = {
+  /** Every list reply ends with one record that cannot be read. */
+  unreadableRecord: 'priceAlertUnreadableRecord',
+  /** Every delete is answered "false", and the alert stays. */
+  refuseDelete: 'priceAlertRefuseDelete',
+  /** How long each list reply is held back, in milliseconds, after it was put together. */
+  listDelayMs: 'priceAlertListDelayMs',
+} as const;
 
 const CABIN_NUMBERS: Readonly<Record<string, number>> = { EC: 1, PC: 4, BC: 2, FC: 3 };
 
+let citiesByValue: ReadonlyMap<string, PlaceCity> | undefined;
+
+/** The city as the place lookup names it; an id it does not know gets a made-up name. */
 function placeOf(id: string): Place {
-  const known = CITIES.find((place) => place.value === id);
-  if (known) return known;
+  citiesByValue ??= new Map(placeIndex().cities.map((city) => [city.value, city]));
+  const known = citiesByValue.get(id);
+  if (known) {
+    return {
+      value: known.value,
+      IATA: known.code,
+      city: known.name,
+      countryCode: known.countryCode,
+      country: known.countryName,
+      state: known.state ?? null,
+      showStateInfo: known.state !== undefined,
+    };
+  }
   const number = id.split(',')[1] ?? id;
-  return city(id, `C${number.slice(-2)}`, `City ${number}`, 'US', 'USA');
+  return {
+    value: id,
+    IATA: `C${number.slice(-2)}`,
+    city: `City ${number}`,
+    countryCode: 'US',
+    country: 'United States',
+    state: null,
+    showStateInfo: false,
+  };
 }
 
 function storeOf(context: SandboxContext): AlertStore {
@@ -171,7 +180,14 @@ function alerts(request: SandboxRequest, context: SandboxContext): SandboxRespon
     case 'list': {
       const token = request.query.get('pnsId');
       if (!token) return badRequest('Missing pnsId');
-      return json(store.alerts.filter((alert) => alert.token === token).map((alert) => alert.record));
+      const records: unknown[] = store.alerts
+        .filter((alert) => alert.token === token)
+        .map((alert) => alert.record);
+      // A record whose id is a number where the app reads text.
+      if (context.settings[PRICE_ALERT_SETTINGS.unreadableRecord] === true)
+        records.push({ ...(records[0] as object | undefined), id: 42, nid: 42 });
+      const delay = Number(context.settings[PRICE_ALERT_SETTINGS.listDelayMs] ?? 0);
+      return { ...json(records), delayMs: Number.isFinite(delay) && delay > 0 ? delay : undefined };
     }
     case 'getAlertById': {
       const found = store.alerts.find((alert) => alert.record.id === request.query.get('alertId'));
@@ -187,6 +203,7 @@ function alerts(request: SandboxRequest, context: SandboxContext): SandboxRespon
 
 function remove(request: SandboxRequest, context: SandboxContext): SandboxResponse {
   const store = storeOf(context);
+  if (context.settings[PRICE_ALERT_SETTINGS.refuseDelete] === true) return json({ success: 'false' });
   const id = request.query.get('id');
   const before = store.alerts.length;
   store.alerts = store.alerts.filter((alert) => alert.record.id !== id);

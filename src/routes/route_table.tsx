@@ -9,6 +9,7 @@ import { travelResultFilterRouteTable } from '@/travel/screens/filters/travel_re
 import { travelResultRouteTable } from '@/travel/screens/travel_result_route_table';
 import { travelSearchRouteTable } from '@/travel/screens/travel_search_route_table';
 
+import { priceAlertRouteTable } from './price_alert_routes';
 import { tabTable } from './tab_table';
 import { travelResultRoute } from './travel_result_route';
 
@@ -29,6 +30,7 @@ export const routeTable: readonly RouteDefinition[] = [
   travelResultRoute,
   ...travelResultRouteTable,
   ...settingsRouteTable,
+  ...priceAlertRouteTable,
 ];
 
 /** The home screen's tabs, and what a tap does before it switches. */

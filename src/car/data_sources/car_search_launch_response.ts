@@ -1,10 +1,7 @@
-import { JsonReader } from '@/core/models/json_reader';
-import { NoInternetConnectionException } from '@/core/models/no_internet_connection_exception';
-import { NoResultsInvalidSearchException } from '@/core/models/no_results_invalid_search_exception';
-import { getJSessionId } from '@/core/search/get_jsession_id';
+import type { SearchLaunch } from '@/core/search/search_launch';
 
 /** What a launch hands back: the search's index, its two log ids and the server session. */
-export class CarSearchLaunchResponse {
+export class CarSearchLaunchResponse implements SearchLaunch {
   constructor(
     readonly searchIndex: string,
     readonly searchLogId: string,
@@ -12,28 +9,6 @@ export class CarSearchLaunchResponse {
     /** Sent back with every poll. */
     readonly sessionId: string,
   ) {}
-
-  /**
-   * Reads a launch reply. A refusal ("error" set to anything but null) is
-   * NoResultsInvalidSearchException, a body that is not JSON at all a connection failure,
-   * and JSON of another shape or a reply without its session cookie a FormatException.
-   */
-  static fromReply(body: string, setCookie: string | undefined): CarSearchLaunchResponse {
-    let json: unknown;
-    try {
-      json = JSON.parse(body) as unknown;
-    } catch {
-      throw new NoInternetConnectionException();
-    }
-    const reply = JsonReader.object(json, 'launch reply');
-    if (reply.error !== undefined && reply.error !== null) throw new NoResultsInvalidSearchException();
-    return new CarSearchLaunchResponse(
-      JsonReader.string(reply, 'searchIndex'),
-      JsonReader.string(reply, 'searchLogId'),
-      JsonReader.string(reply, 'sessionLogId'),
-      getJSessionId(setCookie),
-    );
-  }
 
   equals(other: unknown): boolean {
     return (

@@ -1,9 +1,9 @@
 import { CarNumberText } from '@/car/dtos/car_number_text';
 import { CarResultDTO } from '@/car/dtos/car_result_dto';
 import { Logger } from '@/core/logging/logger';
-import { reportNonFatal } from '@/core/logging/report_non_fatal';
 import { FormatException } from '@/core/models/format_exception';
-import { isJsonObject, JsonReader, type JsonObject } from '@/core/models/json_reader';
+import { isJsonObject, JsonReader } from '@/core/models/json_reader';
+import { parseReplyJson, readSearchRecords, type SearchReply } from '@/core/search/poll_search';
 
 const logger = Logger.named('CarSearchResultsResponse');
 
@@ -18,27 +18,6 @@ function isEndMarker(last: unknown): boolean {
   return marker;
 }
 
-/** Offers without a supplier type or without a seat are not shown; both keys are read first. */
-function isListed(record: JsonObject): boolean {
-  const supplierSubType = JsonReader.optionalString(record, 'supplierSubType');
-  const capacity = CarNumberText.integer(JsonReader.string(record, 'capacity'), 'capacity');
-  return supplierSubType !== undefined && capacity >= 1;
-}
-
-/** The listed records in reply order; one that cannot be read is skipped and reported. */
-function readRecords(elements: readonly unknown[]): CarResultDTO[] {
-  const dtos: CarResultDTO[] = [];
-  for (const element of elements) {
-    try {
-      const record = JsonReader.object(element, 'car result');
-      if (isListed(record)) dtos.push(CarResultDTO.fromJson(record));
-    } catch (error) {
-      void reportNonFatal(logger, '[read_results]: Skipped a car offer that cannot be read', error);
-    }
-  }
-  return dtos;
-}
-
 /** One poll: its offers in the server's order, and whether the server's queue has ended. */
 export class CarSearchResultsResponse {
   constructor(
@@ -48,20 +27,35 @@ export class CarSearchResultsResponse {
 
   /** A body that is not JSON fails, as a reply that is not a list or has a malformed end marker does. */
   static fromReply(body: string): CarSearchResultsResponse {
-    let json: unknown;
-    try {
-      json = JSON.parse(body) as unknown;
-    } catch (error) {
-      throw new FormatException(`The results reply is not JSON: ${String(error)}`);
-    }
-    return CarSearchResultsResponse.fromJson(json);
+    return CarSearchResultsResponse.fromJson(parseReplyJson(body));
   }
 
-  /** A last element whose marker is false or absent is an offer like the others. */
+  /** A record that cannot be read is skipped and reported; the rest of the reply is kept. */
   static fromJson(json: unknown): CarSearchResultsResponse {
+    const { records, isFinished } = CarSearchResultsResponse.readReply(json);
+    return new CarSearchResultsResponse(
+      readSearchRecords(records, CarSearchResultsResponse.readRecord, logger),
+      isFinished,
+    );
+  }
+
+  /** Splits a reply into its records and the end of the queue; a last element whose marker is false or absent is a record like the others. */
+  static readReply(json: unknown): SearchReply {
     if (!Array.isArray(json)) throw new FormatException('The results reply must be a list');
-    const completed = json.length > 0 && isEndMarker(json[json.length - 1]);
-    return new CarSearchResultsResponse(readRecords(completed ? json.slice(0, -1) : json), completed);
+    const isFinished = json.length > 0 && isEndMarker(json[json.length - 1]);
+    return { records: isFinished ? json.slice(0, -1) : json, isFinished };
+  }
+
+  /**
+   * One offer, or undefined for one that is not shown: no supplier type, or no seat. Both keys
+   * are read first, so a missing or bad seat count fails the record either way.
+   */
+  static readRecord(json: unknown): CarResultDTO | undefined {
+    const record = JsonReader.object(json, 'car result');
+    const supplierSubType = JsonReader.optionalString(record, 'supplierSubType');
+    const capacity = CarNumberText.integer(JsonReader.string(record, 'capacity'), 'capacity');
+    if (supplierSubType === undefined || capacity < 1) return undefined;
+    return CarResultDTO.fromJson(record);
   }
 
   equals(other: unknown): boolean {

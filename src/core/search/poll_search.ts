@@ -26,7 +26,8 @@ export interface SearchPollOptions<D> {
   readonly logger: Logger;
 }
 
-function parseJson(body: string): unknown {
+/** A reply body as JSON; a body that is not JSON fails with a FormatException. */
+export function parseReplyJson(body: string): unknown {
   try {
     return JSON.parse(body) as unknown;
   } catch (error) {
@@ -35,14 +36,18 @@ function parseJson(body: string): unknown {
 }
 
 /** A record that cannot be read is skipped and reported as non-fatal; the rest of its batch is kept. */
-function readRecords<D>(options: SearchPollOptions<D>, records: readonly unknown[]): D[] {
+export function readSearchRecords<D>(
+  records: readonly unknown[],
+  readRecord: (json: unknown) => D | undefined,
+  logger: Logger,
+): D[] {
   const read: D[] = [];
   for (const record of records) {
     let dto: D | undefined;
     try {
-      dto = options.readRecord(record);
+      dto = readRecord(record);
     } catch (error) {
-      void reportNonFatal(options.logger, '[get_results]: skipped a record that cannot be read', error);
+      void reportNonFatal(logger, '[get_results]: skipped a record that cannot be read', error);
       continue;
     }
     if (dto !== undefined) read.push(dto);
@@ -58,8 +63,8 @@ async function pollOnce<D>(options: SearchPollOptions<D>): Promise<{ dtos: D[]; 
   } catch {
     throw new NoInternetConnectionException();
   }
-  const { records, isFinished } = options.readReply(parseJson(response.body));
-  return { dtos: readRecords(options, records), isFinished };
+  const { records, isFinished } = options.readReply(parseReplyJson(response.body));
+  return { dtos: readSearchRecords(records, options.readRecord, options.logger), isFinished };
 }
 
 /**

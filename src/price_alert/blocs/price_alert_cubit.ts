@@ -10,6 +10,8 @@ import type { TravelSearch } from '@/travel/entities/travel_search';
 
 import { PriceAlertNotDeletedException } from './price_alert_not_deleted_exception';
 
+type ListChange = (alerts: readonly PriceAlert[]) => readonly PriceAlert[];
+
 /**
  * The traveller's alerts as last known, for the whole app. Every change copies the
  * list of the moment the server answers, so overlapping calls keep each other's effect.
@@ -18,6 +20,12 @@ export class PriceAlertCubit extends Cubit<readonly PriceAlert[]> {
   private readonly logger = Logger.named('PriceAlertCubit');
   /** Creates still waiting for the server, by search id. */
   private readonly creating = new Map<string, Promise<PriceAlert>>();
+  private latestLoad = 0;
+  private runningLoads = 0;
+  private changeCount = 0;
+  /** Creates and deletes that completed while a load ran, to apply again to its answer. */
+  private readonly changesDuringLoads: { readonly number: number; readonly apply: ListChange }[] = [];
+  private loaded = false;
 
   constructor(
     private readonly userCubit: UserCubit,
@@ -26,10 +34,40 @@ export class PriceAlertCubit extends Cubit<readonly PriceAlert[]> {
     super([]);
   }
 
-  /** Loads the list; a failed load keeps the list as it was (the repository reports it). */
-  async initialize(): Promise<void> {
-    const result = await this.repository.getAll(this.userCubit.state);
-    if (!result.isLeft) this.emit(result.right);
+  /** Whether a load has published the server's list since the app started. */
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  /**
+   * Loads the list and answers the load's failure, or undefined. A failed load keeps the
+   * list as it was (the repository reports it). Only the latest load publishes, with the
+   * creates and deletes that completed while it ran applied again to its answer.
+   */
+  async initialize(): Promise<unknown> {
+    const load = ++this.latestLoad;
+    const since = this.changeCount;
+    this.runningLoads += 1;
+    try {
+      const result = await this.repository.getAll(this.userCubit.state);
+      if (result.isLeft) return result.left;
+      if (load !== this.latestLoad) return undefined;
+      let alerts: readonly PriceAlert[] = result.right;
+      for (const change of this.changesDuringLoads) if (change.number > since) alerts = change.apply(alerts);
+      this.emit(alerts);
+      this.loaded = true;
+      return undefined;
+    } finally {
+      this.runningLoads -= 1;
+      if (this.runningLoads === 0) this.changesDuringLoads.length = 0;
+    }
+  }
+
+  /** Publishes the change now, and keeps it for the answers of loads still running. */
+  private change(apply: ListChange): void {
+    this.changeCount += 1;
+    if (this.runningLoads > 0) this.changesDuringLoads.push({ number: this.changeCount, apply });
+    this.emit(apply(this.state));
   }
 
   /**
@@ -48,7 +86,9 @@ export class PriceAlertCubit extends Cubit<readonly PriceAlert[]> {
     const call = (async () => {
       try {
         const alert = await this.repository.create(this.userCubit.state, search, period);
-        this.emit([alert, ...this.state]);
+        this.change((alerts) =>
+          alerts.some((listed) => listed.nid === alert.nid) ? alerts : [alert, ...alerts],
+        );
         return alert;
       } finally {
         this.creating.delete(key);
@@ -71,8 +111,8 @@ export class PriceAlertCubit extends Cubit<readonly PriceAlert[]> {
     return alert;
   }
 
-  /** A refusal by the server leaves the list as it is and is no failure. */
-  async deleteById(id: string, nid: string): Promise<void> {
+  /** Answers the server's flag; a refusal leaves the list as it is and is no failure. */
+  async deleteById(id: string, nid: string): Promise<boolean> {
     let deleted: boolean;
     try {
       deleted = await this.repository.deleteById(this.userCubit.state, id);
@@ -80,7 +120,8 @@ export class PriceAlertCubit extends Cubit<readonly PriceAlert[]> {
       this.logger.severe('[delete_by_id]', error, stackOf(error));
       throw error;
     }
-    if (deleted) this.emit(this.state.filter((alert) => alert.nid !== nid));
+    if (deleted) this.change((alerts) => alerts.filter((alert) => alert.nid !== nid));
+    return deleted;
   }
 
   /**
@@ -99,7 +140,7 @@ export class PriceAlertCubit extends Cubit<readonly PriceAlert[]> {
       this.logger.severe('[delete_by_search]', error, stackOf(error));
       throw error;
     }
-    this.emit(this.state.filter((listed) => listed.search.id() !== key));
+    this.change((alerts) => alerts.filter((listed) => listed.search.id() !== key));
   }
 
   /** Looks only at the list in memory. */

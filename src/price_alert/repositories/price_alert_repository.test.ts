@@ -44,7 +44,9 @@ describe('PriceAlertRepository.getAll', () => {
     expect(result.isLeft).toBe(false);
     const [listed] = result.isLeft ? [] : result.right;
     expect(listed.id).toBe(created.id);
-    expect(listed.search.equals(alertSearch())).toBe(true);
+    // The server names the cities as its place lookup does.
+    expect(listed.search.id()).toBe(alertSearch().id());
+    expect(listed.search.arrivalLocation.country.name).toBe('United States');
     expect(listed.period).toBe(PriceAlertPeriod.IF_PRICE_CHANGES);
     expect(listed.bestPrice?.currencyCode).toBe('EUR');
     expect(listed.bestPrice?.amount).toBeGreaterThan(0);

@@ -100,7 +100,10 @@ export function usePriceAlertResultFlow(): PriceAlertResultFlow {
     const isExistsBySearch = (search: TravelSearch) => alerts.length > 0 && cubit.isExistsBySearch(search);
 
     return {
-      initialize: () => cubit.initialize(),
+      initialize: async () => {
+        // The result screen does not look at how the load went.
+        await cubit.initialize();
+      },
       isExistsBySearch,
       onPressed: (search) => {
         if (busy.current) return;

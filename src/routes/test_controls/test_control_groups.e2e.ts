@@ -1,5 +1,6 @@
 import { databaseTestControls } from './database_test_controls.e2e';
 import { navigationTestControls } from './navigation_test_controls.e2e';
+import { pushTestControls } from './push_test_controls.e2e';
 import { settingsTestControls } from './settings_test_controls.e2e';
 import { travelResultTestControls } from './travel_result_test_controls.e2e';
 
@@ -11,4 +12,5 @@ export const TEST_CONTROL_GROUPS: readonly TestControlGroup[] = [
   databaseTestControls,
   travelResultTestControls,
   settingsTestControls,
+  pushTestControls,
 ];

@@ -403,3 +403,40 @@ describe('TravelSearchCubit.onSearchPressed', () => {
     await third;
   });
 });
+
+describe('TravelSearchCubit.checkLocations', () => {
+  // The form always starts with a departure; only a swap can empty it, so the test sets it.
+  const withoutPlaces = (c: TravelSearchCubit) =>
+    (c as unknown as { emit(state: TravelSearchState): void }).emit(
+      new TravelSearchState({ ...c.state, departureLocation: undefined, arrivalLocation: undefined }),
+    );
+
+  it.each<[string, (c: TravelSearchCubit) => void, unknown, [boolean, boolean]]>([
+    [
+      'no places, flagging only the departure',
+      withoutPlaces,
+      InvalidDepartureLocationNotification,
+      [true, false],
+    ],
+    ['no destination', () => undefined, InvalidArrivalLocationNotification, [false, true]],
+    [
+      'a city and one of its airports',
+      (c) => c.onChangeArrivalLocation(PARIS_CDG, SearchLocationSelectionSource.SEARCH),
+      SameDepartureAndArrivalLocationsNotification,
+      [true, true],
+    ],
+  ])('refuses %s with its one banner', (_, prepare, banner, flags) => {
+    prepare(cubit);
+    expect(cubit.checkLocations(localizations)).toBe(false);
+    expect(notifications.map((n) => n.constructor)).toEqual([banner]);
+    expect([cubit.state.hasDepartureLocationError, cubit.state.hasArrivalLocationError]).toEqual(flags);
+  });
+
+  it('passes two cities without a banner, leaving the flags as they are', () => {
+    cubit.onChangeHasDepartureLocationError(true);
+    cubit.onChangeArrivalLocation(NEW_YORK, SearchLocationSelectionSource.SEARCH);
+    expect(cubit.checkLocations(localizations)).toBe(true);
+    expect(notifications).toEqual([]);
+    expect(cubit.state.hasDepartureLocationError).toBe(true);
+  });
+});

@@ -186,6 +186,31 @@ export class TravelSearchCubit extends Cubit<TravelSearchState> {
     }
   }
 
+  /**
+   * The place checks of a submit, in order: a departure, a destination, two different cities
+   * (two places of one city count as the same). The first that fails flags its places, shows
+   * its banner and answers false; the flags are otherwise left as they are.
+   */
+  checkLocations(localizations: AppLocalizations): boolean {
+    const { departureLocation, arrivalLocation } = this.state;
+    if (departureLocation === undefined) {
+      this.change({ hasDepartureLocationError: true });
+      this.notify(new InvalidDepartureLocationNotification(localizations));
+      return false;
+    }
+    if (arrivalLocation === undefined) {
+      this.change({ hasArrivalLocationError: true });
+      this.notify(new InvalidArrivalLocationNotification(localizations));
+      return false;
+    }
+    if (departureLocation.city.id === arrivalLocation.city.id) {
+      this.change({ hasDepartureLocationError: true, hasArrivalLocationError: true });
+      this.notify(new SameDepartureAndArrivalLocationsNotification(localizations));
+      return false;
+    }
+    return true;
+  }
+
   private async runSearch({
     localizations,
     isConnected,
@@ -195,22 +220,7 @@ export class TravelSearchCubit extends Cubit<TravelSearchState> {
       this.notify(new NoInternetConnectionNotification(localizations));
       return;
     }
-    const { departureLocation, arrivalLocation } = this.state;
-    if (departureLocation === undefined) {
-      this.change({ hasDepartureLocationError: true });
-      this.notify(new InvalidDepartureLocationNotification(localizations));
-      return;
-    }
-    if (arrivalLocation === undefined) {
-      this.change({ hasArrivalLocationError: true });
-      this.notify(new InvalidArrivalLocationNotification(localizations));
-      return;
-    }
-    if (departureLocation.city.id === arrivalLocation.city.id) {
-      this.change({ hasDepartureLocationError: true, hasArrivalLocationError: true });
-      this.notify(new SameDepartureAndArrivalLocationsNotification(localizations));
-      return;
-    }
+    if (!this.checkLocations(localizations)) return;
     this.change({ hasDepartureLocationError: false, hasArrivalLocationError: false });
     const search = this.state.toSearch();
 

@@ -191,7 +191,9 @@ export function TravelResultScreen({
         />
       </View>
       <ProgressStrip isRunning={status !== SearchStatus.FINISHED} testID="TRAVEL_RESULT_PROGRESS" />
-      <CrossFade contentKey={contentKey}>{content}</CrossFade>
+      <CrossFade contentKey={contentKey} style={styles.body}>
+        {content}
+      </CrossFade>
       <View pointerEvents="box-none" style={[styles.floating, { bottom: bottomPadding }]}>
         <FlightResultScreenFloatingActionButton
           isPriceAlertVisible={hasResults}
@@ -212,6 +214,7 @@ export function TravelResultScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PelmorColors.white },
+  body: { flex: 1 },
   appBar: { backgroundColor: PelmorColors.navy, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   title: { flex: 1, flexDirection: 'row' },
   floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

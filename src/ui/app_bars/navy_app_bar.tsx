@@ -22,14 +22,23 @@ export interface NavyAppBarProps {
   actions?: ReactNode;
   titleTestID?: string;
   testID?: string;
+  /** Without its navy, over a picture at the top of the screen. */
+  transparent?: boolean;
 }
 
 /** The navy bar at the top of a screen, under the status bar: a leading button, the white title, actions. */
-export function NavyAppBar({ title, leading, actions, titleTestID, testID }: NavyAppBarProps) {
+export function NavyAppBar({
+  title,
+  leading,
+  actions,
+  titleTestID,
+  testID,
+  transparent = false,
+}: NavyAppBarProps) {
   const typography = usePelmorTypography();
   const insets = useSafeAreaInsets();
   return (
-    <View testID={testID} style={[styles.bar, { paddingTop: insets.top }]}>
+    <View testID={testID} style={[styles.bar, transparent && styles.transparent, { paddingTop: insets.top }]}>
       {leading ? (
         <AppBarIconButton testID={leading.testID} glyph={leading.glyph} onPress={leading.onPress} />
       ) : (
@@ -50,6 +59,7 @@ export function NavyAppBar({ title, leading, actions, titleTestID, testID }: Nav
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: PelmorColors.navy, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  transparent: { backgroundColor: PelmorColors.transparent },
   startGap: { width: 16, height: 56 },
   title: { color: PelmorColors.white, flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },

@@ -1,12 +1,19 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { nativeDriverAvailable } from '@/ui/theme/native_animation_driver';
 
 const CROSS_FADE_MS = 350;
 
-/** Fills the space it is given and fades new content in (350 ms, ease-in-out) whenever `contentKey` changes. */
-export function CrossFade({ contentKey, children }: { contentKey: string; children: ReactNode }) {
+export interface CrossFadeProps {
+  /** New content fades in whenever this changes; the first content shows at once. */
+  contentKey: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** Fades new content in (350 ms, ease-in-out) whenever `contentKey` changes. */
+export function CrossFade({ contentKey, style, children }: CrossFadeProps) {
   const [opacity] = useState(() => new Animated.Value(1));
   const first = useRef(true);
   useEffect(() => {
@@ -24,9 +31,5 @@ export function CrossFade({ contentKey, children }: { contentKey: string; childr
     fade.start();
     return () => fade.stop();
   }, [contentKey, opacity]);
-  return <Animated.View style={[styles.content, { opacity }]}>{children}</Animated.View>;
+  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
 }
-
-const styles = StyleSheet.create({
-  content: { flex: 1 },
-});
