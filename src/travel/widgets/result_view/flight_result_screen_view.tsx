@@ -10,6 +10,7 @@ import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
 import { ResultCardWidthContext } from '@/ui/result_list/result_card_width_context';
 import { ResultListCell } from '@/ui/result_list/result_list_cell';
 import { ResultPriceTextScope } from '@/ui/result_list/result_price_text_scope';
+import { sameElementPerResult } from '@/ui/result_list/same_element_per_result';
 import { useViewBottomPadding } from '@/ui/theme/view_bottom_padding';
 
 import { resultHighlightTitle } from './result_highlight_title';
@@ -40,7 +41,7 @@ export function FlightResultScreenView({
   const [contentWidth, setContentWidth] = useState<number | undefined>(undefined);
   const renderItem = useMemo(
     () =>
-      sameElementPerResult((item) => (
+      sameElementPerResult((item: TravelResult) => (
         <ResultListItem
           result={item}
           highlightTitle={resultHighlightTitle(l10n, item, sortOptions, sort)}
@@ -83,22 +84,6 @@ export function FlightResultScreenView({
       </ResultCardWidthContext.Provider>
     </ResultPriceTextScope>
   );
-}
-
-/**
- * The list asks for every card in its window at each move; giving the same element back lets
- * the cell keep what it drew. A new language, sort or press target makes a new renderer.
- */
-function sameElementPerResult(make: (result: TravelResult) => React.ReactElement) {
-  const made = new WeakMap<TravelResult, React.ReactElement>();
-  return ({ item }: { item: TravelResult }) => {
-    let element = made.get(item);
-    if (element === undefined) {
-      element = make(item);
-      made.set(item, element);
-    }
-    return element;
-  };
 }
 
 /** One card of the list; drawn again only when its result, its band or the press target changes. */
