@@ -1,5 +1,6 @@
 import React, {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -76,6 +77,14 @@ export function useCubit<T>(type: TypeKey<T>): T {
   const holder = holders.get(type);
   if (!holder) throw new Error(`No ${type.name} is provided above this view`);
   return holder.get() as T;
+}
+
+/** Provided holders for handlers that run outside render; undefined where none is provided. */
+export type HolderLookup = <T>(type: TypeKey<T>) => T | undefined;
+
+export function useHolderLookup(): HolderLookup {
+  const holders = useContext(HoldersContext);
+  return useCallback(<T,>(type: TypeKey<T>) => holders.get(type)?.get() as T | undefined, [holders]);
 }
 
 /** Reads the holder's state and re-renders when it changes. */

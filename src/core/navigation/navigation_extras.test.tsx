@@ -51,7 +51,7 @@ describe('HomeScreen', () => {
     expect(screen.getByText('tab /explore')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Explore' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Flight' })).not.toBeSelected();
-    expect(onTabTapped).toHaveBeenCalledWith('EXPLORE');
+    expect(onTabTapped).toHaveBeenCalledWith('EXPLORE', expect.any(Function));
   });
 
   it('does nothing when the current tab is tapped', () => {

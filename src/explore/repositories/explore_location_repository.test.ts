@@ -98,7 +98,7 @@ describe('ExploreLocationRepository', () => {
     const done = repository.initialize(user);
     expect(published).toEqual([]);
     network.reply(Right(DTOS));
-    await done;
+    await expect(done).resolves.toBeUndefined();
     expect(published.map(names)).toEqual([WHOLE_LIST]);
   });
 
@@ -168,11 +168,11 @@ describe('ExploreLocationRepository', () => {
     ]);
   });
 
-  it('publishes nothing after a failed load, typed fragments included, and logs the failure', async () => {
+  it('publishes nothing after a failed load, typed fragments included, and logs and answers the failure', async () => {
     const failure = new NoInternetConnectionException();
     const done = repository.initialize(user);
     network.reply(Left(failure));
-    await expect(done).resolves.toBeUndefined();
+    await expect(done).resolves.toBe(failure);
     await type('par', 400);
     await type('', 400);
     expect(published).toEqual([]);

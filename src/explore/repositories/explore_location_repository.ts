@@ -44,8 +44,11 @@ export class ExploreLocationRepository {
     this.fragmentStream.add(text);
   }
 
-  /** Loads the list and publishes it; a failure is logged and leaves the list unloaded. Never fails. */
-  async initialize(user: User): Promise<void> {
+  /**
+   * Loads the list and publishes it; a failure is logged and leaves the list unloaded. Never
+   * fails: it answers the load's failure, or undefined, so the selector can tell offline apart.
+   */
+  async initialize(user: User): Promise<unknown> {
     let locations: Either<unknown, ExploreSearchLocationGroups>;
     try {
       locations = await this.getLocations(user);
@@ -54,11 +57,12 @@ export class ExploreLocationRepository {
     }
     if (locations.isLeft) {
       logger.severe('[initialize]', locations.left, stackOf(locations.left));
-      return;
+      return locations.left;
     }
     this._locations ??= locations.right;
     // What was typed while the list loaded already narrows it.
     this.publish(this.fragment);
+    return undefined;
   }
 
   async getLocations(user: User): Promise<Either<unknown, ExploreSearchLocationGroups>> {
@@ -74,7 +78,10 @@ export class ExploreLocationRepository {
 
   private publish(fragment: string): void {
     const locations = this._getFilteredLocations(fragment);
-    if (locations !== undefined) this.locationsStream.add(locations);
+    // The whole list for the empty text is one object: it is not published twice.
+    if (locations !== undefined && locations !== this.locationsStream.valueOrUndefined) {
+      this.locationsStream.add(locations);
+    }
   }
 
   /** Cities whose name holds the fragment, whatever the case; countries without one left out. */

@@ -178,7 +178,9 @@ export function PriceAlertDetailScreen({ id }: { id: string | undefined }) {
           />
         </View>
       </View>
-      <CrossFade contentKey={contentKey}>{bar}</CrossFade>
+      <CrossFade contentKey={contentKey} style={styles.bottomBar}>
+        {bar}
+      </CrossFade>
     </View>
   );
 }
@@ -187,5 +189,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PelmorColors.white },
   main: { flex: 1 },
   body: { flex: 1 },
+  bottomBar: { flexShrink: 0 },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -3,6 +3,7 @@ import { useFocusEffect, useNavigationState, type RouteProp } from '@react-navig
 import React, { Fragment, useCallback } from 'react';
 import { View } from 'react-native';
 
+import { useHolderLookup } from '@/core/bloc/cubit_provider';
 import { findRoute } from '@/core/navigation/route_table';
 import { SecondaryNavigation, type TabParams } from '@/core/navigation/secondary_navigation';
 import { SecondaryNavigationRoute } from '@/core/navigation/secondary_navigation_route';
@@ -25,6 +26,7 @@ export function onHomeTabTap(index: number, onTabTapped?: (tab: string) => void)
 
 function TabBar({ navigation }: BottomTabBarProps) {
   const { onTabTapped } = useNavigationTables();
+  const holders = useHolderLookup();
   // The focused home screen owns the tab switches (a fallback route can stack a second one).
   useFocusEffect(
     useCallback(() => {
@@ -35,7 +37,11 @@ function TabBar({ navigation }: BottomTabBarProps) {
       };
     }, [navigation]),
   );
-  return <HomeBottomNavigationBar onTap={(index) => onHomeTabTap(index, onTabTapped)} />;
+  return (
+    <HomeBottomNavigationBar
+      onTap={(index) => onHomeTabTap(index, onTabTapped && ((tab) => onTabTapped(tab, holders)))}
+    />
+  );
 }
 
 function TabBody({ route }: { route: RouteProp<TabList, string> }) {

@@ -9,6 +9,7 @@ import type { Breakpoint } from '@/ui/theme/breakpoint';
 interface SheetButton {
   readonly title: string;
   readonly onPress: () => void;
+  readonly testID?: string;
 }
 
 /** A sheet's footer: an outlined cancel button and the sheet's own action, sharing the width. */
@@ -20,6 +21,7 @@ export function sheetButtonPair(
   return [
     <PelmorButton
       key="cancel"
+      testID={cancel.testID}
       buttonStyle={OutlinedButtonStyle.of(breakpoint)}
       title={cancel.title}
       onPress={cancel.onPress}
@@ -27,6 +29,7 @@ export function sheetButtonPair(
     />,
     <PelmorButton
       key={action.key}
+      testID={action.testID}
       buttonStyle={action.buttonStyle}
       title={action.title}
       onPress={action.onPress}
