@@ -1,13 +1,20 @@
 // The car search engine's figures, over generated replies of the stand-in server: the
 // read-filter-map-merge pipeline against JSON.parse alone, one batch merged into 5,000
-// results, and the heap of a 10,000-record search.
+// results, the filter screens' selectors over them, and the heap of a 10,000-record search.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { CAR_END_MARKER, generateCarOffers, type CarSearchQuery } from '../sandbox/data/car_offers';
+import { CarResultFiltersCubit } from '../src/car/blocs/car_result_filters_cubit';
+import { CarResultState } from '../src/car/blocs/car_result_state';
 import { CarSearchResultsResponse } from '../src/car/data_sources/car_search_results_response';
+import { CarResultSupplierType } from '../src/car/entities/car_result_supplier_type';
 import { CarResultMapper } from '../src/car/mappers/car_result_mapper';
+import { CarResultStateSelectors as S } from '../src/car/selectors/car_result_state_selectors';
+import { Length } from '../src/core/models/length';
+import { LengthUnit } from '../src/core/models/length_unit';
 
+import type { CarResultFiltersState } from '../src/car/blocs/car_result_filters_state';
 import type { CarResult } from '../src/car/entities/car_result';
 
 const RUNS = 7;
@@ -74,6 +81,43 @@ function collector(): () => void {
   };
 }
 
+/** Every one of the eighteen filters in use. */
+function activeFilters(results: readonly CarResult[]): CarResultFiltersCubit {
+  const filters = new CarResultFiltersCubit({ trackEvent: async () => {} });
+  const last = results[results.length - 1];
+  filters.onEnableAllBestOptions();
+  filters.onChangePickUpLocationDistance(new Length(3000, LengthUnit.METER));
+  filters.onChangeDropOffLocationDistance(new Length(3000, LengthUnit.METER));
+  filters.onToggleType(last.carType);
+  filters.onChangeCapacity(2);
+  filters.onToggleAgencySupplier(last.supplier);
+  filters.onChangeProvider(last.provider);
+  filters.onChangeCurrency('GBP');
+  return filters;
+}
+
+/** The shown offers and what the hub and the option screens ask of the selectors on a build. */
+function filterScreenSelectors(state: CarResultState, filters: CarResultFiltersState): number {
+  const results = state.currentResults;
+  let count = state.getFilteredResults(filters.activeFilters).length;
+  // The hub.
+  count += filters.supplierType.isAvailable(results) ? 1 : 0;
+  count += S.getEnabledSupplierTypes(results, filters).size + filters.activeBestOptionFilters.length;
+  count += S.getMaximumPickUpLocationDistance(results)?.meters ?? 0;
+  count += S.getMaximumDropOffLocationDistance(results)?.meters ?? 0;
+  count += S.getEnabledTypes(results, filters.type.disabledTypes).size + S.getMinimumCapacity(results);
+  count += S.getEnabledSuppliers(results, filters).size + S.getEnabledProviders(results, filters).size;
+  count += filters.isChanged ? 1 : 0;
+  // The option screens.
+  count +=
+    S.getMaximumCapacity(results) + S.getTypes(results).size + S.getSupplierTypeOptions(results).length;
+  for (const type of CarResultSupplierType.values) {
+    count += S.getSupplierFilterOptionsBySupplierType(results, filters, type).length;
+  }
+  count += S.getProviders(results).size + S.getProviderOptions(results).length;
+  return count;
+}
+
 export function runCarBench(): void {
   const collect = collector();
   const frankfurt = '2,30000586,40000523';
@@ -113,6 +157,39 @@ export function runCarBench(): void {
   }
   const batch = median(batchTimes);
   line(`one batch of 80 into ${base.length} results`, ms(batch), 'under 1 ms', batch < 1);
+
+  // The filter screens' selectors over 5,000 results with every filter in use: the first call on a
+  // list (a new list, as each batch brings), and the call after one filter changed.
+  const filters = activeFilters(base);
+  // The garbage of the sections before is not the selectors' to collect.
+  collect();
+  const firstTimes: number[] = [];
+  const changedTimes: number[] = [];
+  // The first runs warm the code up, as the screens' many builds do; they are not counted.
+  for (let run = -3; run < RUNS; run += 1) {
+    const state = new CarResultState();
+    state.results.add([...base]);
+    const first = time(() => filterScreenSelectors(state, filters.state));
+    filters.onChangeCapacity(run % 2 === 0 ? 3 : 2);
+    const changed = time(() => filterScreenSelectors(state, filters.state));
+    state.close();
+    if (run < 0) continue;
+    firstTimes.push(first);
+    changedTimes.push(changed);
+  }
+  const shownState = new CarResultState();
+  shownState.results.add(base);
+  const shown = shownState.getFilteredResults(filters.state.activeFilters).length;
+  shownState.close();
+  const first = median(firstTimes);
+  const changed = median(changedTimes);
+  line(
+    `filter selectors, first call (${base.length} results, ${shown} shown, every filter in use)`,
+    ms(first),
+    'under 4 ms',
+    first < 4,
+  );
+  line('filter selectors, after one filter changed', ms(changed), 'under 4 ms', changed < 4);
 
   // Memory: a 10,000-record search kept alive.
   const big = replyTexts(query(heathrow, heathrow), 10_000);

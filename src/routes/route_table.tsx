@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { carResultFilterRouteTable } from '@/car/screens/filters/car_result_filter_route_table';
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import { ExploreOpenedEvent } from '@/core/analytics/events/analytics_events';
 import { ExploreOpenedSource } from '@/core/analytics/events/explore_opened_source';
@@ -38,6 +39,7 @@ export const routeTable: readonly RouteDefinition[] = [
     build: (args) => <WebViewScreen arguments={isWebViewScreenArguments(args) ? args : BLANK_PAGE} />,
   },
   ...travelResultFilterRouteTable,
+  ...carResultFilterRouteTable,
   ...travelSearchRouteTable,
   travelResultRoute,
   ...travelResultRouteTable,

@@ -14,6 +14,9 @@ import { renderWithApp } from '@/test_utils/render_app';
 
 import { StartupRoot, startUp, type StartupOutcome } from './startup_root';
 
+// A whole start-up, database and steps included, can take more than a second on a busy machine.
+const START_UP_WAIT = { timeout: 10_000 };
+
 // The app itself is not what is under test here: it only shows that it started.
 jest.mock('@/application', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -123,7 +126,7 @@ describe('a start-up whose database does not open', () => {
     expect(screen.getByTestId('STARTUP_FAILURE_MESSAGE')).toHaveTextContent('Pelmor could not start.');
 
     await user.press(screen.getByTestId('STARTUP_FAILURE_RETRY_BUTTON'));
-    expect(await screen.findByTestId('APPLICATION')).toBeOnTheScreen();
+    expect(await screen.findByTestId('APPLICATION', {}, START_UP_WAIT)).toBeOnTheScreen();
   });
 
   it.each([
@@ -141,7 +144,7 @@ describe('a start-up whose database does not open', () => {
       expect(untilDatabaseFree).toHaveBeenCalledTimes(1);
 
       await act(async () => tabGone());
-      expect(await screen.findByTestId('APPLICATION')).toBeOnTheScreen();
+      expect(await screen.findByTestId('APPLICATION', {}, START_UP_WAIT)).toBeOnTheScreen();
       expect(untilDatabaseFree).toHaveBeenCalledTimes(1);
     },
   );

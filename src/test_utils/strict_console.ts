@@ -1,5 +1,7 @@
 import { format } from 'node:util';
 
+import { cleanup } from '@testing-library/react-native';
+
 type ConsoleLevel = 'error' | 'warn';
 
 interface Expectation {
@@ -100,7 +102,12 @@ export function installStrictConsole(): void {
   /* eslint-enable no-console */
   // Lines printed while the file loads fail its first test; lines after the last test fail the file.
   beforeAll(() => checkConsole());
-  afterEach(() => checkConsole());
+  // The views a test drew go first: a list's batched update or a timer still queued must not print
+  // after the check, where it would fail the next test under this one's name.
+  afterEach(() => {
+    cleanup();
+    checkConsole();
+  });
   afterAll(() => {
     fileDone = true;
     checkConsole();

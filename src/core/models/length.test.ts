@@ -16,6 +16,9 @@ describe('Length.formatByUnitSystem', () => {
     [2, LengthUnit.KILOMETER, UnitSystem.CUSTOMARY, 2, '1.24 mi'],
     [2000, LengthUnit.YARD, UnitSystem.CUSTOMARY, 1, '1.1 mi'],
     [100, LengthUnit.METER, UnitSystem.CUSTOMARY, 0, '109 yd'],
+    // Exactly a mile and exactly a kilometre, in other units.
+    [1609.344, LengthUnit.METER, UnitSystem.IMPERIAL, 0, '1 mi'],
+    [1760, LengthUnit.YARD, UnitSystem.CUSTOMARY, 2, '1.00 mi'],
   ])('%d %s by %s with %d digits is %s', (value, unit, system, decimalDigits, expected) => {
     expect(new Length(value, unit).formatByUnitSystem(system, { decimalDigits })).toBe(expected);
   });
@@ -54,5 +57,16 @@ describe('Length.format and unit readers', () => {
   it('compares by value and unit', () => {
     expect(new Length(1, LengthUnit.MILE).equals(new Length(1, LengthUnit.MILE))).toBe(true);
     expect(new Length(1, LengthUnit.MILE).equals(new Length(1, LengthUnit.KILOMETER))).toBe(false);
+  });
+});
+
+describe('Length.meters', () => {
+  it.each([
+    [500.5, LengthUnit.METER, 500.5],
+    [3, LengthUnit.KILOMETER, 3000],
+    [550, LengthUnit.YARD, 502.92],
+    [2, LengthUnit.MILE, 3218.688],
+  ])('%d %s is %d m', (value, unit, meters) => {
+    expect(new Length(value, unit).meters).toBeCloseTo(meters, 6);
   });
 });

@@ -1,8 +1,8 @@
 export class LengthUnit {
-  static readonly METER = new LengthUnit('METER', 0, 'm');
-  static readonly KILOMETER = new LengthUnit('KILOMETER', 1, 'km');
-  static readonly YARD = new LengthUnit('YARD', 2, 'yd');
-  static readonly MILE = new LengthUnit('MILE', 3, 'mi');
+  static readonly METER = new LengthUnit('METER', 0, 'm', 1);
+  static readonly KILOMETER = new LengthUnit('KILOMETER', 1, 'km', 1000);
+  static readonly YARD = new LengthUnit('YARD', 2, 'yd', 0.9144);
+  static readonly MILE = new LengthUnit('MILE', 3, 'mi', 1609.344);
 
   static readonly values: readonly LengthUnit[] = [
     LengthUnit.METER,
@@ -15,6 +15,8 @@ export class LengthUnit {
     readonly name: string,
     readonly index: number,
     readonly symbol: string,
+    /** Metres in one of this unit, exactly. */
+    readonly meters: number,
   ) {}
 
   /** The unit whose symbol is exactly the text; callers lower-case wire texts first. */

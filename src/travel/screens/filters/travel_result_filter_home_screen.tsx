@@ -1,4 +1,4 @@
-import React, { Fragment, type ReactNode } from 'react';
+import React from 'react';
 
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
@@ -21,17 +21,16 @@ import { useService } from '@/core/registry/use_service';
 import type { TravelSearch } from '@/travel/entities/travel_search';
 import { TravelResultStateSelectors as Selectors } from '@/travel/selectors/travel_result_state_selectors';
 import { useTravelResultFilterInputs } from '@/travel/widgets/filters/use_travel_result_filter_inputs';
-import { ListDivider } from '@/ui/fields/list_divider';
 import { FilterNavigationCurrencyChip } from '@/ui/filter_navigation/filter_navigation_currency_chip';
 import { FilterNavigationCustomChip } from '@/ui/filter_navigation/filter_navigation_custom_chip';
 import { FilterNavigationDurationChip } from '@/ui/filter_navigation/filter_navigation_duration_chip';
-import { FilterNavigationItem } from '@/ui/filter_navigation/filter_navigation_item';
 import { FilterNavigationPriceChip } from '@/ui/filter_navigation/filter_navigation_price_chip';
 import { FilterNavigationProviderChip } from '@/ui/filter_navigation/filter_navigation_provider_chip';
 import { FilterNavigationStationChip } from '@/ui/filter_navigation/filter_navigation_station_chip';
 import { FilterNavigationStopsChip } from '@/ui/filter_navigation/filter_navigation_stops_chip';
 import { FilterNavigationSupplierChip } from '@/ui/filter_navigation/filter_navigation_supplier_chip';
 import { FilterNavigationTransportTypeChip } from '@/ui/filter_navigation/filter_navigation_transport_type_chip';
+import { ResultFilterHubRows, type ResultFilterHubRow } from '@/ui/filter_screens/result_filter_hub_rows';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
 import { useViewBottomPadding } from '@/ui/theme/view_bottom_padding';
 
@@ -41,15 +40,6 @@ import { TravelResultFilterScreenFrame } from './travel_result_filter_screen_fra
 export interface TravelResultFilterHomeScreenProps {
   /** Handed on to the station screen. */
   search?: TravelSearch;
-}
-
-interface HubRow {
-  readonly key: string;
-  readonly title: string;
-  readonly chip: ReactNode;
-  readonly opened: () => AnalyticsEvent;
-  readonly route: string;
-  readonly arguments?: unknown;
 }
 
 /** One row per filter with a summary of its value; the filters change at once, with no apply step. */
@@ -71,7 +61,7 @@ export function TravelResultFilterHomeScreen({ search }: TravelResultFilterHomeS
   };
 
   const currency = services.currencies.getByCode(currencyCode);
-  const rows: HubRow[] = [];
+  const rows: ResultFilterHubRow[] = [];
   if (Selectors.getAvailableTransportTypes(results).length > 1) {
     rows.push({
       key: 'transport-type',
@@ -186,19 +176,7 @@ export function TravelResultFilterHomeScreen({ search }: TravelResultFilterHomeS
       contentTop={8}
       contentBottom={bottomPadding}
     >
-      {rows.map((row, index) => (
-        <Fragment key={row.key}>
-          <FilterNavigationItem
-            title={row.title}
-            chip={row.chip}
-            onTap={() => {
-              track(row.opened());
-              void services.navigation.onPush(row.route, { arguments: row.arguments });
-            }}
-          />
-          {index < rows.length - 1 && <ListDivider />}
-        </Fragment>
-      ))}
+      <ResultFilterHubRows rows={rows} />
     </TravelResultFilterScreenFrame>
   );
 }

@@ -5,11 +5,8 @@ import { Currency } from '@/core/money/currency';
 import { CurrencyRepository } from '@/core/money/currency_repository';
 import { ExchangeRate } from '@/core/money/exchange_rate';
 import { Price } from '@/core/money/price';
-import {
-  moveSlider,
-  renderedSliders,
-  renderFilterView,
-} from '@/travel/test_utils/travel_result_filter_harness';
+import { moveSlider, renderedSliders } from '@/test_utils/rendered_sliders';
+import { renderFilterView } from '@/travel/test_utils/travel_result_filter_harness';
 import { results } from '@/travel/test_utils/travel_result_fixtures';
 
 import { TravelResultFilterCurrencyScreen } from './travel_result_filter_currency_screen';

@@ -1,21 +1,17 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 
 import { TravelResultFilterBottomNavigationBar } from '@/travel/widgets/filters/travel_result_filter_bottom_navigation_bar';
-import { ResultFilterScreenFrame } from '@/ui/filter_screens/result_filter_screen_frame';
+import {
+  ResultFilterScreenFrame,
+  type ResultFilterScreenFrameProps,
+} from '@/ui/filter_screens/result_filter_screen_frame';
 
-export interface TravelResultFilterScreenFrameProps {
-  title: string;
-  showReset: boolean;
-  onClose: () => void;
-  onReset: () => void;
-  onBottomBarPressed: () => void;
-  children: ReactNode;
-  /** Space between the app bar and the first item. */
-  contentTop?: number;
-  /** Space between the last item and the bottom bar. */
-  contentBottom?: number;
-  testID?: string;
-}
+export type TravelResultFilterScreenFrameProps = Omit<
+  ResultFilterScreenFrameProps,
+  'bottomBar' | 'testIDPrefix'
+> & {
+  readonly onBottomBarPressed: () => void;
+};
 
 /** The shared filter frame with the travel offer-count bar. */
 export function TravelResultFilterScreenFrame({

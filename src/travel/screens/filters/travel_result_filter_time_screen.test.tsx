@@ -1,11 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  moveSlider,
-  renderedSliders,
-  renderFilterView,
-} from '@/travel/test_utils/travel_result_filter_harness';
+import { moveSlider, renderedSliders } from '@/test_utils/rendered_sliders';
+import { renderFilterView } from '@/travel/test_utils/travel_result_filter_harness';
 import { results } from '@/travel/test_utils/travel_result_fixtures';
 
 import { TravelResultFilterTimeScreen } from './travel_result_filter_time_screen';
