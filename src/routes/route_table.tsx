@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { carResultRouteTable } from '@/car/screens/car_result_route_table';
 import { carResultFilterRouteTable } from '@/car/screens/filters/car_result_filter_route_table';
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import { ExploreOpenedEvent } from '@/core/analytics/events/analytics_events';
@@ -46,6 +47,7 @@ export const routeTable: readonly RouteDefinition[] = [
   ...settingsRouteTable,
   ...priceAlertRouteTable,
   ...exploreRouteTable,
+  ...carResultRouteTable,
 ];
 
 const logger = Logger.named('RouteTable');
