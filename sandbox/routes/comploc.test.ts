@@ -1,10 +1,10 @@
 import { startSandbox, type Sandbox } from '../server';
-import { complocRoute } from './comploc';
+import { carComplocRoute, complocRoute } from './comploc';
 
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, routes: [complocRoute] });
+  sandbox = await startSandbox({ port: 0, routes: [complocRoute, carComplocRoute] });
 });
 afterAll(() => sandbox.close());
 
@@ -18,9 +18,12 @@ interface Entry {
   readonly showStateInfo: boolean;
 }
 
-async function lookUp(fragment: string, { host = 'www.pelmor.com', maxrows = '15' } = {}): Promise<unknown> {
+async function lookUp(
+  fragment: string,
+  { host = 'www.pelmor.com', maxrows = '15', path = '/air/new_comploc.jsp' } = {},
+): Promise<unknown> {
   const query = new URLSearchParams({ frag: fragment, includeTrain: 'true', lang: 'en', maxrows });
-  const response = await fetch(`${sandbox.url}/__host/${host}/air/new_comploc.jsp?${query.toString()}`);
+  const response = await fetch(`${sandbox.url}/__host/${host}${path}?${query.toString()}`);
   expect(response.headers.get('content-type')).toBe('application/json;charset=UTF-8');
   const body = await response.text();
   return body === '' ? undefined : JSON.parse(body);
@@ -81,5 +84,42 @@ describe('the place lookup of the stand-in server', () => {
     ['www.pelmor.com', 'Chicago'],
   ])('answers one current place for the empty fragment on %s', async (host, city) => {
     expect(await lookUp('', { host })).toMatchObject({ type: '1', city });
+  });
+});
+
+describe('the car place lookup of the stand-in server', () => {
+  const CARS = '/cars/new_comploc.jsp';
+
+  it('lists the same cities with their airports and train stations', async () => {
+    const travel = (await lookUp('par')) as Entry[];
+    const cars = (await lookUp('par', { path: CARS })) as Entry[];
+    expect(cars.map((entry) => [entry.type, entry.IATA])).toEqual(
+      travel.map((entry) => [entry.type, entry.IATA]),
+    );
+    expect(cars.filter((entry) => entry.type === '3').map((entry) => entry.IATA)).toEqual(['XPG', 'XGB']);
+  });
+
+  it.each([
+    ['nap', 'NAP', '2,30001224,40001098', 'Aeroporto di Napoli-Capodichino'],
+    ['fra', 'FRA', '2,30000586,40000523', 'Flughafen Frankfurt am Main'],
+    ['lon', 'LHR', '2,30001024,40000901', 'Heathrow Airport'],
+  ])(
+    'gives the default airport found by "%s" the id and name the app knows',
+    async (fragment, code, value, name) => {
+      const entries = (await lookUp(fragment, { path: CARS })) as Entry[];
+      expect(entries.find((entry) => entry.type === '2' && entry.IATA === code)).toMatchObject({
+        type: '2',
+        value,
+        airport: name,
+      });
+    },
+  );
+
+  it('honours maxrows and answers a current place per market', async () => {
+    expect((await lookUp('new', { path: CARS, maxrows: '4' })) as Entry[]).toHaveLength(4);
+    expect(await lookUp('', { path: CARS, host: 'www.pelmor.it' })).toMatchObject({
+      type: '1',
+      city: 'Milan',
+    });
   });
 });

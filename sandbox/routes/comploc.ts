@@ -54,16 +54,47 @@ function cityEntry(city: PlaceCity, group: number, relevance: number): Suggestio
   };
 }
 
-function stationEntry(city: PlaceCity, station: PlaceStation, group: number, relevance: number): Suggestion {
-  const label = `${station.name} (${station.code}), ${city.countryName}`;
+/** How one lookup names a station: its id and its name. */
+type StationNaming = (station: PlaceStation) => { readonly value: string; readonly name: string };
+
+const datasetNaming: StationNaming = (station) => ({ value: station.value, name: station.name });
+
+/** The car lookup's default places, by the ids the app knows them by, named as each market writes them. */
+const CAR_DEFAULT_STATION_NAMES: ReadonlyMap<string, string> = new Map([
+  ['2,30001747,40001539', 'Sydney Kingsford Smith Airport'],
+  ['2,30001511,40000562', 'Galeão International Airport'],
+  ['2,30000586,40000523', 'Flughafen Frankfurt am Main'],
+  ['2,30000149,40000127', 'El Prat Airport'],
+  ['2,30001350,40000271', 'Aéroport de Paris-Charles-de-Gaulle'],
+  ['2,30000273,40000233', 'Budapest Liszt Ferenc Nemzetközi Repülőtér'],
+  ['2,30001224,40001098', 'Aeroporto di Napoli-Capodichino'],
+  ['2,30001024,40000901', 'Heathrow Airport'],
+  ['2,30000112,40000101', 'Hartsfield-Jackson Atlanta International Airport'],
+]);
+
+const carNaming: StationNaming = (station) => {
+  const name = station.alias === undefined ? undefined : CAR_DEFAULT_STATION_NAMES.get(station.alias);
+  return station.alias === undefined || name === undefined
+    ? datasetNaming(station)
+    : { value: station.alias, name };
+};
+
+function stationEntry(
+  city: PlaceCity,
+  station: PlaceStation,
+  group: number,
+  naming: StationNaming,
+): Suggestion {
+  const { value, name } = naming(station);
+  const label = `${name} (${station.code}), ${city.countryName}`;
   return {
-    ...cityEntry(city, group, relevance),
+    ...cityEntry(city, group, 0),
     highlighted: label,
     IATA: station.code,
     label,
-    type: station.value.slice(0, 1),
-    airport: station.name,
-    value: station.value,
+    type: value.slice(0, 1),
+    airport: name,
+    value,
   };
 }
 
@@ -80,7 +111,7 @@ function largeAirports(city: PlaceCity): number {
   return city.airports.filter((airport) => airport.large).length;
 }
 
-function suggestions(fragment: string, maxRows: number): Suggestion[] {
+function suggestions(fragment: string, maxRows: number, naming: StationNaming): Suggestion[] {
   const ranked: { city: PlaceCity; rank: number }[] = [];
   for (const city of placeIndex().cities) {
     const rank = matchRank(city, fragment);
@@ -97,7 +128,7 @@ function suggestions(fragment: string, maxRows: number): Suggestion[] {
   ranked.forEach(({ city }, group) => {
     entries.push(cityEntry(city, group, 0));
     for (const station of [...city.airports, ...city.trainStations])
-      entries.push(stationEntry(city, station, group, 0));
+      entries.push(stationEntry(city, station, group, naming));
   });
   return entries.slice(0, maxRows).map((entry, index) => ({ ...entry, relevance: 1000 - index }));
 }
@@ -113,17 +144,27 @@ function maxRowsOf(request: SandboxRequest): number {
   return Number.isInteger(value) && value > 0 ? value : DEFAULT_MAX_ROWS;
 }
 
-/** The travel place lookup: suggestions for a fragment, or the current place for none. */
-export const complocRoute: Route = {
-  method: 'GET',
-  path: '/air/new_comploc.jsp',
-  handle: (request) => {
-    const fragment = searchText(request.query.get('frag') ?? '');
-    const reply =
-      fragment === '' ? (currentPlace(request.host) ?? '') : suggestions(fragment, maxRowsOf(request));
-    return {
-      headers: { 'content-type': 'application/json;charset=UTF-8' },
-      body: reply === '' ? '' : JSON.stringify(reply),
-    };
-  },
-};
+/** A place lookup: suggestions for a fragment, or the current place for none. */
+function placeLookupRoute(path: string, naming: StationNaming): Route {
+  return {
+    method: 'GET',
+    path,
+    handle: (request) => {
+      const fragment = searchText(request.query.get('frag') ?? '');
+      const reply =
+        fragment === ''
+          ? (currentPlace(request.host) ?? '')
+          : suggestions(fragment, maxRowsOf(request), naming);
+      return {
+        headers: { 'content-type': 'application/json;charset=UTF-8' },
+        body: reply === '' ? '' : JSON.stringify(reply),
+      };
+    },
+  };
+}
+
+/** The travel place lookup. */
+export const complocRoute: Route = placeLookupRoute('/air/new_comploc.jsp', datasetNaming);
+
+/** The car place lookup: the same places, its default airports by the ids and names the app knows. */
+export const carComplocRoute: Route = placeLookupRoute('/cars/new_comploc.jsp', carNaming);

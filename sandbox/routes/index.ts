@@ -1,5 +1,5 @@
 import { carSearchRoutes } from './car_search';
-import { complocRoute } from './comploc';
+import { carComplocRoute, complocRoute } from './comploc';
 import { currenciesRoute } from './currencies';
 import { destinationPictureRoute } from './destination_pictures';
 import { exploreRoute } from './explore';
@@ -15,6 +15,7 @@ import type { Route } from '../types';
 export const routes: readonly Route[] = [
   currenciesRoute,
   complocRoute,
+  carComplocRoute,
   ...priceAlertRoutes,
   ...travelSearchRoutes,
   ...carSearchRoutes,

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { carResultRouteTable } from '@/car/screens/car_result_route_table';
+import { carSearchRouteTable } from '@/car/screens/car_search_route_table';
 import { carResultFilterRouteTable } from '@/car/screens/filters/car_result_filter_route_table';
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import { ExploreOpenedEvent } from '@/core/analytics/events/analytics_events';
@@ -45,6 +46,7 @@ export const routeTable: readonly RouteDefinition[] = [
   travelResultRoute,
   ...travelResultRouteTable,
   ...settingsRouteTable,
+  ...carSearchRouteTable,
   ...priceAlertRouteTable,
   ...exploreRouteTable,
   ...carResultRouteTable,

@@ -1,3 +1,6 @@
+import { CarRecentSearchesCubit } from '@/car/blocs/car_recent_searches_cubit';
+import { CarResultCubit } from '@/car/blocs/car_result_cubit';
+import { CarResultFiltersCubit } from '@/car/blocs/car_result_filters_cubit';
 import { provide, type ProviderEntry } from '@/core/bloc/cubit_provider';
 import { CurrencyRepository } from '@/core/money/currency_repository';
 import { ExchangeRateRepository } from '@/core/money/exchange_rate_repository';
@@ -21,12 +24,12 @@ export interface StartupHolders {
   readonly internetConnection: InternetConnectionCubit;
   readonly travelRecentSearches: TravelRecentSearchesCubit;
   readonly travelResultFilters: TravelResultFiltersCubit;
+  readonly carRecentSearches: CarRecentSearchesCubit;
 }
 
 /**
  * The global holders above the root view, in their order; each is made or handed
- * out on its first lookup. The car feature's three holders take their places
- * here (after the offer filters) when it is built.
+ * out on its first lookup.
  */
 export function globalProviders(holders: StartupHolders, services: Registry): ProviderEntry[] {
   return [
@@ -38,6 +41,9 @@ export function globalProviders(holders: StartupHolders, services: Registry): Pr
     provide(TravelResultSortCubit, () => new TravelResultSortCubit()),
     provide(TravelResultFiltersCubit, () => holders.travelResultFilters),
     provide(TravelResultOfferFiltersCubit, () => new TravelResultOfferFiltersCubit()),
+    provide(CarRecentSearchesCubit, () => holders.carRecentSearches),
+    provide(CarResultCubit, () => new CarResultCubit(holders.user)),
+    provide(CarResultFiltersCubit, () => new CarResultFiltersCubit()),
     provide(PriceAlertCubit, () => new PriceAlertCubit(holders.user)),
     provide(
       PriceFormatCubit,

@@ -1,3 +1,4 @@
+import { CarRecentLocationsRepository } from '@/car/repositories/car_recent_locations_repository';
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
 import { DevicePropertiesCache } from '@/core/http/device_properties_cache';
@@ -18,11 +19,12 @@ import { TravelRecentLocationsRepository } from '@/travel/repositories/travel_re
 /** Fills the registry; the repositories that need their rows or the device are ready before they are registered. */
 export async function setupServiceLocator(services: Registry): Promise<void> {
   const notificationPermissionRepository = NotificationPermissionFactory.getRepository(services);
-  // The car feature's recent places take their place before the travel ones when it is built.
+  const carRecentLocationsRepository = new CarRecentLocationsRepository();
   const travelRecentLocationsRepository = new TravelRecentLocationsRepository();
   const userAgentRepository = new UserAgentRepository(DevicePropertiesCache.of(services), () =>
     services.get(PackageInfoSource),
   );
+  await carRecentLocationsRepository.initialize();
   await travelRecentLocationsRepository.initialize();
   await userAgentRepository.initialize();
 
@@ -37,6 +39,7 @@ export async function setupServiceLocator(services: Registry): Promise<void> {
       }),
   );
   services.registerLazySingleton(AppSettingsRepository, () => new AppSettingsRepository());
+  services.registerLazySingleton(CarRecentLocationsRepository, () => carRecentLocationsRepository);
   services.registerLazySingleton(CurrencyRepository, () => new CurrencyRepository());
   services.registerLazySingleton(ExchangeRateRepository, () => new ExchangeRateRepository());
   services.registerLazySingleton(PriceAlertRepository, () => new PriceAlertRepository());

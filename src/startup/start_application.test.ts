@@ -1,3 +1,5 @@
+import { CarRecentSearchesCubit } from '@/car/blocs/car_recent_searches_cubit';
+import { CarRecentLocationsRepository } from '@/car/repositories/car_recent_locations_repository';
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import { AppConfig } from '@/core/config/app_config';
 import { readBuildSettings } from '@/core/config/build_settings';
@@ -16,6 +18,8 @@ import { Registry, installRegistry } from '@/core/registry/registry';
 import { DatabaseManager } from '@/core/storage/database_manager';
 import type { Locale } from '@/core/user/locale';
 import { resolveLocale } from '@/core/user/locale_resolution';
+import { TravelRecentSearchesCubit } from '@/travel/blocs/travel_recent_searches_cubit';
+import { TravelRecentLocationsRepository } from '@/travel/repositories/travel_recent_locations_repository';
 
 import { startApplication } from './start_application';
 
@@ -157,6 +161,7 @@ it('registers the services in their order, after the platform, with the user age
     'PrimaryNavigation',
     'AnalyticsRepository',
     'AppSettingsRepository',
+    'CarRecentLocationsRepository',
     'CurrencyRepository',
     'ExchangeRateRepository',
     'PriceAlertRepository',
@@ -167,6 +172,47 @@ it('registers the services in their order, after the platform, with the user age
     'InformationPageRepository',
     'UserAgentService',
   ]);
+});
+
+it('loads the car places before the travel ones, and the car searches after the travel ones', async () => {
+  const { platform, services } = setup();
+  const loads = [
+    jest.spyOn(CarRecentLocationsRepository.prototype, 'initialize'),
+    jest.spyOn(TravelRecentLocationsRepository.prototype, 'initialize'),
+    jest.spyOn(TravelRecentSearchesCubit.prototype, 'initialize'),
+    jest.spyOn(CarRecentSearchesCubit.prototype, 'initialize'),
+  ];
+  try {
+    const started = await startApplication(platform, services, noHooks);
+    const order = loads.map((spy) => spy.mock.invocationCallOrder);
+    expect(order.map((calls) => calls.length)).toEqual([1, 1, 1, 1]);
+    expect(order.map(([call]) => call)).toEqual([...order.map(([call]) => call)].sort((a, b) => a - b));
+    expect(services.get(CarRecentLocationsRepository).locations).toEqual([]);
+    expect(started.carRecentSearches.state).toEqual([]);
+  } finally {
+    for (const spy of loads) spy.mockRestore();
+  }
+});
+
+it('provides the global holders in their order', async () => {
+  const { platform, services } = setup();
+  const started = await startApplication(platform, services, noHooks);
+  expect(started.providers.map((entry) => entry.type.name)).toEqual([
+    'UserCubit',
+    'SystemCubit',
+    'InternetConnectionCubit',
+    'TravelRecentSearchesCubit',
+    'TravelResultCubit',
+    'TravelResultSortCubit',
+    'TravelResultFiltersCubit',
+    'TravelResultOfferFiltersCubit',
+    'CarRecentSearchesCubit',
+    'CarResultCubit',
+    'CarResultFiltersCubit',
+    'PriceAlertCubit',
+    'PriceFormatCubit',
+  ]);
+  expect(started.providers[8].create()).toBe(started.carRecentSearches);
 });
 
 describe('the locale callback', () => {

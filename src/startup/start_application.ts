@@ -1,3 +1,4 @@
+import { CarRecentSearchesCubit } from '@/car/blocs/car_recent_searches_cubit';
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import {
   ApplicationLaunchedEvent,
@@ -72,6 +73,7 @@ export async function startApplication(
   const user = await UserCubit.create(installationId, services.get(KeyValueStore));
   const travelRecentSearches = new TravelRecentSearchesCubit();
   const travelResultFilters = new TravelResultFiltersCubit();
+  const carRecentSearches = new CarRecentSearchesCubit();
   const internetConnection = new InternetConnectionCubit(connectivity !== 'none');
   // 14.
   const userAgentService = ServiceLocator.get(UserAgentService);
@@ -88,6 +90,7 @@ export async function startApplication(
   await userAgentService.initialize();
   await analytics.initialize(user.state.id);
   await travelRecentSearches.initialize();
+  await carRecentSearches.initialize();
   // 21.
   await analytics.trackEvent(
     new ApplicationLaunchedEvent(
@@ -123,6 +126,7 @@ export async function startApplication(
     internetConnection,
     travelRecentSearches,
     travelResultFilters,
+    carRecentSearches,
   };
   const providers = globalProviders(holders, services);
   // 25.

@@ -15,7 +15,7 @@ export async function reportNonFatal(
   logger: Logger,
   message: string,
   error: unknown,
-  crashReporter?: CrashReporter,
+  crashReporter?: Pick<CrashReporter, 'recordError'>,
 ): Promise<void> {
   logger.severe(message, error);
   try {

@@ -10,6 +10,7 @@ import type { SearchLocation } from '@/core/locations/search_location';
 import { SearchLocationSelectionSource } from '@/core/locations/search_location_selection_source';
 import { MemoryKeyValueStore } from '@/core/platform/key_value_store';
 import { UserCubit } from '@/core/user/user_cubit';
+import { deferred, SearchFormTestServices } from '@/test_utils/search_form_test_services';
 import type { TravelSearch } from '@/travel/entities/travel_search';
 import { TravelSearchCabinClass } from '@/travel/entities/travel_search_cabin_class';
 import { TravelSearchPassengers } from '@/travel/entities/travel_search_passengers';
@@ -31,21 +32,10 @@ const NOW = DateTime.local(2024, 3, 1, 9, 30).millisecondsSinceEpoch;
 const WEEK = 604_800_000;
 const localizations = lookupAppLocalizations({ languageCode: 'fr', countryCode: 'FR' });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
+let form: SearchFormTestServices<SearchLocation | undefined>;
 let events: AnalyticsEvent[];
 let notifications: LocalNotification[];
 let pushes: { name: string; arguments: unknown }[];
-let pushResult: ReturnType<typeof deferred<unknown>>;
-let currentLocation: ReturnType<typeof deferred<SearchLocation | undefined>>;
 let errors: unknown[];
 let userCubit: UserCubit;
 let cubit: TravelSearchCubit;
@@ -54,25 +44,10 @@ const realClock = DateTime.clock;
 beforeEach(async () => {
   await installHttpTestServices([{ languageCode: 'fr', countryCode: 'FR' }]);
   DateTime.clock = () => NOW;
-  events = [];
-  notifications = [];
-  pushes = [];
-  errors = [];
-  pushResult = deferred();
-  currentLocation = deferred();
+  form = new SearchFormTestServices();
+  ({ events, notifications, pushes, errors } = form);
   userCubit = new UserCubit('device-3', new MemoryKeyValueStore());
-  cubit = new TravelSearchCubit(userCubit, {
-    analytics: { trackEvent: async (event) => void events.push(event) },
-    complocRepository: { getCurrentLocation: () => currentLocation.promise },
-    notifications: { showNotification: (notification) => void notifications.push(notification) },
-    navigation: {
-      onPush: <T>(name: string, options: { arguments?: unknown } = {}) => {
-        pushes.push({ name, arguments: options.arguments });
-        return pushResult.promise as Promise<T | undefined>;
-      },
-    },
-    crashReporter: { recordError: async (error) => void errors.push(error) },
-  });
+  cubit = new TravelSearchCubit(userCubit, form.services);
 });
 
 afterEach(() => {
@@ -225,7 +200,7 @@ describe('TravelSearchCubit operations', () => {
 describe('TravelSearchCubit.initialize', () => {
   it('takes the current place and tracks it without source', async () => {
     const done = cubit.initialize(userCubit.state);
-    currentLocation.resolve(LYON);
+    form.currentPlace.resolve(LYON);
     await done;
     expect(cubit.state.departureLocation).toBe(LYON);
     expect(names()).toEqual(['travel_search_form_departure_location_changed']);
@@ -248,7 +223,7 @@ describe('TravelSearchCubit.initialize', () => {
   it('leaves a departure the traveller chose while it looked up', async () => {
     const done = cubit.initialize(userCubit.state);
     cubit.onChangeDepartureLocation(LONDON, SearchLocationSelectionSource.SEARCH);
-    currentLocation.resolve(LYON);
+    form.currentPlace.resolve(LYON);
     await done;
     expect(cubit.state.departureLocation).toBe(LONDON);
     expect(names()).toEqual(['travel_search_form_departure_location_changed']);
@@ -258,7 +233,7 @@ describe('TravelSearchCubit.initialize', () => {
     const abort = new AbortController();
     const done = cubit.initialize(userCubit.state, abort.signal);
     abort.abort();
-    currentLocation.resolve(LYON);
+    form.currentPlace.resolve(LYON);
     await done;
     expect(cubit.state.departureLocation).toBe(PARIS);
     expect(events).toEqual([]);
@@ -350,7 +325,7 @@ describe('TravelSearchCubit.onSearchPressed', () => {
     await settle();
     expect(pushes).toEqual([{ name: '/travel/result', arguments: stored[0] }]);
     expect(stored[0].equals(cubit.state.toSearch())).toBe(true);
-    pushResult.resolve(undefined);
+    form.pushResult.resolve(undefined);
     await pressed;
     expect(notifications).toEqual([]);
   });
@@ -359,14 +334,14 @@ describe('TravelSearchCubit.onSearchPressed', () => {
     cubit.onChangeArrivalLocation(NEW_YORK, SearchLocationSelectionSource.SEARCH);
     const modified = travelSearch({ arrivalLocation: LONDON, type: TravelSearchType.ONE_WAY });
     const pressed = cubit.onSearchPressed(context());
-    pushResult.resolve(modified);
+    form.pushResult.resolve(modified);
     await pressed;
     expect(cubit.state.equals(TravelSearchState.fromSearch(modified))).toBe(true);
 
-    pushResult = deferred();
+    form.pushResult = deferred();
     const before = cubit.state;
     const again = cubit.onSearchPressed(context());
-    pushResult.resolve({ something: 'else' });
+    form.pushResult.resolve({ something: 'else' });
     await again;
     expect(cubit.state).toBe(before);
   });
@@ -380,7 +355,7 @@ describe('TravelSearchCubit.onSearchPressed', () => {
     await settle();
     expect(pushes).toHaveLength(1);
     expect(errors).toEqual([failure]);
-    pushResult.resolve(undefined);
+    form.pushResult.resolve(undefined);
     await pressed;
   });
 
@@ -393,13 +368,13 @@ describe('TravelSearchCubit.onSearchPressed', () => {
     expect(stored).toHaveLength(1);
     expect(pushes).toHaveLength(1);
     expect(names().filter((name) => name === 'travel_search_started')).toHaveLength(1);
-    pushResult.resolve(undefined);
+    form.pushResult.resolve(undefined);
     await first;
-    pushResult = deferred();
+    form.pushResult = deferred();
     const third = cubit.onSearchPressed(context());
     await settle();
     expect(pushes).toHaveLength(2);
-    pushResult.resolve(undefined);
+    form.pushResult.resolve(undefined);
     await third;
   });
 });

@@ -1,5 +1,3 @@
-import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
-import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
 import {
   TravelResultOpenedEvent,
   TravelSearchFormArrivalLocationChangedEvent,
@@ -15,19 +13,17 @@ import {
 } from '@/core/analytics/events/analytics_events';
 import { InvalidArrivalLocationNotification } from '@/core/banners/invalid_arrival_location_notification';
 import { InvalidDepartureLocationNotification } from '@/core/banners/invalid_departure_location_notification';
-import type { LocalNotification } from '@/core/banners/local_notification';
-import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
 import { NoInternetConnectionNotification } from '@/core/banners/no_internet_connection_notification';
 import { SameDepartureAndArrivalLocationsNotification } from '@/core/banners/same_departure_and_arrival_locations_notification';
-import { Cubit } from '@/core/bloc/cubit';
 import type { DateTime } from '@/core/date/date_time';
 import type { SearchLocation } from '@/core/locations/search_location';
 import type { SearchLocationSelectionSource } from '@/core/locations/search_location_selection_source';
 import { Logger } from '@/core/logging/logger';
-import { stackOf } from '@/core/logging/report_non_fatal';
-import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { CrashReporter } from '@/core/platform/crash_reporter';
-import { registry } from '@/core/registry/registry';
+import {
+  SearchFormCubit,
+  type CurrentPlaceLookup,
+  type SearchFormServices,
+} from '@/core/search/search_form_cubit';
 import type { User } from '@/core/user/user';
 import type { UserCubit } from '@/core/user/user_cubit';
 import { TravelSearch } from '@/travel/entities/travel_search';
@@ -52,45 +48,20 @@ export interface TravelSearchButtonContext {
   readonly recentSearches: Pick<TravelRecentSearchesCubit, 'onAdd'>;
 }
 
-export interface TravelSearchCubitServices {
-  readonly analytics?: Pick<AnalyticsRepository, 'trackEvent'>;
-  readonly complocRepository?: Pick<TravelComplocRepository, 'getCurrentLocation'>;
-  readonly notifications?: Pick<LocalNotificationRepository, 'showNotification'>;
-  readonly navigation?: Pick<PrimaryNavigation, 'onPush'>;
-  readonly crashReporter?: Pick<CrashReporter, 'recordError'>;
-}
+export type TravelSearchCubitServices = SearchFormServices<CurrentPlaceLookup<SearchLocation | undefined>>;
 
 /** The one place where a travel search form changes; each change the traveller makes is tracked. */
-export class TravelSearchCubit extends Cubit<TravelSearchState> {
-  private readonly analytics: Pick<AnalyticsRepository, 'trackEvent'>;
-  private readonly complocRepository: Pick<TravelComplocRepository, 'getCurrentLocation'>;
-  /** Made here, so released here. */
-  private readonly ownComplocRepository: TravelComplocRepository | undefined;
-  private readonly services: TravelSearchCubitServices;
-  /** Set once the traveller picks, swaps or restores a departure place; the current place then no longer applies. */
-  private departureChosen = false;
-  private searchRunning = false;
-
+export class TravelSearchCubit extends SearchFormCubit<TravelSearchState, SearchLocation | undefined> {
   constructor(
     readonly userCubit: UserCubit,
     services: TravelSearchCubitServices = {},
   ) {
-    super(TravelSearchState.initial(userCubit.state.countryCode));
-    this.services = services;
-    this.analytics = services.analytics ?? registry().get(AnalyticsRepository);
-    if (services.complocRepository === undefined) {
-      const own = new TravelComplocRepository(userCubit);
-      this.ownComplocRepository = own;
-      this.complocRepository = own;
-    } else {
-      this.ownComplocRepository = undefined;
-      this.complocRepository = services.complocRepository;
-    }
-  }
-
-  override close(): void {
-    this.ownComplocRepository?.dispose();
-    super.close();
+    super(
+      TravelSearchState.initial(userCubit.state.countryCode),
+      services,
+      () => new TravelComplocRepository(userCubit),
+      logger,
+    );
   }
 
   /**
@@ -98,8 +69,9 @@ export class TravelSearchCubit extends Cubit<TravelSearchState> {
    * none. An abort (the owning screen went away) discards the outcome.
    */
   async initialize(user: User, signal?: AbortSignal): Promise<void> {
-    const location = await this.complocRepository.getCurrentLocation(user);
-    if (signal?.aborted || this.isClosed || this.departureChosen) return;
+    const answer = await this.takeCurrentPlace(user, signal);
+    if (answer === undefined) return;
+    const location = answer.place;
     this.change({ departureLocation: location ?? TravelSearchLocations.initialOf(user.countryCode) });
     this.track(new TravelSearchFormDepartureLocationChangedEvent(undefined, location));
   }
@@ -110,7 +82,7 @@ export class TravelSearchCubit extends Cubit<TravelSearchState> {
   }
 
   onChangeDepartureLocation(location: SearchLocation, source: SearchLocationSelectionSource): void {
-    this.departureChosen = true;
+    this.steps.markPlaceChosen();
     this.change({ departureLocation: location });
     this.track(new TravelSearchFormDepartureLocationChangedEvent(source, location));
   }
@@ -153,7 +125,7 @@ export class TravelSearchCubit extends Cubit<TravelSearchState> {
 
   /** An empty side after the swap shows the error colour. */
   onSwitchLocations(): void {
-    this.departureChosen = true;
+    this.steps.markPlaceChosen();
     const { departureLocation, arrivalLocation } = this.state;
     this.change({
       departureLocation: arrivalLocation,
@@ -167,7 +139,7 @@ export class TravelSearchCubit extends Cubit<TravelSearchState> {
   }
 
   onChangeSearch(search: TravelSearch): void {
-    this.departureChosen = true;
+    this.steps.markPlaceChosen();
     this.emit(TravelSearchState.fromSearch(search));
   }
 
@@ -176,14 +148,8 @@ export class TravelSearchCubit extends Cubit<TravelSearchState> {
    * the search among the recent ones, opens the results and takes back a modified search.
    * A press while an earlier one is still running is ignored.
    */
-  async onSearchPressed(context: TravelSearchButtonContext): Promise<void> {
-    if (this.searchRunning) return;
-    this.searchRunning = true;
-    try {
-      await this.runSearch(context);
-    } finally {
-      this.searchRunning = false;
-    }
+  onSearchPressed(context: TravelSearchButtonContext): Promise<void> {
+    return this.steps.runSearch(() => this.runSearch(context));
   }
 
   /**
@@ -228,23 +194,9 @@ export class TravelSearchCubit extends Cubit<TravelSearchState> {
     this.track(new TravelResultOpenedEvent());
     this.track(new TravelSearchStartedEvent(search));
 
-    try {
-      await recentSearches.onAdd(search);
-    } catch (error) {
-      // Losing a recent-search entry must not keep the traveller from the results.
-      const stack = stackOf(error);
-      logger.severe(
-        '[on_search_pressed]: The search could not be stored among the recent searches',
-        error,
-        stack,
-      );
-      await (this.services.crashReporter ?? registry().get(CrashReporter))
-        .recordError(error, stack, { fatal: false })
-        .catch(() => undefined);
-    }
+    await this.steps.storeRecentSearch(recentSearches, search);
 
-    const navigation = this.services.navigation ?? registry().get(PrimaryNavigation);
-    const result = await navigation.onPush(TRAVEL_RESULT_ROUTE, { arguments: search });
+    const result = await this.navigation.onPush(TRAVEL_RESULT_ROUTE, { arguments: search });
     if (result instanceof TravelSearch) this.onChangeSearch(result);
   }
 
@@ -252,17 +204,5 @@ export class TravelSearchCubit extends Cubit<TravelSearchState> {
   private change(changes: Partial<ConstructorParameters<typeof TravelSearchState>[0]>): void {
     const { departureLocation, arrivalLocation, returnDate } = this.state;
     this.emit(this.state.copyWith({ departureLocation, arrivalLocation, returnDate, ...changes }));
-  }
-
-  private notify(notification: LocalNotification): void {
-    (this.services.notifications ?? registry().get(LocalNotificationRepository)).showNotification(
-      notification,
-    );
-  }
-
-  private track(event: AnalyticsEvent): void {
-    this.analytics.trackEvent(event).catch((error: unknown) => {
-      logger.severe(`[track]: "${event.name}" was not tracked`, error);
-    });
   }
 }

@@ -4,6 +4,7 @@ import {
   startTestSandbox,
   stopTestSandbox,
 } from '@/core/http/test_utils/sandbox_harness';
+import { PlaceLookupHttpError } from '@/core/locations/place_lookup_http_error';
 import { Logger, type LogRecord } from '@/core/logging/logger';
 import { FormatException } from '@/core/models/format_exception';
 import { NoInternetConnectionException } from '@/core/models/no_internet_connection_exception';
@@ -11,7 +12,7 @@ import { RequestTimeOutException } from '@/core/models/request_time_out_exceptio
 import { User } from '@/core/user/user';
 import { timingOutClient } from '@/travel/test_utils/timing_out_client';
 
-import { TravelComplocHttpError, TravelComplocNetworkDataSource } from './travel_comploc_network_data_source';
+import { TravelComplocNetworkDataSource } from './travel_comploc_network_data_source';
 
 import type { Sandbox } from '../../../sandbox/server';
 
@@ -84,7 +85,7 @@ describe('TravelComplocNetworkDataSource', () => {
     [
       'a status other than 200',
       { kind: 'status', status: 503 } as const,
-      TravelComplocHttpError,
+      PlaceLookupHttpError,
       'Service Unavailable',
     ],
     ['a body that is not JSON', { kind: 'malformed' } as const, FormatException, 'not JSON'],

@@ -9,11 +9,12 @@ import {
 } from '@/travel/entities/travel_calendar_screen_result';
 import { TravelSearchType } from '@/travel/entities/travel_search_type';
 import { CalendarBottomNavigationBar } from '@/travel/widgets/calendar_bottom_navigation_bar';
-import { TravelAppBar } from '@/travel/widgets/travel_app_bar';
 import { selectCalendarDay, type TravelCalendarSelection } from '@/travel/widgets/travel_calendar_selection';
+import { NavyAppBar } from '@/ui/app_bars/navy_app_bar';
 import { Calendar } from '@/ui/calendar/calendar';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
+import { PelmorIcons } from '@/ui/theme/pelmor_icons';
 
 export interface TravelCalendarScreenProps {
   arguments: TravelCalendarScreenArguments;
@@ -36,7 +37,14 @@ export function TravelCalendarScreen({
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.screen]}>
-      <TravelAppBar title={localizations.travelCalendarViewTitle} onBack={() => navigation.onPop()} />
+      <NavyAppBar
+        title={localizations.travelCalendarViewTitle}
+        leading={{
+          glyph: PelmorIcons.chevronLeft,
+          onPress: () => navigation.onPop(),
+          testID: 'TRAVEL_APP_BAR_BACK_BUTTON',
+        }}
+      />
       <View style={styles.calendar}>
         <Calendar
           startDate={selection.departureDate}

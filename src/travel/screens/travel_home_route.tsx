@@ -1,7 +1,6 @@
 import React from 'react';
 
-import { CubitProviders, provide, useCubit } from '@/core/bloc/cubit_provider';
-import { UserCubit } from '@/core/user/user_cubit';
+import { UserFormHolderProvider } from '@/core/bloc/user_form_holder_provider';
 import { TravelSearchCubit } from '@/travel/blocs/travel_search_cubit';
 
 import { TravelHomeScreen } from './travel_home_screen';
@@ -10,12 +9,9 @@ export const TRAVEL_HOME_TAB = '/flight';
 
 /** The flight tab's body: one search form holder, closed with the tab route. */
 export function TravelHomeRoute() {
-  const user = useCubit(UserCubit);
   return (
-    <CubitProviders
-      providers={[provide(TravelSearchCubit, () => new TravelSearchCubit(user), { closeOnUnmount: true })]}
-    >
+    <UserFormHolderProvider type={TravelSearchCubit} create={(user) => new TravelSearchCubit(user)}>
       <TravelHomeScreen />
-    </CubitProviders>
+    </UserFormHolderProvider>
   );
 }

@@ -1,15 +1,9 @@
-import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
-import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
-import type { LocalNotification } from '@/core/banners/local_notification';
-import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
 import { provide, type ProviderEntry } from '@/core/bloc/cubit_provider';
-import { installHttpTestServices } from '@/core/http/test_utils/http_test_services';
-import type { SearchLocation } from '@/core/locations/search_location';
-import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
-import { MemoryKeyValueStore } from '@/core/platform/key_value_store';
+import type { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { InternetConnectionCubit } from '@/core/user/internet_connection_cubit';
 import type { Locale } from '@/core/user/locale';
 import { UserCubit } from '@/core/user/user_cubit';
+import { FormTestHarness } from '@/test_utils/form_test_harness';
 import { renderWithApp } from '@/test_utils/render_app';
 import { TravelRecentSearchesCubit } from '@/travel/blocs/travel_recent_searches_cubit';
 import { TravelSearchCubit } from '@/travel/blocs/travel_search_cubit';
@@ -19,45 +13,12 @@ import type { TravelRecentSearchesRepository } from '@/travel/repositories/trave
 
 import type { ReactElement } from 'react';
 
-export interface Push {
-  readonly name: string;
-  readonly arguments: unknown;
-}
+export { withoutZeroWidth, type Push } from '@/test_utils/form_test_harness';
 
 /** What the travel form screens see of the app: answers to pushes and sheets, and what they sent. */
-export class TravelFormTestHarness {
-  readonly events: AnalyticsEvent[] = [];
-  readonly notifications: LocalNotification[] = [];
-  readonly pushes: Push[] = [];
-  readonly overlays: number[] = [];
-  readonly pops: unknown[][] = [];
-  readonly savedLocations: SearchLocation[] = [];
+export class TravelFormTestHarness extends FormTestHarness {
   readonly storedSearches: TravelSearch[] = [];
-  /** The next push's answer, by route name. */
-  readonly answers = new Map<string, unknown>();
-  /** The next sheets' answers, in order. */
-  readonly sheetAnswers: unknown[] = [];
-  recentLocations: SearchLocation[] = [];
 
-  readonly navigation = {
-    onPush: async (name: string, options: { arguments?: unknown } = {}) => {
-      this.pushes.push({ name, arguments: options.arguments });
-      return this.answers.get(name);
-    },
-    showOverlay: async () => {
-      this.overlays.push(this.overlays.length);
-      return this.sheetAnswers.shift();
-    },
-    onPop: (...result: unknown[]) => void this.pops.push(result),
-  };
-
-  readonly analytics = { trackEvent: async (event: AnalyticsEvent) => void this.events.push(event) };
-  readonly banners = {
-    showNotification: (notification: LocalNotification) => void this.notifications.push(notification),
-  };
-
-  userCubit!: UserCubit;
-  connection!: InternetConnectionCubit;
   recentSearches!: TravelRecentSearchesCubit;
   searchCubit!: TravelSearchCubit;
 
@@ -65,27 +26,7 @@ export class TravelFormTestHarness {
     locale: Locale,
     options: { connected?: boolean; recentSearches?: TravelSearch[] } = {},
   ): Promise<void> {
-    const { registry } = await installHttpTestServices([locale]);
-    registry.registerSingleton(PrimaryNavigation, this.navigation as unknown as PrimaryNavigation);
-    registry.registerSingleton(AnalyticsRepository, this.analytics as unknown as AnalyticsRepository);
-    registry.registerSingleton(
-      LocalNotificationRepository,
-      this.banners as unknown as LocalNotificationRepository,
-    );
-    const harness = this;
-    const recentLocations = {
-      get locations() {
-        return harness.recentLocations;
-      },
-      save: async (location: SearchLocation) => void harness.savedLocations.push(location),
-    };
-    registry.registerSingleton(
-      TravelRecentLocationsRepository,
-      recentLocations as unknown as TravelRecentLocationsRepository,
-    );
-
-    this.userCubit = new UserCubit('device-13', new MemoryKeyValueStore());
-    this.connection = new InternetConnectionCubit(options.connected ?? true);
+    await this.installServices(locale, TravelRecentLocationsRepository, options);
     const stored = options.recentSearches ?? [];
     const repository = {
       getAll: async () => stored,
@@ -117,11 +58,4 @@ export class TravelFormTestHarness {
   render(view: ReactElement, locale: Locale) {
     return renderWithApp(view, { locale, providers: this.providers });
   }
-
-  eventNames(): string[] {
-    return this.events.map((event) => event.name);
-  }
 }
-
-/** Text without the zero-width spaces that let narrow cells cut anywhere. */
-export const withoutZeroWidth = (text: string) => text.replace(/\u200B/g, '');

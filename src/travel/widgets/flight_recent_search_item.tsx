@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { SearchLocation } from '@/core/locations/search_location';
 import type { TravelSearch } from '@/travel/entities/travel_search';
@@ -7,8 +7,6 @@ import { TravelSearchType } from '@/travel/entities/travel_search_type';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
 import { zeroWidthWrapped } from '@/ui/shared_views/zero_width_spaces';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
-import { PelmorIcon } from '@/ui/theme/pelmor_icon';
-import { PelmorIcons } from '@/ui/theme/pelmor_icons';
 import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 import { formatTravelDate } from './travel_date_format';
@@ -36,8 +34,8 @@ export function recentSearchDetails(
   return `${dates}, ${passengersLabel.toLowerCase()}`;
 }
 
-/** One card of the recent-search strip. */
-export function FlightRecentSearchItem({ search, onTap }: { search: TravelSearch; onTap: () => void }) {
+/** The two lines of a recent-search card: the route, then the dates and the group. */
+export function FlightRecentSearchItem({ search }: { search: TravelSearch }) {
   const localizations = useAppLocalizations();
   const typography = usePelmorTypography();
   const route = `${side(search.departureLocation)} - ${side(search.arrivalLocation)}`;
@@ -47,39 +45,18 @@ export function FlightRecentSearchItem({ search, onTap }: { search: TravelSearch
     travelPassengersLabel(localizations, search.passengers),
   );
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onTap}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[typography.kBodyNormalBold, styles.route]}>
-          {route}
-        </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[typography.kBodySmallRegular, styles.details]}>
-          {details}
-        </Text>
-      </View>
-      <PelmorIcon glyph={PelmorIcons.chevronRight} size={20} color={PelmorColors.navy} />
-    </Pressable>
+    <>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[typography.kBodyNormalBold, styles.route]}>
+        {route}
+      </Text>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[typography.kBodySmallRegular, styles.details]}>
+        {details}
+      </Text>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    height: 64,
-    maxWidth: 240,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: PelmorColors.white,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: PelmorColors.lightGrey,
-    paddingLeft: 16,
-    paddingRight: 8,
-  },
-  pressed: { backgroundColor: PelmorColors.offWhite },
-  texts: { flexShrink: 1, marginRight: 8 },
   route: { color: PelmorColors.navy },
   details: { color: PelmorColors.slate },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
@@ -20,12 +20,13 @@ import {
   TravelSearchFormPassengersSelectorClosedEvent,
   TravelSearchFormPassengersSelectorOpenedEvent,
 } from '@/core/analytics/events/analytics_events';
-import { useCubit, useCubitWithState } from '@/core/bloc/cubit_provider';
+import { useCubitWithState } from '@/core/bloc/cubit_provider';
+import { useFormStartPlace } from '@/core/bloc/use_form_start_place';
 import { Logger } from '@/core/logging/logger';
 import { reportNonFatal, runUnawaited } from '@/core/logging/report_non_fatal';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { useService } from '@/core/registry/use_service';
-import { UserCubit } from '@/core/user/user_cubit';
+import type { User } from '@/core/user/user';
 import { TravelSearchCubit } from '@/travel/blocs/travel_search_cubit';
 import { TravelCalendarScreenResult } from '@/travel/entities/travel_calendar_screen_result';
 import { TravelLocationScreenResult } from '@/travel/entities/travel_location_screen_result';
@@ -48,6 +49,9 @@ import { TravelSearchFormTypeSelector } from './travel_search_form_type_selector
 
 const logger = Logger.named('TravelSearchForm');
 
+const startWithCurrentPlace = (cubit: TravelSearchCubit, user: User, signal: AbortSignal) =>
+  cubit.initialize(user, signal);
+
 /**
  * The travel search form on a navy band: trip type, places, dates and the passengers and
  * cabin-class chips, each opening its picker and tracking it. It fills the nearest
@@ -56,21 +60,10 @@ const logger = Logger.named('TravelSearchForm');
 export function TravelSearchForm() {
   const localizations = useAppLocalizations();
   const [searchCubit, form] = useCubitWithState(TravelSearchCubit);
-  const userCubit = useCubit(UserCubit);
   const navigation = useService(PrimaryNavigation);
   const analytics = useService(AnalyticsRepository);
   const recentLocations = useService(TravelRecentLocationsRepository);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    const initializeSearchCubitOperation = new AbortController();
-    void searchCubit.initialize(userCubit.state, initializeSearchCubitOperation.signal);
-    return () => {
-      shown.current = false;
-      initializeSearchCubitOperation.abort();
-    };
-  }, [searchCubit, userCubit]);
+  const shown = useFormStartPlace(searchCubit, startWithCurrentPlace);
 
   const track = (event: AnalyticsEvent) =>
     runUnawaited(logger, `[track]: "${event.name}"`, () => analytics.trackEvent(event));

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { renderWithApp } from '@/test_utils/render_app';
 
 import { PelmorPicker } from './pelmor_picker';
 import { PelmorPickerItem } from './pelmor_picker_item';
+import { turnWheel, wheelRow } from './test_utils/turn_wheel';
 
 const hours = ['00', '6', '7', '8', '9', '10'];
 
@@ -18,21 +19,8 @@ function renderPicker(initialItem: number) {
       ))}
     </PelmorPicker>,
   );
-  const wheel = () => screen.UNSAFE_getByType(ScrollView);
+  const wheel = () => screen.UNSAFE_getByType(PelmorPicker);
   return { ...rendered, onSelectedItemChanged, wheel };
-}
-
-// A drag that comes to rest on `row`. The scroll offset reaches the wheel through the native
-// animation driver, which jest does not run, so the test moves the driven value itself.
-function turnTo(wheel: ReturnType<typeof screen.UNSAFE_getByType>, row: number) {
-  const offset = { nativeEvent: { contentOffset: { x: 0, y: row * 56 } } };
-  const driven = screen.UNSAFE_root.find((node) => node.props.scrollOffset instanceof Animated.Value);
-  fireEvent(wheel, 'scrollBeginDrag', offset);
-  act(() => (driven.props.scrollOffset as Animated.Value).setValue(row * 56));
-  fireEvent(wheel, 'scrollEndDrag', offset);
-  fireEvent(wheel, 'momentumScrollBegin', offset);
-  fireEvent(wheel, 'momentumScrollEnd', offset);
-  act(() => jest.runOnlyPendingTimers());
 }
 
 describe('PelmorPicker', () => {
@@ -42,23 +30,23 @@ describe('PelmorPicker', () => {
   it('shows every row, with the initial item in the selection window', () => {
     const { wheel } = renderPicker(3);
     for (const hour of hours) expect(screen.getByText(hour)).toBeOnTheScreen();
-    expect(wheel().props.contentOffset).toEqual({ x: 0, y: 3 * 56 });
+    expect(wheelRow(wheel())).toBe(3);
   });
 
   it('reports the index of the row a turn settles on', () => {
     const { wheel, onSelectedItemChanged } = renderPicker(0);
-    turnTo(wheel(), 2);
+    turnWheel(wheel(), 2);
     expect(onSelectedItemChanged).toHaveBeenLastCalledWith(2);
-    turnTo(wheel(), 0);
+    turnWheel(wheel(), 0);
     expect(onSelectedItemChanged).toHaveBeenLastCalledWith(0);
   });
 
   it('started at -1 shows the first row and reports nothing until turned', () => {
     const { wheel, onSelectedItemChanged } = renderPicker(-1);
-    expect(wheel().props.contentOffset).toEqual({ x: 0, y: 0 });
+    expect(wheelRow(wheel())).toBe(0);
     act(() => jest.runOnlyPendingTimers());
     expect(onSelectedItemChanged).not.toHaveBeenCalled();
-    turnTo(wheel(), 4);
+    turnWheel(wheel(), 4);
     expect(onSelectedItemChanged).toHaveBeenCalledWith(4);
   });
 
