@@ -13,7 +13,6 @@ import { useWindowSize } from '@/ui/theme/use_window_size';
 import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 import { CarDetailCard } from './car_detail_card';
-import { CarResultTexts } from './car_result_texts';
 
 export interface CarDetailFeature {
   readonly glyph: number;

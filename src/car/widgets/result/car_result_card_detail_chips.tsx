@@ -14,8 +14,6 @@ import { useBreakpoint } from '@/ui/theme/use_breakpoint';
 import { useWindowSize } from '@/ui/theme/use_window_size';
 import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
-import { CarResultTexts } from './car_result_texts';
-
 export type CarResultChipKind = 'seats' | 'transmission' | 'bags' | 'airCondition' | 'doors' | 'keyless';
 
 export interface CarResultChip {
