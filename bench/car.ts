@@ -1,24 +1,49 @@
 // The car search engine's figures, over generated replies of the stand-in server: the
-// read-filter-map-merge pipeline against JSON.parse alone, one batch merged into 5,000
-// results, the filter screens' selectors over them, and the heap of a 10,000-record search.
+// whole search through the result holder against JSON.parse alone at two sizes, one batch
+// merged into lists of three sizes, the filter screens' selectors over 5,000 results, and the
+// heap of a 10,000-record search.
+import './device_free_modules';
+
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
+import { ReplayedDataSource, runReplayedSearch } from './replayed_search';
 import { CAR_END_MARKER, generateCarOffers, type CarSearchQuery } from '../sandbox/data/car_offers';
+import { CarResultCubit } from '../src/car/blocs/car_result_cubit';
 import { CarResultFiltersCubit } from '../src/car/blocs/car_result_filters_cubit';
 import { CarResultState } from '../src/car/blocs/car_result_state';
+import { CarSearchLaunchResponse } from '../src/car/data_sources/car_search_launch_response';
 import { CarSearchResultsResponse } from '../src/car/data_sources/car_search_results_response';
 import { CarResultSupplierType } from '../src/car/entities/car_result_supplier_type';
+import { CarSearch } from '../src/car/entities/car_search';
+import { CarSearchDriverAge } from '../src/car/entities/car_search_driver_age';
+import { CarSearchLocations } from '../src/car/entities/car_search_locations';
+import { CarSearchType } from '../src/car/entities/car_search_type';
 import { CarResultMapper } from '../src/car/mappers/car_result_mapper';
+import { CarSearchRepository } from '../src/car/repositories/car_search_repository';
 import { CarResultStateSelectors as S } from '../src/car/selectors/car_result_state_selectors';
+import { DateTime } from '../src/core/date/date_time';
 import { Length } from '../src/core/models/length';
 import { LengthUnit } from '../src/core/models/length_unit';
 
 import type { CarResultFiltersState } from '../src/car/blocs/car_result_filters_state';
+import type { CarResultDTO } from '../src/car/dtos/car_result_dto';
 import type { CarResult } from '../src/car/entities/car_result';
+import type { User } from '../src/core/user/user';
 
+/** Each figure is the median of this many trials, after warm-ups where the code is not hot yet. */
 const RUNS = 7;
+const WARM_UPS = 3;
+/** A merge is quick and its trials cheap: more of them steady the median. */
+const MERGE_RUNS = 15;
 const PER_POLL = 80;
+/** Offers of a whole search: a short one and a long one, to show the cost grows linearly. */
+const PIPELINE_SIZES = [1000, 10_000] as const;
+/** Ten times the offers at most this many times the cost: linear, with room for noise. */
+const PIPELINE_GROWTH = 12;
+/** Results a batch is merged into. */
+const MERGE_SIZES = [1000, 5000, 10_000] as const;
+const MERGE_GROWTH = 2;
 const YEAR = new Date().getUTCFullYear() + 1;
 
 function query(pickUp: string, dropOff: string): CarSearchQuery {
@@ -53,6 +78,40 @@ function pipeline(texts: readonly string[]): readonly CarResult[] {
   return results;
 }
 
+/** The search the generated replies answer, at Frankfurt airport as the form starts it. */
+function carSearch(): CarSearch {
+  const airport = CarSearchLocations.initialOf('DE');
+  return new CarSearch({
+    type: CarSearchType.SAME_DROP_OFF,
+    pickUpLocation: airport,
+    dropOffLocation: airport,
+    pickUpDateTime: DateTime.local(YEAR, 7, 1, 10, 0),
+    dropOffDateTime: DateTime.local(YEAR, 7, 8, 10, 0),
+    driverAge: CarSearchDriverAge.fromInt(30),
+  });
+}
+
+const launchReply = new CarSearchLaunchResponse('SI1', '1', '2', 'S1');
+const reader = {
+  readReply: CarSearchResultsResponse.readReply,
+  readRecord: CarSearchResultsResponse.readRecord,
+};
+// The replayed replies never read the user; the user's own module needs the device's settings.
+const user = { state: {} as User };
+
+/** The whole search as the result holder runs it; answers its last list. */
+async function holderPipeline(texts: readonly string[]): Promise<readonly CarResult[]> {
+  const holder = new CarResultCubit(user, {
+    repository: new CarSearchRepository(new ReplayedDataSource(launchReply, texts, reader)),
+    navigation: { routes: [], onPopUntil: () => undefined },
+  });
+  try {
+    return await runReplayedSearch(holder, carSearch());
+  } finally {
+    holder.close();
+  }
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -64,6 +123,15 @@ function time(run: () => void): number {
   return performance.now() - start;
 }
 
+async function timeAsync(run: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await run();
+  return performance.now() - start;
+}
+
+const count = (value: number) => value.toLocaleString('en-GB');
+const spread = (values: number[]) =>
+  `${ms(median(values))} (${ms(Math.min(...values))} to ${ms(Math.max(...values))})`;
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
@@ -118,48 +186,115 @@ function filterScreenSelectors(state: CarResultState, filters: CarResultFiltersS
   return count;
 }
 
-export function runCarBench(): void {
+export async function runCarBench(): Promise<void> {
   const collect = collector();
   const frankfurt = '2,30000586,40000523';
   const heathrow = '2,30001024,40000901';
 
-  // Pipeline: 60 polls of 80 offers.
-  const texts = replyTexts(query(frankfurt, frankfurt), 60 * PER_POLL);
-  pipeline(texts);
-  const parseTimes: number[] = [];
-  const pipelineTimes: number[] = [];
+  // The whole search through the result holder, as the app runs it poll by poll. The sizes
+  // take turns, so a busy machine slows both alike; no collection is forced, as none is in the app.
+  const sizes = PIPELINE_SIZES.map((records) => ({
+    records,
+    texts: replyTexts(query(frankfurt, frankfurt), records),
+    parseTimes: [] as number[],
+    wholeTimes: [] as number[],
+  }));
+  for (let run = 0; run < WARM_UPS; run += 1) for (const { texts } of sizes) await holderPipeline(texts);
   for (let run = 0; run < RUNS; run += 1) {
-    parseTimes.push(time(() => texts.forEach((text) => JSON.parse(text))));
-    pipelineTimes.push(time(() => pipeline(texts)));
+    for (const { texts, parseTimes, wholeTimes } of sizes) {
+      parseTimes.push(time(() => texts.forEach((text) => JSON.parse(text))));
+      wholeTimes.push(await timeAsync(() => holderPipeline(texts)));
+    }
   }
-  const parse = median(parseTimes);
-  const whole = median(pipelineTimes);
-  line(`pipeline, ${texts.length} polls of 80 (read, filter, map, merge)`, ms(whole), 'reported');
-  line('pipeline, JSON.parse of the same replies alone', ms(parse), 'reported');
-  line('pipeline ratio to JSON.parse', `${(whole / parse).toFixed(2)}x`, '3x or less', whole / parse <= 3);
-
-  // One batch of 80 into 5,000 results.
-  const more = replyTexts(query(frankfurt, heathrow), 10_000);
-  let results: readonly CarResult[] = [];
-  let next = 0;
-  while (results.length < 5000 && next < more.length) {
-    results = CarResultMapper.mapDtosToResults(
-      CarSearchResultsResponse.fromReply(more[next]).results,
-      results,
+  for (const { records, texts, parseTimes, wholeTimes } of sizes) {
+    const parse = median(parseTimes);
+    const whole = median(wholeTimes);
+    const size = count(records);
+    line(
+      `pipeline, ${size} offers in ${texts.length} polls (read, filter, map, merge, publish)`,
+      spread(wholeTimes),
+      'reported',
     );
-    next += 1;
+    line(`pipeline, ${size} offers, JSON.parse of the same replies alone`, spread(parseTimes), 'reported');
+    line(
+      `pipeline, ${size} offers, ratio to JSON.parse`,
+      `${(whole / parse).toFixed(2)}x`,
+      '3x or less',
+      whole / parse <= 3,
+    );
   }
-  const base = results.slice(0, 5000);
-  const batchTimes: number[] = [];
-  for (const text of more.slice(next, next + 20)) {
-    const batch = CarSearchResultsResponse.fromReply(text).results;
-    batchTimes.push(time(() => CarResultMapper.mapDtosToResults(batch, base)));
+  const [small, large] = sizes;
+  const growth = median(large.wholeTimes) / median(small.wholeTimes);
+  line(
+    `pipeline, ${count(large.records)} offers against ${count(small.records)}`,
+    `${growth.toFixed(2)}x`,
+    `${PIPELINE_GROWTH}x or less`,
+    growth <= PIPELINE_GROWTH,
+  );
+
+  // One batch of 80 merged into lists of three sizes. Each trial builds its list anew along
+  // the chain, as the holder merges, and merges into it. The batches come from a search of
+  // their own, the same ones at every size, so the sizes differ in nothing else.
+  const more = [
+    ...replyTexts(query(frankfurt, heathrow), 10_000),
+    ...replyTexts(query(heathrow, frankfurt), 10_000),
+  ];
+  const batches: CarResultDTO[][] = [];
+  const batchAt = (index: number) => {
+    while (batches.length <= index)
+      batches.push([...CarSearchResultsResponse.fromReply(more[batches.length]).results]);
+    return batches[index];
+  };
+  const apart = replyTexts(query(frankfurt, frankfurt), 2000).map((text) => [
+    ...CarSearchResultsResponse.fromReply(text).results,
+  ]);
+  /** The first list of the chain with at least `size` results, made anew. */
+  const chainTo = (size: number) => {
+    let list: readonly CarResult[] = [];
+    let index = 0;
+    while (list.length < size) {
+      if (index >= more.length) throw new Error(`The replies hold fewer than ${size} results`);
+      list = CarResultMapper.mapDtosToResults(batchAt(index), list);
+      index += 1;
+    }
+    return list;
+  };
+  const mergeTimes = new Map<number, number>();
+  for (const size of MERGE_SIZES) {
+    const times: number[] = [];
+    let length = 0;
+    // The first trials after the collections run slow, the rest steady: those are left out.
+    for (let run = -WARM_UPS; run < MERGE_RUNS; run += 1) {
+      const list = chainTo(size);
+      length = list.length;
+      const batch = apart[WARM_UPS + run];
+      // The garbage of making the list stays out of the merge, and the list's objects go
+      // cold in the caches, as they are at a poll after the screen has done its work.
+      collect();
+      const took = time(() => CarResultMapper.mapDtosToResults(batch, list));
+      if (run >= 0) times.push(took);
+    }
+    mergeTimes.set(size, median(times));
+    line(
+      `merge, one batch of 80 into ${count(size)} results (${length})`,
+      spread(times),
+      'under 1 ms',
+      median(times) < 1,
+    );
   }
-  const batch = median(batchTimes);
-  line(`one batch of 80 into ${base.length} results`, ms(batch), 'under 1 ms', batch < 1);
+  const mergeGrowth =
+    (mergeTimes.get(MERGE_SIZES[MERGE_SIZES.length - 1]) as number) /
+    (mergeTimes.get(MERGE_SIZES[0]) as number);
+  line(
+    `merge, into ${count(MERGE_SIZES[MERGE_SIZES.length - 1])} results against ${count(MERGE_SIZES[0])}`,
+    `${mergeGrowth.toFixed(2)}x`,
+    `${MERGE_GROWTH}x or less`,
+    mergeGrowth <= MERGE_GROWTH,
+  );
 
   // The filter screens' selectors over 5,000 results with every filter in use: the first call on a
   // list (a new list, as each batch brings), and the call after one filter changed.
+  const base = chainTo(5000).slice(0, 5000);
   const filters = activeFilters(base);
   // The garbage of the sections before is not the selectors' to collect.
   collect();

@@ -1,30 +1,55 @@
-// The travel search engine's figures, in one run over the same generated replies:
-// the read-map-merge pipeline against JSON.parse alone, one batch merged into
-// 5,000 results, the selectors with every filter active, and the heap of a big search.
+// The travel search engine's figures, over generated replies of the stand-in server:
+// the whole search through the result holder against JSON.parse alone at two sizes,
+// one batch merged into lists of three sizes, the selectors with every filter active
+// by what they already know, and the heap over a session and of a big search.
+import './device_free_modules';
+
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { runCarBench } from './car';
+import { ReplayedDataSource, runReplayedSearch } from './replayed_search';
 import { generateSearch, resultsReply, type TravelSearchQuery } from '../sandbox/data/itineraries';
 import { placeIndex } from '../sandbox/data/places';
+import { DateTime } from '../src/core/date/date_time';
 import { PartnerType } from '../src/core/models/partner_type';
 import { TransportType } from '../src/core/models/transport_type';
 import { Price } from '../src/core/money/price';
 import { SelectorStorage } from '../src/core/search/selector_storage';
+import { TravelResultCubit } from '../src/travel/blocs/travel_result_cubit';
 import { TravelResultFiltersCubit } from '../src/travel/blocs/travel_result_filters_cubit';
 import { TravelResultOfferFiltersCubit } from '../src/travel/blocs/travel_result_offer_filters_cubit';
+import { TravelSearchLaunchResponse } from '../src/travel/data_sources/travel_search_launch_response';
 import { TravelResultDTO } from '../src/travel/dtos/travel_result_dto';
 import { readResultsReply } from '../src/travel/dtos/travel_results_reply';
 import { TravelResultSort } from '../src/travel/entities/travel_result_sort';
 import { TravelResultStop } from '../src/travel/entities/travel_result_stop';
+import { TravelSearch } from '../src/travel/entities/travel_search';
+import { TravelSearchCabinClass } from '../src/travel/entities/travel_search_cabin_class';
+import { TravelSearchLocations } from '../src/travel/entities/travel_search_locations';
+import { TravelSearchPassengers } from '../src/travel/entities/travel_search_passengers';
+import { TravelSearchType } from '../src/travel/entities/travel_search_type';
 import { TravelResultMapper } from '../src/travel/mappers/travel_result_mapper';
+import { TravelSearchRepository } from '../src/travel/repositories/travel_search_repository';
 import { TravelResultStateSelectors as S } from '../src/travel/selectors/travel_result_state_selectors';
 
+import type { User } from '../src/core/user/user';
 import type { TravelResultFiltersState } from '../src/travel/blocs/travel_result_filters_state';
 import type { TravelResultOfferFiltersState } from '../src/travel/blocs/travel_result_offer_filters_state';
 import type { TravelResult } from '../src/travel/entities/travel_result';
 
+/** Each figure is the median of this many trials, after warm-ups where the code is not hot yet. */
 const RUNS = 7;
+const WARM_UPS = 3;
+/** A merge is quick and its trials cheap: more of them steady the median. */
+const MERGE_RUNS = 15;
+/** Records of a whole search: a short one and a long one, to show the cost grows linearly. */
+const PIPELINE_SIZES = [1000, 10_000] as const;
+/** Ten times the records at most this many times the cost: linear, with room for noise. */
+const PIPELINE_GROWTH = 12;
+/** Results a batch is merged into. */
+const MERGE_SIZES = [1000, 5000, 10_000] as const;
+const MERGE_GROWTH = 2;
 
 function cityId(country: string, name: string): string {
   const city = placeIndex().cities.find(
@@ -65,6 +90,41 @@ function pipeline(texts: readonly string[]): readonly TravelResult[] {
   return results;
 }
 
+/** The search the generated replies answer: Paris to New York, as the form starts it. */
+function travelSearch(type: TravelSearchType): TravelSearch {
+  return new TravelSearch({
+    type,
+    departureLocation: TravelSearchLocations.initialOf('FR'),
+    arrivalLocation: TravelSearchLocations.initialOf('US'),
+    departureDate: DateTime.utc(2025, 6, 12),
+    returnDate: DateTime.utc(2025, 6, 19),
+    cabinClass: TravelSearchCabinClass.ECONOMY,
+    passengers: new TravelSearchPassengers(1, 0, 0),
+  });
+}
+
+const launchReply = new TravelSearchLaunchResponse('SI1', '1', '2', 'S1');
+// The replayed replies never read the user; the user's own module needs the device's settings.
+const user = { state: {} as User };
+const reader = { readReply: readResultsReply, readRecord: (json: unknown) => TravelResultDTO.fromJson(json) };
+
+/** The whole search as the result holder runs it, with its own filters holder; answers its last list. */
+async function holderPipeline(
+  texts: readonly string[],
+  search: TravelSearch,
+): Promise<readonly TravelResult[]> {
+  const holder = new TravelResultCubit(user, new TravelResultFiltersCubit(), {
+    repository: new TravelSearchRepository(new ReplayedDataSource(launchReply, texts, reader)),
+    analytics: { trackEvent: () => Promise.resolve() },
+    navigation: { routes: [], onPopUntil: () => undefined },
+  });
+  try {
+    return await runReplayedSearch(holder, search);
+  } finally {
+    holder.close();
+  }
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -76,6 +136,15 @@ function time(run: () => void): number {
   return performance.now() - start;
 }
 
+async function timeAsync(run: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await run();
+  return performance.now() - start;
+}
+
+const count = (value: number) => value.toLocaleString('en-GB');
+const spread = (values: number[]) =>
+  `${ms(median(values))} (${ms(Math.min(...values))} to ${ms(Math.max(...values))})`;
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
@@ -148,110 +217,166 @@ function allSelectors(
   return count;
 }
 
-function main(): void {
-  const collect = gc();
-  const paris = cityId('FR', 'Paris');
-  const newYork = cityId('US', 'New York');
-  const london = cityId('GB', 'London');
-  const rome = cityId('IT', 'Rome');
-
-  // Pipeline: 60 polls of 80 records.
-  const texts = replyTexts(query(paris, newYork, true), 60 * 80);
-  pipeline(texts);
-  const parseTimes: number[] = [];
-  const pipelineTimes: number[] = [];
+async function pipelineFigures(from: string, to: string): Promise<void> {
+  // The whole search through the result holder, as the app runs it poll by poll. The sizes
+  // take turns, so a busy machine slows both alike; no collection is forced, as none is in the app.
+  const search = travelSearch(TravelSearchType.ROUND_TRIP);
+  const sizes = PIPELINE_SIZES.map((records) => ({
+    records,
+    texts: replyTexts(query(from, to, true), records),
+    parseTimes: [] as number[],
+    wholeTimes: [] as number[],
+  }));
+  for (let run = 0; run < WARM_UPS; run += 1)
+    for (const { texts } of sizes) await holderPipeline(texts, search);
   for (let run = 0; run < RUNS; run += 1) {
-    parseTimes.push(time(() => texts.forEach((text) => JSON.parse(text))));
-    pipelineTimes.push(time(() => pipeline(texts)));
+    for (const { texts, parseTimes, wholeTimes } of sizes) {
+      parseTimes.push(time(() => texts.forEach((text) => JSON.parse(text))));
+      wholeTimes.push(await timeAsync(() => holderPipeline(texts, search)));
+    }
   }
-  const parse = median(parseTimes);
-  const whole = median(pipelineTimes);
-  line(`pipeline, ${texts.length} polls of 80 (read, map, merge)`, ms(whole), 'reported');
-  line('pipeline, JSON.parse of the same replies alone', ms(parse), 'reported');
-  line('pipeline ratio to JSON.parse', `${(whole / parse).toFixed(2)}x`, '3x or less', whole / parse <= 3);
-
-  // One batch of 80 into 5,000 results, along a chain as the holder merges.
-  const more = [
-    ...replyTexts(query(paris, newYork, true), 10_000),
-    ...replyTexts(query(london, rome, false), 10_000),
-  ];
-  let results: readonly TravelResult[] = [];
-  let next = 0;
-  while (results.length < 5000 && next < more.length) {
-    results = TravelResultMapper.mapDtosToResults(readBatch(more[next]), results);
-    next += 1;
+  for (const { records, texts, parseTimes, wholeTimes } of sizes) {
+    const parse = median(parseTimes);
+    const whole = median(wholeTimes);
+    const size = count(records);
+    line(
+      `pipeline, ${size} records in ${texts.length} polls (read, map, merge, station defaults, publish)`,
+      spread(wholeTimes),
+      'reported',
+    );
+    line(`pipeline, ${size} records, JSON.parse of the same replies alone`, spread(parseTimes), 'reported');
+    line(
+      `pipeline, ${size} records, ratio to JSON.parse`,
+      `${(whole / parse).toFixed(2)}x`,
+      '3x or less',
+      whole / parse <= 3,
+    );
   }
-  const base = results;
-  const batchTimes: number[] = [];
-  for (const text of more.slice(next, next + 20)) {
-    const batch = readBatch(text);
-    const before = results;
-    batchTimes.push(time(() => (results = TravelResultMapper.mapDtosToResults(batch, before))));
-  }
+  const [small, large] = sizes;
+  const growth = median(large.wholeTimes) / median(small.wholeTimes);
   line(
-    `one batch of 80 into ${base.length} results`,
-    ms(median(batchTimes)),
-    'under 1 ms',
-    median(batchTimes) < 1,
+    `pipeline, ${count(large.records)} records against ${count(small.records)}`,
+    `${growth.toFixed(2)}x`,
+    `${PIPELINE_GROWTH}x or less`,
+    growth <= PIPELINE_GROWTH,
   );
+}
 
-  // Selectors over 5,000 results with every filter active.
+/** Merges one after the other along one chain of lists, as the holder makes them. */
+class Chain {
+  private readonly batches: TravelResultDTO[][] = [];
+
+  constructor(private readonly texts: readonly string[]) {}
+
+  batchAt(index: number): TravelResultDTO[] {
+    while (this.batches.length <= index) this.batches.push(readBatch(this.texts[this.batches.length]));
+    return this.batches[index];
+  }
+
+  /** The first list of the chain with at least `size` results, made anew, and the index of the batch after it. */
+  to(size: number): { list: readonly TravelResult[]; next: number } {
+    let list: readonly TravelResult[] = [];
+    let index = 0;
+    while (list.length < size) {
+      if (index >= this.texts.length) throw new Error(`The replies hold fewer than ${size} results`);
+      list = TravelResultMapper.mapDtosToResults(this.batchAt(index), list);
+      index += 1;
+    }
+    return { list, next: index };
+  }
+}
+
+function mergeFigures(
+  collect: () => void,
+  routes: readonly TravelSearchQuery[],
+  apart: TravelSearchQuery,
+): void {
+  // One batch of 80 merged into lists of three sizes. Each trial makes its list anew along
+  // the chain and merges into the newest list of the chain, the one the holder merges into.
+  // The batches come from a search of their own, the same ones at every size, so the sizes
+  // differ in nothing else; a long-haul route's, whose connections make results dear to map.
+  const chain = new Chain(routes.flatMap((route) => replyTexts(route, 10_000)));
+  const batches = new Chain(replyTexts(apart, 2000));
+  const mergeTimes = new Map<number, number>();
+  let length = 0;
+  for (const size of MERGE_SIZES) {
+    const times: number[] = [];
+    // The first trials after the collections run slow, the rest steady: those are left out.
+    for (let run = -WARM_UPS; run < MERGE_RUNS; run += 1) {
+      const { list } = chain.to(size);
+      length = list.length;
+      const batch = batches.batchAt(WARM_UPS + run);
+      // The garbage of making the list stays out of the merge, and the list's objects go
+      // cold in the caches, as they are at a poll after the screen has done its work.
+      collect();
+      const took = time(() => TravelResultMapper.mapDtosToResults(batch, list));
+      if (run >= 0) times.push(took);
+    }
+    mergeTimes.set(size, median(times));
+    line(
+      `merge, one batch of 80 into ${count(size)} results (${length})`,
+      spread(times),
+      'under 1 ms',
+      median(times) < 1,
+    );
+  }
+  const [first, last] = [MERGE_SIZES[0], MERGE_SIZES[MERGE_SIZES.length - 1]];
+  const growth = (mergeTimes.get(last) as number) / (mergeTimes.get(first) as number);
+  line(
+    `merge, into ${count(last)} results against ${count(first)}`,
+    `${growth.toFixed(2)}x`,
+    `${MERGE_GROWTH}x or less`,
+    growth <= MERGE_GROWTH,
+  );
+}
+
+function selectorFigures(collect: () => void, routes: readonly TravelSearchQuery[]): void {
+  const chain = new Chain(routes.flatMap((route) => replyTexts(route, 10_000)));
+  const { list: base, next } = chain.to(5000);
+  const batches = Array.from({ length: next }, (_, index) => chain.batchAt(index));
+
+  // Selectors over 5,000 results with every filter active, named by what they already
+  // know: the two cases a running search meets carry the targets.
   const list = base.slice(0, 5000);
   const { filters, offerFilters } = activeFilters(list);
-  const selectorTimes: number[] = [];
-  const afterChangeTimes: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const fresh = [...list];
-    selectorTimes.push(time(() => allSelectors(fresh, filters.state, offerFilters.state)));
-    filters.onToggleStop(TravelResultStop.ONE_STOP);
-    afterChangeTimes.push(time(() => allSelectors(fresh, filters.state, offerFilters.state)));
-    filters.onToggleStop(TravelResultStop.ONE_STOP);
-  }
   const listed = S.getFilteredAndSortedResults(
     list,
     filters.state,
     offerFilters.state,
     TravelResultSort.SMART,
   ).length;
-  line(
-    `selectors, first call (${list.length} results, ${listed} listed, every filter active)`,
-    ms(median(selectorTimes)),
-    'under 4 ms',
-    median(selectorTimes) < 4,
-  );
-  line(
-    'selectors, after one filter changed',
-    ms(median(afterChangeTimes)),
-    'under 4 ms',
-    median(afterChangeTimes) < 4,
-  );
+  const about = `${list.length} results, ${listed} listed, every filter active`;
 
-  // The same search mapped again: every result a new object, so nothing is known of any of them.
-  const unseenTimes: number[] = [];
-  const baseTexts = more.slice(0, next);
-  for (let run = 0; run < 3; run += 1) {
-    let unseen: readonly TravelResult[] = [];
-    for (const text of baseTexts) unseen = TravelResultMapper.mapDtosToResults(readBatch(text), unseen);
-    const fresh = unseen.slice(0, 5000);
-    unseenTimes.push(time(() => allSelectors(fresh, filters.state, offerFilters.state)));
-  }
-  line('selectors, first call on results never seen before', ms(median(unseenTimes)), 'reported');
-
-  // The first call on a list that a batch merge made from one already shown, as during a search.
+  // A poll's batch merged into the list they answered last, as at every poll.
   let shown = base;
   allSelectors(shown, filters.state, offerFilters.state);
   const mergedTimes: number[] = [];
-  for (const text of more.slice(next + 20, next + 20 + RUNS)) {
-    const merged = TravelResultMapper.mapDtosToResults(readBatch(text), shown);
+  for (let run = 0; run < RUNS; run += 1) {
+    const merged = TravelResultMapper.mapDtosToResults(chain.batchAt(next + run), shown);
     mergedTimes.push(time(() => allSelectors(merged, filters.state, offerFilters.state)));
     shown = merged;
   }
+  const merged = median(mergedTimes);
   line(
-    'selectors, first call after one batch merged into them',
-    ms(median(mergedTimes)),
+    `selectors, after one batch of 80 merged into the list they answered (${base.length} results)`,
+    ms(merged),
     'under 4 ms',
-    median(mergedTimes) < 4,
+    merged < 4,
   );
+
+  // A copy of a list they answered, then one filter toggled on it.
+  const copyTimes: number[] = [];
+  const afterChangeTimes: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const copy = [...list];
+    copyTimes.push(time(() => allSelectors(copy, filters.state, offerFilters.state)));
+    filters.onToggleStop(TravelResultStop.ONE_STOP);
+    afterChangeTimes.push(time(() => allSelectors(copy, filters.state, offerFilters.state)));
+    filters.onToggleStop(TravelResultStop.ONE_STOP);
+  }
+  const afterChange = median(afterChangeTimes);
+  line(`selectors, after one filter changed (${about})`, ms(afterChange), 'under 4 ms', afterChange < 4);
+  line('selectors, a copy of a list they answered (every result known)', ms(median(copyTimes)), 'reported');
 
   // Known results in a new order: nothing carries over from the list before, only per-result work.
   const reorderedTimes: number[] = [];
@@ -259,11 +384,27 @@ function main(): void {
     const reordered = run % 2 === 0 ? [...list].reverse() : [...list];
     reorderedTimes.push(time(() => allSelectors(reordered, filters.state, offerFilters.state)));
   }
-  line('selectors, first call on known results in a new order', ms(median(reorderedTimes)), 'reported');
+  line('selectors, known results in a new order', ms(median(reorderedTimes)), 'reported');
+
+  // Cold: the same search mapped again, every result a new object, in a storage just reset,
+  // as a holder's is when it starts over.
+  const coldTimes: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    let unseen: readonly TravelResult[] = [];
+    for (const batch of batches) unseen = TravelResultMapper.mapDtosToResults(batch, unseen);
+    const cold = new SelectorStorage().adopt(unseen.slice(0, 5000));
+    collect();
+    coldTimes.push(time(() => allSelectors(cold, filters.state, offerFilters.state)));
+  }
+  line(
+    `selectors, cold: ${list.length} results never seen before, in a storage just reset`,
+    ms(median(coldTimes)),
+    'reported',
+  );
 
   // Memory over a long session: 50 searches of the same replies, each result a new
   // object, with the holder's reset before each as at every launch.
-  const sessionBatches = more.slice(0, next).map(readBatch);
+  const sessionBatches = batches;
   // The result holder's own storage, reset at every launch and adopting every list it publishes.
   const holderStorage = new SelectorStorage();
   const heapNow = () => {
@@ -310,9 +451,11 @@ function main(): void {
     afterFifty <= afterTen * 1.1,
   );
   lastSearch = [];
+}
 
+function bigSearchHeap(collect: () => void, route: TravelSearchQuery): void {
   // Memory: a 10,000-record search kept alive.
-  const big = replyTexts(query(london, newYork, true), 10_000);
+  const big = replyTexts(route, 10_000);
   collect();
   const before = process.memoryUsage().heapUsed;
   const kept = pipeline(big);
@@ -322,5 +465,26 @@ function main(): void {
   line(`heap after it (${kept.length} results kept)`, `${mb(after)}, ${mb(after - before)} more`, 'reported');
 }
 
-main();
-runCarBench();
+async function main(): Promise<void> {
+  const collect = gc();
+  const paris = cityId('FR', 'Paris');
+  const newYork = cityId('US', 'New York');
+  const london = cityId('GB', 'London');
+  const rome = cityId('IT', 'Rome');
+  // Each section keeps its replies to itself, so the heap holds no earlier section's.
+  await pipelineFigures(paris, newYork);
+  mergeFigures(
+    collect,
+    [
+      query(paris, newYork, true),
+      query(london, rome, true),
+      query(london, newYork, true),
+      query(paris, rome, true),
+    ],
+    query(rome, newYork, true),
+  );
+  selectorFigures(collect, [query(paris, newYork, true), query(london, rome, false)]);
+  bigSearchHeap(collect, query(london, newYork, true));
+}
+
+void main().then(runCarBench);

@@ -44,3 +44,83 @@ export async function showResults(page: Page) {
   await expect(page.getByTestId('travel-filter-hub')).toHaveCount(0);
   await expect(cards(page).first()).toBeVisible();
 }
+
+const ZERO_WIDTH = /\u200B/g;
+
+/** A shown text without the zero-width spaces of cut names, every run of spaces (no-break ones too) as one. */
+export const clean = (text: string) => text.replace(ZERO_WIDTH, '').replace(/\s+/g, ' ').trim();
+
+/** One analytics event as the stand-in server's collector received it. */
+export interface CollectedEvent {
+  readonly name: string;
+  readonly attributes: Record<string, unknown>;
+}
+
+export async function collectedEvents(page: Page): Promise<CollectedEvent[]> {
+  const payloads = (await (await page.request.get('/__sandbox/collector')).json()) as {
+    readonly type: string;
+    readonly data?: CollectedEvent;
+  }[];
+  return payloads.flatMap((payload) =>
+    payload.type === 'self_describing' && payload.data ? [payload.data] : [],
+  );
+}
+
+/** Waits until the collector holds an event of that name and answers the last one. */
+export async function collectedEvent(page: Page, name: string): Promise<CollectedEvent> {
+  let found: CollectedEvent | undefined;
+  await expect
+    .poll(async () => {
+      found = (await collectedEvents(page)).filter((event) => event.name === name).pop();
+      return found !== undefined;
+    })
+    .toBe(true);
+  return found as CollectedEvent;
+}
+
+export const EXPLORE_PATH = '/servlet/sc/lcm/';
+
+/** The explore results requests of one grouping, oldest first. */
+export async function exploreRequests(page: Page, group: 'country' | 'city' = 'country') {
+  return (await requestLog(page)).filter(
+    (entry) => entry.path === EXPLORE_PATH && entry.query.group === group,
+  );
+}
+
+export const countryTiles = (page: Page) =>
+  page.locator('[data-testid^="EXPLORE_COUNTRY_TILE_"][role="button"]');
+
+/** An explore offer as the stand-in server writes it, with the fields the tests read. */
+export interface ExploreOffer {
+  readonly toCountryId: number;
+  readonly price: number;
+  readonly details: {
+    readonly toCityId: string;
+    readonly toCityName: string;
+    readonly toCountryName: string;
+    readonly outDepDateMillis: number;
+    readonly outArrDateMillis: number;
+    readonly retDepDateMillis: number;
+    readonly retArrDateMillis: number;
+    readonly adults: number;
+    readonly children: number;
+    readonly infants: number;
+  };
+}
+
+/** The next explore results reply of that grouping, read as the app will read it. */
+export async function nextExploreReply(
+  page: Page,
+  group: 'country' | 'city',
+  matches: (query: URLSearchParams) => boolean = () => true,
+): Promise<ExploreOffer[]> {
+  const response = await page.waitForResponse((candidate) => {
+    const url = new URL(candidate.url());
+    return (
+      url.pathname.endsWith(EXPLORE_PATH) &&
+      url.searchParams.get('group') === group &&
+      matches(url.searchParams)
+    );
+  });
+  return ((await response.json()) as { cities: ExploreOffer[] }).cities;
+}

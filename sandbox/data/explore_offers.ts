@@ -8,7 +8,7 @@ import {
   type ExploreCountry,
   type ExploreMarket,
 } from './explore_places';
-import { distanceKm } from './itineraries';
+import { distanceKm, FLIGHT_PROVIDERS, pick, random } from './itineraries';
 
 export interface ExploreOfferQuery {
   readonly host: string;
@@ -112,34 +112,11 @@ const LONG_HAUL_CARRIERS: readonly Carrier[] = [
   { code: 'QR', name: 'Qatar Airways' },
   { code: 'LH', name: 'Lufthansa' },
 ];
-// The same ids as the travel search's booking providers, so their logos show.
-const PROVIDERS: readonly Carrier[] = [
-  'Expedia',
-  'eDreams',
-  'Opodo',
-  'lastminute.com',
-  'Kiwi.com',
-  'Trip.com',
-  'Mytrip',
-  'Gotogate',
-].map((name, index) => ({ code: `P${String(index + 1).padStart(3, '0')}`, name }));
-
-/** A small seeded generator, so one offer is the same on every call. */
-function random(seedText: string): () => number {
-  let seed = 2166136261;
-  for (let i = 0; i < seedText.length; i += 1) seed = Math.imul(seed ^ seedText.charCodeAt(i), 16777619);
-  return () => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = seed;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function pick<T>(next: () => number, items: readonly T[]): T {
-  return items[Math.floor(next() * items.length)];
-}
+// The travel search's own flight booking providers, so their logos show.
+const PROVIDERS: readonly Carrier[] = FLIGHT_PROVIDERS.slice(0, 8).map(({ id, name }) => ({
+  code: id,
+  name,
+}));
 
 function between(next: () => number, low: number, high: number): number {
   return low + Math.floor(next() * (high - low + 1));

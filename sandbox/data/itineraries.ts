@@ -154,7 +154,7 @@ interface Provider {
   readonly type: number;
 }
 
-const FLIGHT_PROVIDERS: readonly Provider[] = [
+export const FLIGHT_PROVIDERS: readonly Provider[] = [
   'Expedia',
   'eDreams',
   'Opodo',

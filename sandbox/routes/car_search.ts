@@ -1,3 +1,4 @@
+import { JSON_HEADERS, numberSetting, stateMap } from './route_helpers';
 import { currencyOf } from './travel_search';
 import { CAR_END_MARKER, generateCarOffers, MAX_CAR_RECORDS, type CarSearchQuery } from '../data/car_offers';
 
@@ -46,20 +47,8 @@ interface RunningSearch {
   badRecordSent: boolean;
 }
 
-const JSON_HEADERS = { 'content-type': 'application/json;charset=UTF-8' };
-
 function searches(context: SandboxContext): Map<string, RunningSearch> {
-  let map = context.state.get(STATE_KEY) as Map<string, RunningSearch> | undefined;
-  if (!map) {
-    map = new Map();
-    context.state.set(STATE_KEY, map);
-  }
-  return map;
-}
-
-function numberSetting(context: SandboxContext, key: string, fallback: number): number {
-  const value = context.settings[key];
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+  return stateMap(context, STATE_KEY);
 }
 
 function refused(error: string): SandboxResponse {

@@ -1,3 +1,4 @@
+import { jsonReply } from './route_helpers';
 import { cityOffers, countryOffers, type ExploreOfferQuery } from '../data/explore_offers';
 import {
   countryName,
@@ -23,9 +24,7 @@ export const EXPLORE_SETTINGS = {
 
 export const EXPLORE_PATH = '/servlet/sc/lcm/';
 
-const JSON_HEADERS = { 'content-type': 'application/json;charset=UTF-8' };
-
-const json = (value: unknown): SandboxResponse => ({ headers: JSON_HEADERS, body: JSON.stringify(value) });
+const json = jsonReply;
 
 const badRequest = (message: string): SandboxResponse => ({
   status: 400,

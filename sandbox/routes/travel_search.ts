@@ -1,3 +1,4 @@
+import { JSON_HEADERS, numberSetting, stateMap } from './route_helpers';
 import { generateSearch, MAX_RECORDS, resolvePlace, resultsReply } from '../data/itineraries';
 
 import type { Route, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
@@ -26,20 +27,8 @@ interface RunningSearch {
   next: number;
 }
 
-const JSON_HEADERS = { 'content-type': 'application/json;charset=UTF-8' };
-
 function searches(context: SandboxContext): Map<string, RunningSearch> {
-  let map = context.state.get(STATE_KEY) as Map<string, RunningSearch> | undefined;
-  if (!map) {
-    map = new Map();
-    context.state.set(STATE_KEY, map);
-  }
-  return map;
-}
-
-function numberSetting(context: SandboxContext, key: string, fallback: number): number {
-  const value = context.settings[key];
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+  return stateMap(context, STATE_KEY);
 }
 
 /** The market's currency, from its host. */

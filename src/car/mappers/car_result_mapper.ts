@@ -147,6 +147,28 @@ function byTotal(a: CarResult, b: CarResult): number {
   return a.totalPrice.amount - b.totalPrice.amount;
 }
 
+// The totals of each list the merge returned, in list order: finding where an offer goes
+// then reads one dense array, instead of a result and its price at every step.
+const totalsByList = new WeakMap<readonly CarResult[], Float64Array>();
+
+function totalsOf(results: readonly CarResult[]): Float64Array {
+  const known = totalsByList.get(results);
+  if (known !== undefined && known.length === results.length) return known;
+  return Float64Array.from(results, (result) => result.totalPrice.amount);
+}
+
+/** The first position at or after `from` whose total is above `amount`, in totals in ascending order. */
+function firstDearer(totals: Float64Array, amount: number, from: number): number {
+  let low = from;
+  let high = totals.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (totals[middle] <= amount) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
 export const CarResultMapper = {
   /** Throws a FormatException for a number text that holds no number. */
   mapDtoToResult(dto: CarResultDTO): CarResult {
@@ -195,18 +217,33 @@ export const CarResultMapper = {
   mapDtosToResults(dtos: readonly CarResultDTO[], results: readonly CarResult[]): readonly CarResult[] {
     // Stable, so equal totals of one batch keep their order.
     const batch = dtos.map(CarResultMapper.mapDtoToResult).sort(byTotal);
-    if (batch.length === 0) return [...results];
-    const merged = new Array<CarResult>(results.length + batch.length);
+    const totals = totalsOf(results);
+    if (batch.length === 0) {
+      const copy = [...results];
+      totalsByList.set(copy, totals);
+      return copy;
+    }
+    const size = results.length + batch.length;
+    const merged = new Array<CarResult>(size);
+    const mergedTotals = new Float64Array(size);
     let from = 0;
     let to = 0;
     for (const result of batch) {
       const amount = result.totalPrice.amount;
       // Older results of an equal total stay ahead of the new one.
-      while (from < results.length && results[from].totalPrice.amount <= amount)
+      const until = firstDearer(totals, amount, from);
+      while (from < until) {
+        mergedTotals[to] = totals[from];
         merged[to++] = results[from++];
+      }
+      mergedTotals[to] = amount;
       merged[to++] = result;
     }
-    while (from < results.length) merged[to++] = results[from++];
+    while (from < results.length) {
+      mergedTotals[to] = totals[from];
+      merged[to++] = results[from++];
+    }
+    totalsByList.set(merged, mergedTotals);
     return merged;
   },
 } as const;

@@ -3,6 +3,18 @@ import { DateTime } from './date_time';
 // Run under several zones: the scripts run jest with TZ set, and the cases
 // below hold in any zone.
 describe('DateTime', () => {
+  it.each([
+    [[2024, 7, 4, 9, 5, 3, 7], '2024-07-04T09:05:03.007Z'],
+    [[99, 1, 1], '0099-01-01T00:00:00.000Z'],
+    [[100, 2, 29], '0100-03-01T00:00:00.000Z'],
+    [[2024, 13, 1], '2025-01-01T00:00:00.000Z'],
+    [[2024, 1, 0], '2023-12-31T00:00:00.000Z'],
+    [[2024, 3, 31, 25, 61], '2024-04-01T02:01:00.000Z'],
+  ])('takes calendar fields as UTC, overflowing ones carried over: %j', (fields, iso) => {
+    const [year, ...rest] = fields;
+    expect(DateTime.utc(year, ...rest).toIso8601String()).toBe(iso);
+  });
+
   it('reads calendar fields in its own zone', () => {
     const utc = DateTime.utc(2024, 3, 31, 23, 30);
     expect([utc.year, utc.month, utc.day, utc.hour, utc.minute]).toEqual([2024, 3, 31, 23, 30]);

@@ -34,6 +34,10 @@ export class DateTime {
   }
 
   static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0): DateTime {
+    // Date.UTC is the quick way, every result time goes through here, but it reads the years 0 to 99 as 1900 to 1999.
+    if (year < 0 || year > 99) {
+      return new DateTime(Date.UTC(year, month - 1, day, hour, minute, second, millisecond), true);
+    }
     const date = new Date(0);
     date.setUTCFullYear(year, month - 1, day);
     date.setUTCHours(hour, minute, second, millisecond);

@@ -147,6 +147,34 @@ describe('ExploreLocationRepository', () => {
     expect(names(published.at(-1))).toEqual(WHOLE_LIST);
   });
 
+  it.each([
+    ['izm', ['İzmir']],
+    ['İZM', ['İzmir']],
+    ["d'a", ["Coeur d'Alene"]],
+    ['&', ['Saint-Denis & Co']],
+    ['+1', ['東京 +1']],
+    ['東京', ['東京 +1']],
+  ])('finds %p in %p as the highlight marks it, and leaves the rest out', async (fragment, expected) => {
+    const done = repository.initialize(user);
+    network.reply(
+      Right(
+        ExploreSearchLocationMapper.mapJsonToDtos({
+          top: [{ code: 'TR' }],
+          world: [
+            country(20000210, 'TR', 'Türkiye', [city(31003204, 'İzmir'), city(31003160, 'Istanbul')]),
+            country(20000219, 'US', 'USA', [city(31000900, "Coeur d'Alene")]),
+            country(20000071, 'FR', 'France', [city(31000901, 'Saint-Denis & Co')]),
+            country(20000110, 'JP', '日本', [city(31000902, '東京 +1')]),
+          ],
+        }),
+      ),
+    );
+    await done;
+    await type(fragment, 350);
+    const found = (published.at(-1) ?? new Map()).values();
+    expect([...found].flat().map((entry) => entry.name)).toEqual(expected);
+  });
+
   it('drops a repeated fragment', async () => {
     await loaded();
     await type('lyo', 350);

@@ -3,6 +3,7 @@ import { Logger } from '@/core/logging/logger';
 import { stackOf } from '@/core/logging/report_non_fatal';
 import { ValueStream } from '@/core/streams/value_stream';
 import type { User } from '@/core/user/user';
+import { foldCase } from '@/core/utils/fold_case';
 import { ExploreLocationNetworkDataSource } from '@/explore/data_sources/explore_location_network_data_source';
 import type { ExploreSearchLocationGroups } from '@/explore/entities/explore_search_location_groups';
 import type {
@@ -88,10 +89,11 @@ export class ExploreLocationRepository {
   private _getFilteredLocations(fragment: string): ExploreSearchLocationGroups | undefined {
     const locations = this._locations;
     if (locations === undefined || fragment === '') return locations;
-    const needle = fragment.toLowerCase();
+    // Folded as the highlight folds them, so every row found shows its match.
+    const needle = foldCase(fragment);
     const filtered = new Map<ExploreSearchLocationCountry, readonly ExploreSearchLocation[]>();
     for (const [country, cities] of locations) {
-      const matches = cities.filter((city) => city.name.toLowerCase().includes(needle));
+      const matches = cities.filter((city) => foldCase(city.name).includes(needle));
       if (matches.length > 0) filtered.set(country, matches);
     }
     return filtered;

@@ -230,32 +230,45 @@ describe('ExploreHomeScreen', () => {
       expect(tileCodes()).toEqual(['ES', 'PT', 'IT']);
     });
 
-    it('reset the month and both selections, in this order, and show the last load', async () => {
+    it('reset a month and its budget to any time afresh: one load without ranges, which writes new ones', async () => {
       const { user } = await loaded();
       act(() => {
         harness.searchCubit.onChangeMonth(ExploreSearchMonth.JULY);
+      });
+      await harness.answer(lastRequest(), OFFERS);
+      act(() => harness.searchCubit.onChangeSelectedPrices(new Tuple(undefined, eur(90))));
+      await harness.answer(lastRequest(), []);
+      const before = requests().length;
+      await user.press(screen.getByText('Reset'));
+      // July's ranges would have limited any time without the traveller seeing it.
+      expect(requests()).toHaveLength(before + 1);
+      const { search } = lastRequest();
+      expect(search.month).toBe(ExploreSearchMonth.ANYTIME);
+      expect([search.durations, search.prices, search.selectedDurations, search.selectedPrices]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+      ]);
+      await harness.answer(lastRequest(), [OFFERS[0], OFFERS[2]]);
+      expect(tileCodes()).toEqual(['PT', 'IT']);
+      expect(harness.searchCubit.state.prices).toEqual(new Tuple(eur(129.5), eur(210)));
+    });
+
+    it('reset the selections of any time and keep its ranges, showing the last load', async () => {
+      const { user } = await loaded();
+      act(() => {
+        harness.searchCubit.onChangeSelectedDurations(new Tuple(minutes(300), undefined));
         harness.searchCubit.onChangeSelectedPrices(new Tuple(undefined, eur(90)));
       });
       await harness.answer(lastRequest(), []);
-      const calls: string[] = [];
-      for (const operation of [
-        'onResetMonth',
-        'onResetSelectedDurations',
-        'onResetSelectedPrices',
-      ] as const) {
-        const original = harness.searchCubit[operation].bind(harness.searchCubit);
-        jest.spyOn(harness.searchCubit, operation).mockImplementation(() => {
-          calls.push(operation);
-          original();
-        });
-      }
       const before = requests().length;
       await user.press(screen.getByText('Reset'));
-      expect(calls).toEqual(['onResetMonth', 'onResetSelectedDurations', 'onResetSelectedPrices']);
-      expect(harness.searchCubit.state.month).toBe(ExploreSearchMonth.ANYTIME);
+      expect(harness.searchCubit.state.selectedDurations).toBeUndefined();
       expect(harness.searchCubit.state.selectedPrices).toBeUndefined();
-      // The month reset and the budget reset each asked something new.
+      // Each reset asked something new; the ranges of any time stay.
       expect(requests()).toHaveLength(before + 2);
+      expect(lastRequest().search.prices).toEqual(new Tuple(eur(80), eur(210)));
       await harness.answer(requests()[before], []);
       await harness.answer(requests()[before + 1], OFFERS);
       expect(tileCodes()).toEqual(['ES', 'PT', 'IT']);
@@ -461,6 +474,31 @@ describe('ExploreHomeScreen', () => {
       expect(harness.searchCubit.state.location).toBe(FRANKFURT);
       expect(requests()).toHaveLength(1);
     });
+
+    it.each<[string, string, 'overlays' | 'pushes']>([
+      ['the month chip', 'EXPLORE_MONTH_CHIP', 'overlays'],
+      ['the budget chip', 'EXPLORE_BUDGET_CHIP', 'overlays'],
+      ['the duration chip', 'EXPLORE_DURATION_CHIP', 'overlays'],
+      ['the departure button', 'EXPLORE_DEPARTURE_BUTTON', 'pushes'],
+    ])(
+      '%s opens one sheet or screen for two quick presses, and another once it is closed',
+      async (_name, id, opened) => {
+        const { user } = await loaded();
+        // Both presses land before the first sheet covers the bar.
+        await user.press(screen.getByTestId(id));
+        await user.press(screen.getByTestId(id));
+        expect(harness[opened]).toHaveLength(1);
+        expect(harness.eventNames().filter((name) => name.endsWith('_opened'))).toHaveLength(1);
+        // Nor does a press on another filter open a second one over it.
+        await user.press(
+          screen.getByTestId(id === 'EXPLORE_MONTH_CHIP' ? 'EXPLORE_BUDGET_CHIP' : 'EXPLORE_MONTH_CHIP'),
+        );
+        expect(harness.overlays.length + harness.pushes.length).toBe(1);
+        await harness.close(harness[opened][0]);
+        await user.press(screen.getByTestId(id));
+        expect(harness[opened]).toHaveLength(2);
+      },
+    );
 
     it('a country tile opens its cities once per tap, with the query and the result', async () => {
       const { user } = await loaded();

@@ -86,6 +86,8 @@ export function ExploreHomeScreen({ repository: givenRepository }: ExploreHomeSc
   );
   const [openSheet, setOpenSheet] = useState<Sheet | undefined>(undefined);
   const shown = useRef(true);
+  // One sheet or screen at a time: two quick presses, or a press on another filter before the
+  // first sheet covers the bar, open one.
   const pushOnce = useOnePushAtATime();
 
   const track = (event: AnalyticsEvent) =>
@@ -193,7 +195,9 @@ export function ExploreHomeScreen({ repository: givenRepository }: ExploreHomeSc
   };
 
   const onReset = () => {
-    holder.onResetMonth();
+    // Back to any time as a new month goes: its ranges come from its own first load, since the
+    // old month's would limit it unseen. Within any time the selections alone go.
+    holder.onChangeMonth(ExploreSearchMonth.ANYTIME);
     holder.onResetSelectedDurations();
     holder.onResetSelectedPrices();
   };
@@ -203,25 +207,25 @@ export function ExploreHomeScreen({ repository: givenRepository }: ExploreHomeSc
       <NavyAppBar title={l10n.exploreHomeViewTitle} titleTestID="EXPLORE_HOME_TITLE" />
       <AppBarBottom
         departureTitle={l10n.exploreHomeViewDepartureSelectorFrom(search.location.name)}
-        onDeparturePressed={() => void onDepartureLocationPressed()}
+        onDeparturePressed={() => pushOnce(onDepartureLocationPressed)}
         chips={[
           {
             testID: 'EXPLORE_MONTH_CHIP',
             title: ExploreFilterChips.monthTitle(search, l10n),
             status: ExploreFilterChips.monthStatus(search, inputs),
-            onPress: () => void onMonthPressed(),
+            onPress: () => pushOnce(onMonthPressed),
           },
           {
             testID: 'EXPLORE_BUDGET_CHIP',
             title: ExploreFilterChips.budgetTitle(search, l10n, priceText),
             status: ExploreFilterChips.budgetStatus(search, inputs),
-            onPress: () => void onBudgetPressed(),
+            onPress: () => pushOnce(onBudgetPressed),
           },
           {
             testID: 'EXPLORE_DURATION_CHIP',
             title: ExploreFilterChips.durationTitle(search, l10n),
             status: ExploreFilterChips.durationStatus(search, inputs),
-            onPress: () => void onDurationPressed(),
+            onPress: () => pushOnce(onDurationPressed),
           },
         ]}
       />

@@ -25,6 +25,8 @@ export function MonthBottomSheetSelectorButton({
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ selected, checked: selected }}
+      // The web build reads the state from here.
+      aria-checked={selected}
       onPress={onTap}
       style={[styles.button, selected ? styles.selected : styles.normal]}
     >

@@ -5,8 +5,6 @@ import {
   TravelSearchFinishedEvent,
   TravelSearchStartedEvent,
 } from '@/core/analytics/events/analytics_events';
-import type { SearchLocation } from '@/core/locations/search_location';
-import { SearchLocationType } from '@/core/locations/search_location_type';
 import { DomainException } from '@/core/models/domain_exception';
 import { TRAVEL_RESULT_ROUTE } from '@/core/navigation/primary_navigation';
 import { registry } from '@/core/registry/registry';
@@ -20,13 +18,18 @@ import type { User } from '@/core/user/user';
 import type { TravelSearchLaunchResponse } from '@/travel/data_sources/travel_search_launch_response';
 import type { TravelResultDTO } from '@/travel/dtos/travel_result_dto';
 import type { TravelResult } from '@/travel/entities/travel_result';
-import type { TravelResultLocation } from '@/travel/entities/travel_result_location';
 import type { TravelSearch } from '@/travel/entities/travel_search';
 import { TravelSearchType } from '@/travel/entities/travel_search_type';
 import { TravelResultMapper } from '@/travel/mappers/travel_result_mapper';
 import { TravelSearchRepository } from '@/travel/repositories/travel_search_repository';
 
 import { TravelResultState } from './travel_result_state';
+import {
+  isStationSearch,
+  sidePlaces,
+  TravelResultStationPreFilter,
+  type TravelResultSide,
+} from './travel_result_station_pre_filter';
 
 import type { TravelResultFiltersCubit } from './travel_result_filters_cubit';
 
@@ -37,33 +40,6 @@ export interface TravelResultCubitOptions {
   readonly repository?: TravelSearchRepository;
   readonly analytics?: Pick<AnalyticsRepository, 'trackEvent'>;
   readonly navigation?: SearchNavigation;
-}
-
-type Side = 'outbound' | 'inbound';
-
-function isStation(location: SearchLocation): boolean {
-  return location.type === SearchLocationType.AIRPORT || location.type === SearchLocationType.TRAIN_STATION;
-}
-
-/**
- * The places of one side, outbound direction first, each in result order. The
- * departure side is where the trip starts and (for a round trip) where it ends.
- */
-function sidePlaces(
-  results: readonly TravelResult[],
-  side: Side,
-  roundTrip: boolean,
-): TravelResultLocation[] {
-  const places: TravelResultLocation[] = [];
-  for (const result of results)
-    places.push(side === 'outbound' ? result.outboundDeparture : result.outboundArrival);
-  if (roundTrip) {
-    for (const result of results) {
-      const place = side === 'outbound' ? result.inboundArrival : result.inboundDeparture;
-      if (place !== undefined) places.push(place);
-    }
-  }
-  return places;
 }
 
 /**
@@ -93,6 +69,9 @@ export class TravelResultCubit extends SearchResultCubit<
     });
   }
 
+  /** The running search's station defaults while results arrive. */
+  private preFilter: TravelResultStationPreFilter | undefined;
+
   private track(event: AnalyticsEvent): void {
     // The facade isolates its providers; a failure there never reaches the search.
     void (this.options.analytics ?? registry().get(AnalyticsRepository)).trackEvent(event);
@@ -106,11 +85,12 @@ export class TravelResultCubit extends SearchResultCubit<
   }
 
   protected override onSearchStarted(run: SearchRun<TravelSearch>): void {
+    this.preFilter = new TravelResultStationPreFilter(run.search);
     this.track(new TravelSearchStartedEvent(run.search));
   }
 
-  protected override onResultsMerged(run: SearchRun<TravelSearch>, results: readonly TravelResult[]): void {
-    this.applyPreFilter(run.search, results);
+  protected override onResultsMerged(_run: SearchRun<TravelSearch>, results: readonly TravelResult[]): void {
+    if (this.preFilter !== undefined) this.applyPreFilter(this.preFilter, results);
   }
 
   protected override finishedMessage(run: SearchRun<TravelSearch>): string {
@@ -155,18 +135,15 @@ export class TravelResultCubit extends SearchResultCubit<
     this.applyPostFilter(run.search, results);
   }
 
-  private applyPreFilter(search: TravelSearch, results: readonly TravelResult[]): void {
-    const roundTrip = search.type === TravelSearchType.ROUND_TRIP;
+  /** Adds the places the defaults exclude to each side's excluded set, also those the traveller enabled again. */
+  private applyPreFilter(preFilter: TravelResultStationPreFilter, results: readonly TravelResult[]): void {
     for (const side of ['outbound', 'inbound'] as const) {
-      const searched = side === 'outbound' ? search.departureLocation : search.arrivalLocation;
-      const places = sidePlaces(results, side, roundTrip);
-      const code = searched.station?.code;
-      const matches = isStation(searched)
-        ? (place: TravelResultLocation) => place.code !== code
-        : (place: TravelResultLocation) => place.nearby && !place.nearbyStationPrecheck;
       const state = this.filtersCubit.state;
       const current = side === 'outbound' ? state.outboundStation.excluded : state.inboundStation.excluded;
-      const excluded = current.addAll(places.filter(matches));
+      const missing = preFilter.excluded(results, side).filter((place) => !current.has(place));
+      // Nothing new leaves the set as it is, and publishes nothing.
+      if (missing.length === 0) continue;
+      const excluded = current.addAll(missing);
       if (side === 'outbound') this.filtersCubit.onDisableAllOutboundStations(excluded);
       else this.filtersCubit.onDisableAllInboundStations(excluded);
     }
@@ -177,7 +154,7 @@ export class TravelResultCubit extends SearchResultCubit<
     for (const side of ['outbound', 'inbound'] as const) {
       const searched = side === 'outbound' ? search.departureLocation : search.arrivalLocation;
       const places = sidePlaces(results, side, roundTrip);
-      if (!isStation(searched)) {
+      if (!isStationSearch(searched)) {
         if (places.every((place) => place.nearby)) this.enableAll(side);
         continue;
       }
@@ -199,7 +176,7 @@ export class TravelResultCubit extends SearchResultCubit<
     }
   }
 
-  private enableAll(side: Side): void {
+  private enableAll(side: TravelResultSide): void {
     if (side === 'outbound') this.filtersCubit.onEnableAllOutboundStations();
     else this.filtersCubit.onEnableAllInboundStations();
   }

@@ -164,6 +164,39 @@ function resultOffers(
   return merged.sort((a, b) => a.price.amount - b.price.amount);
 }
 
+/** The itinerary of a record, with the given offers. */
+function itinerary(dto: TravelResultDTO, offers: readonly TravelResultOffer[]): TravelResult {
+  const routes = dto.details.routes;
+  const outboundLegs = routes[0].legs;
+  const stops = stopCodes(outboundLegs);
+  let inbound: TravelResultInbound | undefined;
+  if (routes.length >= 2) {
+    stops.push(...stopCodes(routes[1].legs));
+    inbound = {
+      inboundDeparture: returnPlace(dto.retDep),
+      // Required by the record reader whenever there is an inbound route.
+      inboundDepartureDate: wireDateTime(dto.retDepDate as WireDate),
+      inboundArrival: returnPlace(dto.retArr),
+      inboundArrivalDate: wireDateTime(dto.retArrDate as WireDate),
+      inboundLegs: routes[1].legs.map(leg),
+    };
+  }
+  return new TravelResult({
+    id: dto.resultId,
+    stops,
+    duration: dto.outDuration + (dto.retDuration ?? 0),
+    transportType: TravelTransportCodes.transportTypeOf(dto.transportType),
+    supplierCodes: dto.retSuppliers ? [...dto.outSuppliers, ...dto.retSuppliers] : dto.outSuppliers,
+    outboundDeparture: place(dto.outDep),
+    outboundDepartureDate: wireDateTime(dto.outDepDate),
+    outboundArrival: place(dto.outArr),
+    outboundArrivalDate: wireDateTime(dto.outArrDate),
+    outboundLegs: outboundLegs.map(leg),
+    inbound,
+    offers,
+  });
+}
+
 export const TravelResultMapper = {
   /**
    * Folds a batch into the list: one result per itinerary, one offer per provider.
@@ -173,7 +206,6 @@ export const TravelResultMapper = {
     batch: readonly TravelResultDTO[],
     current: readonly TravelResult[],
   ): readonly TravelResult[] {
-    const list = [...current];
     const positions = indexOf(current);
     const groups = new Map<string, TravelResultDTO[]>();
     for (const record of batch) {
@@ -184,18 +216,23 @@ export const TravelResultMapper = {
     }
     const previous = indexes.get(current);
     const replaced: number[] = [];
+    const replacements: TravelResult[] = [];
+    const added: TravelResult[] = [];
     try {
       for (const [key, records] of groups) {
         const position = positions.get(key);
-        const base = position === undefined ? TravelResultMapper.mapDtoToResult(records[0]) : list[position];
-        const updated = base.copyWith({ offers: resultOffers(base.offers, records) });
-        resultKeys.set(updated, key);
+        // Its key is not stored with it: the index holds it, and a weak map holding every
+        // result of a search is rehashed whole, now and then, after a collection.
+        const updated =
+          position === undefined
+            ? itinerary(records[0], resultOffers([], records))
+            : current[position].copyWith({ offers: resultOffers(current[position].offers, records) });
         if (position === undefined) {
-          positions.set(key, list.length);
-          list.push(updated);
+          positions.set(key, current.length + added.length);
+          added.push(updated);
         } else {
-          list[position] = updated;
           replaced.push(position);
+          replacements.push(updated);
         }
       }
     } catch (error) {
@@ -203,6 +240,11 @@ export const TravelResultMapper = {
       if (previous) previous.owner = undefined;
       throw error;
     }
+    // One copy of the list, made at its full length, however many results are new.
+    const list = current.concat(added);
+    replaced.forEach((position, k) => {
+      list[position] = replacements[k];
+    });
     indexes.set(list, { owner: list, positions });
     if (previous) previous.owner = list;
     TravelResultLineages.record(list, { parent: current, replaced });
@@ -211,35 +253,7 @@ export const TravelResultMapper = {
 
   /** The itinerary of a record, without offers. */
   mapDtoToResult(dto: TravelResultDTO): TravelResult {
-    const routes = dto.details.routes;
-    const outboundLegs = routes[0].legs;
-    const stops = stopCodes(outboundLegs);
-    let inbound: TravelResultInbound | undefined;
-    if (routes.length >= 2) {
-      stops.push(...stopCodes(routes[1].legs));
-      inbound = {
-        inboundDeparture: returnPlace(dto.retDep),
-        // Required by the record reader whenever there is an inbound route.
-        inboundDepartureDate: wireDateTime(dto.retDepDate as WireDate),
-        inboundArrival: returnPlace(dto.retArr),
-        inboundArrivalDate: wireDateTime(dto.retArrDate as WireDate),
-        inboundLegs: routes[1].legs.map(leg),
-      };
-    }
-    return new TravelResult({
-      id: dto.resultId,
-      stops,
-      duration: dto.outDuration + (dto.retDuration ?? 0),
-      transportType: TravelTransportCodes.transportTypeOf(dto.transportType),
-      supplierCodes: dto.retSuppliers ? [...dto.outSuppliers, ...dto.retSuppliers] : dto.outSuppliers,
-      outboundDeparture: place(dto.outDep),
-      outboundDepartureDate: wireDateTime(dto.outDepDate),
-      outboundArrival: place(dto.outArr),
-      outboundArrivalDate: wireDateTime(dto.outArrDate),
-      outboundLegs: outboundLegs.map(leg),
-      inbound,
-      offers: [],
-    });
+    return itinerary(dto, []);
   },
 
   mapDtoToResultOffer(dto: TravelResultDTO): TravelResultOffer {

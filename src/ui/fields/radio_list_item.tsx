@@ -33,6 +33,8 @@ export function RadioListItem<T>({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected, checked: selected }}
+      // The web build reads the state from here.
+      aria-checked={selected}
       onPress={() => onChanged(value)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -1,18 +1,8 @@
+import { foldCase } from '@/core/utils/fold_case';
+
 export interface HighlightedTextRun {
   readonly text: string;
   readonly highlighted: boolean;
-}
-
-// Lower case that keeps the length of every character, so indices in the folded copy are indices
-// in the text: "İ" lower-cases to "i" plus a combining dot, and only the "i" is kept.
-function foldCase(text: string): string {
-  let folded = '';
-  for (const character of text) {
-    const lower = character.toLowerCase();
-    const first = String.fromCodePoint(lower.codePointAt(0) ?? 0);
-    folded += first.length === character.length ? first : character;
-  }
-  return folded;
 }
 
 /**
