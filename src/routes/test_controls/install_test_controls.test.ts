@@ -35,6 +35,7 @@ describe('installTestControls in the browser-test build', () => {
         'setPushPermission',
         'settingsChannelCalls',
         'storeReviewCalls',
+        'setCustomTabsAvailable',
       ]),
     );
   });
