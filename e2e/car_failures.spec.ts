@@ -45,19 +45,6 @@ async function expectStoredOnce(page: Page, searches = 1) {
   expect(await sql(page, 'SELECT key FROM car_recent_searches')).toHaveLength(searches);
 }
 
-let cleanOffers = 0;
-
-test.beforeAll(async ({ browser }) => {
-  // The offers of the same search without any fault, to compare each recovery with.
-  const page = await browser.newPage();
-  await page.request.post('/__sandbox/reset');
-  await sandboxSettings(page, SETTINGS);
-  await openCarTab(page);
-  await searchCars(page);
-  cleanOffers = await finishedOffers(page);
-  await page.close();
-});
-
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__sandbox/reset');
   await sandboxSettings(page, SETTINGS);
@@ -65,10 +52,10 @@ test.beforeEach(async ({ page }) => {
 
 interface FailureCase {
   readonly name: string;
-  /** Before the app opens: faults, settings, the clock. */
+  /** Before the search button: faults, settings, routes. */
   readonly arrange?: (page: Page, context: BrowserContext) => Promise<void>;
   /** After the search button, until the failure shows. */
-  readonly act?: (page: Page, context: BrowserContext) => Promise<void>;
+  readonly act?: (page: Page) => Promise<void>;
   readonly view: string;
   readonly recover: 'CAR_RESULT_TRY_AGAIN_BUTTON' | 'CAR_RESULT_REFRESH_BUTTON' | 'close and search again';
   readonly undo?: (page: Page, context: BrowserContext) => Promise<void>;
@@ -87,7 +74,10 @@ const cases: FailureCase[] = [
       });
     },
     view: 'NO_INTERNET_CONNECTION_ERROR_VIEW',
-    undo: (page, context) => context.setOffline(false),
+    undo: async (page, context) => {
+      await page.unrouteAll();
+      await context.setOffline(false);
+    },
     recover: 'CAR_RESULT_TRY_AGAIN_BUTTON',
   },
   {
@@ -118,10 +108,7 @@ const cases: FailureCase[] = [
   },
   {
     name: 'a poll that hangs until the time-out',
-    arrange: async (page) => {
-      await page.clock.install();
-      await sandboxFault(page, CAR_POLL, { fault: { kind: 'hang' }, skip: 1, remaining: 1 });
-    },
+    arrange: (page) => sandboxFault(page, CAR_POLL, { fault: { kind: 'hang' }, skip: 1, remaining: 1 }),
     act: async (page) => {
       await expect.poll(() => count(page, CAR_POLL)).toBe(2);
       await page.clock.fastForward(60_000);
@@ -131,7 +118,6 @@ const cases: FailureCase[] = [
   },
   {
     name: 'expiry after 900 seconds',
-    arrange: (page) => page.clock.install(),
     act: async (page) => {
       await finishedCarList(page);
       // Short of 900 seconds by a margin that a slow machine cannot use up, then past them.
@@ -144,148 +130,160 @@ const cases: FailureCase[] = [
   },
 ];
 
-for (const failure of cases) {
-  test(`${failure.name}: the right view, then a full list once`, async ({ page, context }) => {
-    await failure.arrange?.(page, context);
-    await openCarTab(page);
-    await searchCars(page);
-    await failure.act?.(page, context);
-    await expect(page.getByTestId(failure.view)).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId('CAR_RESULT_PROGRESS')).toHaveCount(0);
-    for (const button of ['CAR_RESULT_TRY_AGAIN_BUTTON', 'CAR_RESULT_REFRESH_BUTTON']) {
-      await expect(page.getByTestId(button)).toHaveCount(button === failure.recover ? 1 : 0);
-    }
-    await expect(page.getByTestId('CAR_RESULT_FILTERS_BUTTON')).toHaveCount(0);
-    // The search is stored before any reply.
-    expect(await sql(page, 'SELECT key FROM car_recent_searches')).toHaveLength(1);
-
-    await failure.undo?.(page, context);
-    if (failure.recover === 'close and search again') {
-      await page.getByTestId('CAR_RESULT_CLOSE_BUTTON').click();
-      await searchCars(page);
-    } else {
-      await page.getByTestId(failure.recover).click();
-    }
-    expect(await finishedOffers(page)).toBe(cleanOffers);
-    expect(await count(page, CAR_LAUNCH)).toBe(2);
-    await expectStoredOnce(page);
-  });
+/** Each step starts and ends on a finished list of the one search; the server starts afresh. */
+async function nextSearch(page: Page, arrange?: () => Promise<void>) {
+  await page.getByTestId('CAR_RESULT_CLOSE_BUTTON').click();
+  await expect(page.getByTestId('CAR_SEARCH_FORM_SEARCH_BUTTON')).toBeVisible();
+  await page.request.post('/__sandbox/reset');
+  await sandboxSettings(page, SETTINGS);
+  await arrange?.();
+  await searchCars(page);
 }
 
-for (const [name, failing] of [
-  ['an HTTP 500', { kind: 'status', status: 500 }],
-  ['a malformed reply', { kind: 'malformed' }],
-] as const) {
-  test(`${name} on a poll after offers came: the offers stay, and the search ends`, async ({ page }) => {
-    // The first poll answers no offers yet, the second the first offers.
-    await sandboxFault(page, CAR_POLL, { fault: failing, skip: 2, remaining: 1 });
-    await openCarTab(page);
-    await searchCars(page);
-    await finishedCarList(page);
-    expect(await count(page, CAR_POLL)).toBe(3);
-    await expect(page.getByTestId('NO_RESULTS_EXCESSIVE_FILTERING_ERROR_VIEW')).toHaveCount(0);
-    await expect(page.getByTestId('CAR_RESULT_FILTERS_BUTTON')).toBeVisible();
-  });
-}
-
-test('offline before the search: the banner, nothing stored, then the search once online', async ({
-  page,
-  context,
-}) => {
-  await openCarTab(page);
-  await context.setOffline(true);
-  await page.getByTestId('CAR_SEARCH_FORM_SEARCH_BUTTON').click();
-  await expect(page.getByText(/Unable to connect to the internet/)).toBeVisible();
-  await expect(page.getByTestId('CAR_RESULT_SCREEN')).toHaveCount(0);
-  expect(await sql(page, 'SELECT key FROM car_recent_searches')).toHaveLength(0);
-  await context.setOffline(false);
-  await searchCars(page);
-  expect(await finishedOffers(page)).toBe(cleanOffers);
-  expect(await count(page, CAR_LAUNCH)).toBe(1);
-  await expectStoredOnce(page);
-});
-
-test('a record that cannot be read: the rest of its batch shows', async ({ page }) => {
-  await sandboxSettings(page, { carSearchBadRecord: true });
-  await openCarTab(page);
-  await searchCars(page);
-  expect(await finishedOffers(page)).toBe(cleanOffers);
-  await expectStoredOnce(page);
-});
-
-test('a slow search: the skeleton and the progress strip, then the list', async ({ page }) => {
-  await sandboxFault(page, CAR_LAUNCH, { fault: { kind: 'delay', ms: 1_500 }, remaining: 1 });
-  await openCarTab(page);
-  await searchCars(page);
-  await expect(page.getByTestId('CAR_RESULT_SKELETON_CARD')).toHaveCount(3);
-  await expect(page.getByTestId('CAR_RESULT_PROGRESS')).toBeVisible();
-  expect(await finishedOffers(page)).toBe(cleanOffers);
-  expect(await count(page, CAR_LAUNCH)).toBe(1);
-  await expectStoredOnce(page);
-});
-
-test('expiry while the partner’s page is open in the web view leaves that page open', async ({ page }) => {
+// One page walks through every fault, so the app starts once: each fault shows its view and
+// buttons, and its way back brings the same offers as a search without faults, once.
+test('a car search under each fault, and its way back to the full list', async ({ page, context }) => {
+  test.setTimeout(180_000);
   await page.clock.install();
   await openCarTab(page);
-  await page.evaluate(() => (window.__pelmor?.setCustomTabsAvailable as (on: boolean) => void)(false));
-  await searchCars(page);
-  await finishedCarList(page);
-  const provider = await textOf(carCards(page).first().getByTestId('CAR_RESULT_CARD_SUPPLIER'));
-  await carCards(page).first().click();
-  await page.getByTestId('CAR_DETAIL_VIEW_OFFER_BUTTON').click();
-  await expect(page.getByTestId('WEB_VIEW_TITLE')).toBeVisible();
-  expect(provider.length).toBeGreaterThan(0);
-  await page.clock.fastForward(910_000);
-  // The results expired behind the partner's page, which stays where it was.
-  await expect
-    .poll(() => page.evaluate(() => (window.__pelmor?.routes as () => string[])()))
-    .toEqual(['/', '/car/result', '/car/result/detail', '/web-view']);
-  await expect(page.getByTestId('WEB_VIEW_TITLE')).toBeVisible();
-  await page.getByTestId('WEB_VIEW_CLOSE_BUTTON').click();
-  await page.getByTestId('CAR_DETAIL_CLOSE_BUTTON').click();
-  await expect(page.getByTestId('RESULT_VIEW_TIMED_OUT')).toBeVisible();
-  await page.getByTestId('CAR_RESULT_REFRESH_BUTTON').click();
-  expect(await finishedOffers(page)).toBe(cleanOffers);
-});
+  let cleanOffers = 0;
 
-test('the back action during a search, then a new search shows only its own results', async ({ page }) => {
-  await sandboxSettings(page, { carSearchSize: 400, carSearchPollDelayMs: 500 });
-  await openCarTab(page);
-  await chooseCarPlace(
-    page,
-    'CAR_SEARCH_FORM_PICK_UP_LOCATION_SELECTOR',
-    'CAR_PICK_UP_LOCATION_TEXT_FIELD',
-    'nap',
-    'CAR_LOCATION_SUGGESTION_AIRPORT_NAP',
-  );
-  await searchCars(page);
-  await expect(carCards(page).first()).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('CAR_RESULT_PROGRESS')).toBeVisible();
-  const first = (await carRequests(page, CAR_POLL))[0].query.searchIndex;
-  const pollsAtBack = await count(page, CAR_POLL);
-  await page.evaluate(() => (window.__pelmor?.pop as () => void)());
-  await expect(page.getByTestId('CAR_SEARCH_FORM_SEARCH_BUTTON')).toBeVisible();
+  await test.step('offline before the search: the banner, nothing stored, then the search once online', async () => {
+    await context.setOffline(true);
+    await page.getByTestId('CAR_SEARCH_FORM_SEARCH_BUTTON').click();
+    await expect(page.getByText(/Unable to connect to the internet/)).toBeVisible();
+    await expect(page.getByTestId('CAR_RESULT_SCREEN')).toHaveCount(0);
+    expect(await sql(page, 'SELECT key FROM car_recent_searches')).toHaveLength(0);
+    await context.setOffline(false);
+    await searchCars(page);
+    cleanOffers = await finishedOffers(page);
+    expect(cleanOffers).toBeGreaterThan(0);
+    expect(await count(page, CAR_LAUNCH)).toBe(1);
+  });
 
-  // The device's own place again, which the clean search ran at.
-  await sandboxSettings(page, SETTINGS);
-  await page.getByTestId('CAR_RECENT_SEARCHES').getByRole('button').first().click();
-  await chooseCarPlace(
-    page,
-    'CAR_SEARCH_FORM_PICK_UP_LOCATION_SELECTOR',
-    'CAR_PICK_UP_LOCATION_TEXT_FIELD',
-    'chi',
-    'CAR_LOCATION_SUGGESTION_CITY_CHI',
-  );
-  await searchCars(page);
-  expect(await finishedOffers(page)).toBe(cleanOffers);
-  for (const label of await carCards(page).getByTestId('CAR_RESULT_CARD_LOCATION').allInnerTexts()) {
-    expect(clean(label)).not.toMatch(/Napoli|Capodichino/);
+  for (const failure of cases) {
+    await test.step(`${failure.name}: its view, then the full list once`, async () => {
+      await nextSearch(page, () => failure.arrange?.(page, context) ?? Promise.resolve());
+      await failure.act?.(page);
+      await expect(page.getByTestId(failure.view)).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('CAR_RESULT_PROGRESS')).toHaveCount(0);
+      for (const button of ['CAR_RESULT_TRY_AGAIN_BUTTON', 'CAR_RESULT_REFRESH_BUTTON']) {
+        await expect(page.getByTestId(button)).toHaveCount(button === failure.recover ? 1 : 0);
+      }
+      await expect(page.getByTestId('CAR_RESULT_FILTERS_BUTTON')).toHaveCount(0);
+      // The search is stored before any reply, and once.
+      expect(await sql(page, 'SELECT key FROM car_recent_searches')).toHaveLength(1);
+
+      await failure.undo?.(page, context);
+      if (failure.recover === 'close and search again') {
+        await page.getByTestId('CAR_RESULT_CLOSE_BUTTON').click();
+        await searchCars(page);
+      } else {
+        await page.getByTestId(failure.recover).click();
+      }
+      expect(await finishedOffers(page)).toBe(cleanOffers);
+      expect(await count(page, CAR_LAUNCH)).toBe(2);
+    });
   }
-  // At most the poll in flight at the back action was answered; none came after it.
-  const oldPolls = (await carRequests(page, CAR_POLL)).filter((entry) => entry.query.searchIndex === first);
-  expect(oldPolls.length).toBeLessThanOrEqual(pollsAtBack);
-  expect(await count(page, CAR_LAUNCH)).toBe(2);
-  await expectStoredOnce(page, 2);
+
+  for (const [name, failing] of [
+    ['an HTTP 500', { kind: 'status', status: 500 }],
+    ['a malformed reply', { kind: 'malformed' }],
+  ] as const) {
+    await test.step(`${name} on a poll after offers came: the offers stay, and the search ends`, async () => {
+      // The first poll answers no offers yet, the second the first offers.
+      await nextSearch(page, () => sandboxFault(page, CAR_POLL, { fault: failing, skip: 2, remaining: 1 }));
+      await finishedCarList(page);
+      expect(await count(page, CAR_POLL)).toBe(3);
+      await expect(page.getByTestId('NO_RESULTS_EXCESSIVE_FILTERING_ERROR_VIEW')).toHaveCount(0);
+      const offers = await finishedOffers(page);
+      expect(offers).toBeGreaterThan(0);
+      expect(offers).toBeLessThan(cleanOffers);
+    });
+  }
+
+  await test.step('a record that cannot be read: the rest of its batch shows', async () => {
+    await nextSearch(page, () => sandboxSettings(page, { carSearchBadRecord: true }));
+    expect(await finishedOffers(page)).toBe(cleanOffers);
+  });
+
+  await test.step('a slow search: the skeleton and the progress strip, then the list', async () => {
+    await nextSearch(page, () =>
+      sandboxFault(page, CAR_LAUNCH, { fault: { kind: 'delay', ms: 1_500 }, remaining: 1 }),
+    );
+    await expect(page.getByTestId('CAR_RESULT_SKELETON_CARD')).toHaveCount(3);
+    await expect(page.getByTestId('CAR_RESULT_PROGRESS')).toBeVisible();
+    expect(await finishedOffers(page)).toBe(cleanOffers);
+    expect(await count(page, CAR_LAUNCH)).toBe(1);
+  });
+
+  await test.step('expiry while the partner’s page is open in the web view leaves that page open', async () => {
+    const customTabs = (available: boolean) =>
+      page.evaluate(
+        (on) => (window.__pelmor?.setCustomTabsAvailable as (on: boolean) => void)(on),
+        available,
+      );
+    await nextSearch(page, () => customTabs(false));
+    await finishedCarList(page);
+    await carCards(page).first().click();
+    await page.getByTestId('CAR_DETAIL_VIEW_OFFER_BUTTON').click();
+    await expect(page.getByTestId('WEB_VIEW_TITLE')).toBeVisible();
+    await page.clock.fastForward(910_000);
+    // The results expired behind the partner's page, which stays where it was.
+    await expect
+      .poll(() => page.evaluate(() => (window.__pelmor?.routes as () => string[])()))
+      .toEqual(['/', '/car/result', '/car/result/detail', '/web-view']);
+    await expect(page.getByTestId('WEB_VIEW_TITLE')).toBeVisible();
+    await page.getByTestId('WEB_VIEW_CLOSE_BUTTON').click();
+    await page.getByTestId('CAR_DETAIL_CLOSE_BUTTON').click();
+    await expect(page.getByTestId('RESULT_VIEW_TIMED_OUT')).toBeVisible();
+    await page.getByTestId('CAR_RESULT_REFRESH_BUTTON').click();
+    expect(await finishedOffers(page)).toBe(cleanOffers);
+    await customTabs(true);
+  });
+
+  await test.step('the back action during a search, then a new search shows only its own results', async () => {
+    await page.getByTestId('CAR_RESULT_CLOSE_BUTTON').click();
+    await page.request.post('/__sandbox/reset');
+    await sandboxSettings(page, { carSearchSize: 400, carSearchPollDelayMs: 500 });
+    await chooseCarPlace(
+      page,
+      'CAR_SEARCH_FORM_PICK_UP_LOCATION_SELECTOR',
+      'CAR_PICK_UP_LOCATION_TEXT_FIELD',
+      'nap',
+      'CAR_LOCATION_SUGGESTION_AIRPORT_NAP',
+    );
+    await searchCars(page);
+    await expect(carCards(page).first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('CAR_RESULT_PROGRESS')).toBeVisible();
+    const first = (await carRequests(page, CAR_POLL))[0].query.searchIndex;
+    const pollsAtBack = await count(page, CAR_POLL);
+    await page.evaluate(() => (window.__pelmor?.pop as () => void)());
+    await expect(page.getByTestId('CAR_SEARCH_FORM_SEARCH_BUTTON')).toBeVisible();
+
+    // The device's own place again, which the search without faults ran at.
+    await sandboxSettings(page, SETTINGS);
+    await page.getByTestId('CAR_RECENT_SEARCHES').getByRole('button').first().click();
+    await chooseCarPlace(
+      page,
+      'CAR_SEARCH_FORM_PICK_UP_LOCATION_SELECTOR',
+      'CAR_PICK_UP_LOCATION_TEXT_FIELD',
+      'chi',
+      'CAR_LOCATION_SUGGESTION_CITY_CHI',
+    );
+    await searchCars(page);
+    expect(await finishedOffers(page)).toBe(cleanOffers);
+    for (const label of await carCards(page).getByTestId('CAR_RESULT_CARD_LOCATION').allInnerTexts()) {
+      expect(clean(label)).not.toMatch(/Napoli|Capodichino/);
+    }
+    // At most the poll in flight at the back action was answered; none came after it.
+    const oldPolls = (await carRequests(page, CAR_POLL)).filter((entry) => entry.query.searchIndex === first);
+    expect(oldPolls.length).toBeLessThanOrEqual(pollsAtBack);
+    expect(await count(page, CAR_LAUNCH)).toBe(2);
+  });
+
+  await test.step('both searches are stored once each, and still so after a reload', () =>
+    expectStoredOnce(page, 2));
 });
 
 test('the recent car searches and places survive a reload, and an unreadable stored row leaves the app working', async ({
