@@ -40,6 +40,8 @@ interface Market {
   readonly daily: boolean;
   /** The market's main airport as the form and the result title name it. */
   readonly airport: string;
+  /** The place lookup's fragment and suggestion of the market's own city. */
+  readonly city: readonly [fragment: string, suggestion: string];
   /** The place lookup's fragment and suggestion of a train station in another city. */
   readonly station: readonly [fragment: string, suggestion: string];
   /** Metres in the market's unit of a desk's distance, from the card's text. */
@@ -63,6 +65,7 @@ const MARKETS: readonly Market[] = [
     price: /^\$\d{1,3}(,\d{3})*$/,
     daily: true,
     airport: 'Hartsfield-Jackson Atlanta International Airport (ATL)',
+    city: ['chicago', 'CAR_LOCATION_SUGGESTION_CITY_CHI'],
     station: ['lon', 'CAR_LOCATION_SUGGESTION_TRAIN_STATION_LON'],
     meters: customary,
   },
@@ -73,6 +76,7 @@ const MARKETS: readonly Market[] = [
     price: /^£\d{1,3}(,\d{3})*$/,
     daily: false,
     airport: 'Heathrow Airport (LHR)',
+    city: ['manchester', 'CAR_LOCATION_SUGGESTION_CITY_MAN'],
     station: ['lon', 'CAR_LOCATION_SUGGESTION_TRAIN_STATION_LON'],
     meters: metric,
   },
@@ -83,6 +87,7 @@ const MARKETS: readonly Market[] = [
     price: /^\d{1,3}(\.\d{3})* €$/,
     daily: false,
     airport: 'Flughafen Frankfurt am Main (FRA)',
+    city: ['berlin', 'CAR_LOCATION_SUGGESTION_CITY_BER'],
     station: ['muc', 'CAR_LOCATION_SUGGESTION_TRAIN_STATION_MUC'],
     meters: metric,
   },
@@ -93,6 +98,7 @@ const MARKETS: readonly Market[] = [
     price: /^\d{1,3}( \d{3})* Ft$/,
     daily: false,
     airport: 'Budapest Liszt Ferenc Nemzetközi Repülőtér (BUD)',
+    city: ['debrecen', 'CAR_LOCATION_SUGGESTION_CITY_DEB'],
     station: ['bud', 'CAR_LOCATION_SUGGESTION_TRAIN_STATION_BUD'],
     meters: metric,
   },
@@ -111,6 +117,7 @@ function titleDateTime(locale: string, date: Date): string {
   return clean(`${day} ${time}`);
 }
 
+const SETTINGS = { carSearchSize: 300, carSearchPollDelayMs: 0 };
 const PICK_UP_DAYS = 20;
 const DROP_OFF_DAYS = 23;
 
@@ -188,17 +195,27 @@ async function handOver(
   return partner;
 }
 
-test.beforeEach(async ({ page }) => {
+/** From the detail back to the form, which the close leaves as it was; the server starts afresh. */
+async function backToTheForm(page: Page) {
+  await page.getByTestId('CAR_DETAIL_CLOSE_BUTTON').click();
+  await page.getByTestId('CAR_RESULT_CLOSE_BUTTON').click();
+  await expect(page.getByTestId('CAR_SEARCH_FORM_SEARCH_BUTTON')).toBeVisible();
   await page.request.post('/__sandbox/reset');
-  await sandboxSettings(page, { carSearchSize: 300, carSearchPollDelayMs: 0 });
+  await sandboxSettings(page, SETTINGS);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__sandbox/reset');
+  await request.post('/__sandbox/settings', { data: SETTINGS });
 });
 
 for (const market of MARKETS) {
   const { texts } = market;
 
-  test(`a same drop-off rental at the main airport, with a new age and new times, in ${market.locale}`, async ({
+  test(`a rental at the main airport with a new age and new times; peer-to-peer offers and one best option; a different drop-off from a city to a train station within a distance of it; in ${market.locale}`, async ({
     browser,
   }) => {
+    test.setTimeout(120_000);
     const context = await browser.newContext({ locale: market.locale });
     const page = await context.newPage();
     const records = collectRecords(page);
@@ -249,23 +266,62 @@ for (const market of MARKETS) {
     expect(await shownOffers(page)).toBeGreaterThan(0);
     await showCarResults(page);
 
-    const partner = await handOver(page, context, market, records);
-    await partner.close();
+    const airportPartner = await handOver(page, context, market, records);
+    await airportPartner.close();
     // The detail writes the searched days and times in the market's own words.
     const [detailPickUp, detailDropOff] = await page.getByTestId('CAR_DETAIL_DATE_TIME').allInnerTexts();
     expect(clean(detailPickUp)).toMatch(new RegExp(`^${pickUp.getDate()}\\.? \\S+ 11:00$`));
     expect(clean(detailDropOff)).toMatch(new RegExp(`^${dropOff.getDate()}\\.? \\S+ 10:00$`));
-    await context.close();
-  });
+    await backToTheForm(page);
 
-  test(`a different drop-off from a city to a train station, within a distance of it, in ${market.locale}`, async ({
-    browser,
-  }) => {
-    const context = await browser.newContext({ locale: market.locale });
-    const page = await context.newPage();
-    const records = collectRecords(page);
-    await openCarTab(page);
-    // The device's own place is a city.
+    // Peer-to-peer offers and one best option, at the same airport on the same days.
+    await searchCars(page);
+    await finishedCarList(page);
+    await expectMarketRequests(page, market);
+    // Peer-to-peer offers are off until switched on.
+    await expect(page.getByTestId('CAR_RESULT_CARD_HIGHLIGHT')).toHaveCount(0);
+
+    await openCarFilters(page);
+    const agencies = await shownOffers(page);
+    await page.getByText(texts.carFiltersRentalTypesViewTitle, { exact: true }).click();
+    await page.getByRole('checkbox', { name: new RegExp(texts.carCommonPrivate) }).click();
+    await expect.poll(() => shownOffers(page)).toBeGreaterThan(agencies);
+    await showCarResults(page);
+    await expect(page.getByTestId('CAR_RESULT_FILTERS_ACTIVE_MARK')).toBeVisible();
+
+    await openCarFilters(page);
+    const withHosts = await shownOffers(page);
+    await page.getByText(texts.carFiltersBestOptionsViewTitle, { exact: true }).click();
+    await page.getByTestId('car-best-option-airCondition').click();
+    await expect.poll(() => shownOffers(page)).toBeLessThan(withHosts);
+    await showCarResults(page);
+    for (const chips of await carCards(page).getByTestId('CAR_RESULT_CARD_CHIPS').allInnerTexts()) {
+      expect(clean(chips)).toContain('A/C');
+    }
+    await expectCardPrices(page, market);
+
+    // A peer-to-peer offer under its tab, through to its partner.
+    const host = page.getByTestId('CAR_RESULT_CARD_HIGHLIGHT').first();
+    for (let scrolls = 0; scrolls < 20 && (await host.count()) === 0; scrolls += 1) {
+      await page.getByTestId('CAR_RESULT_LIST').evaluate((list) => list.scrollBy(0, 600));
+    }
+    await expect(host).toHaveText(texts.carResultViewPrivateTitle);
+    // The list keeps drawing cards as it settles, so the offer is pinned before it is read: the
+    // tab's band and the card share one parent.
+    await host.evaluate((title) => title.parentElement?.parentElement?.setAttribute('data-chosen-offer', ''));
+    const card = page.locator('[data-chosen-offer]').getByTestId('CAR_RESULT_CARD');
+    const hostPartner = await handOver(page, context, market, records, card);
+    await hostPartner.close();
+
+    await backToTheForm(page);
+
+    // From the market's own city to a train station in another one.
+    await chooseCarPlace(
+      page,
+      'CAR_SEARCH_FORM_PICK_UP_LOCATION_SELECTOR',
+      'CAR_PICK_UP_LOCATION_TEXT_FIELD',
+      ...market.city,
+    );
     await expect(page.getByTestId('CAR_SEARCH_FORM_PICK_UP_LOCATION_SELECTOR')).toContainText(
       texts.carLocationCityCenter,
     );
@@ -299,56 +355,8 @@ for (const market of MARKETS) {
       expect(market.meters(clean(distance))).toBeLessThanOrEqual(501);
     }
 
-    const partner = await handOver(page, context, market, records);
-    await partner.close();
-    await context.close();
-  });
-
-  test(`peer-to-peer offers switched on, and one best option, in ${market.locale}`, async ({ browser }) => {
-    const context = await browser.newContext({ locale: market.locale });
-    const page = await context.newPage();
-    const records = collectRecords(page);
-    await openCarTab(page);
-    await searchCars(page);
-    await finishedCarList(page);
-    await expectMarketRequests(page, market);
-    // Peer-to-peer offers are off until switched on.
-    await expect(page.getByTestId('CAR_RESULT_CARD_HIGHLIGHT')).toHaveCount(0);
-
-    await openCarFilters(page);
-    const agencies = await shownOffers(page);
-    await page.getByText(texts.carFiltersRentalTypesViewTitle, { exact: true }).click();
-    await page.getByRole('checkbox', { name: new RegExp(texts.carCommonPrivate) }).click();
-    await expect.poll(() => shownOffers(page)).toBeGreaterThan(agencies);
-    await showCarResults(page);
-    await expect(page.getByTestId('CAR_RESULT_FILTERS_ACTIVE_MARK')).toBeVisible();
-
-    await openCarFilters(page);
-    const withHosts = await shownOffers(page);
-    await page.getByText(texts.carFiltersBestOptionsViewTitle, { exact: true }).click();
-    await page.getByTestId('car-best-option-airCondition').click();
-    await expect.poll(() => shownOffers(page)).toBeLessThan(withHosts);
-    await showCarResults(page);
-    for (const chips of await carCards(page).getByTestId('CAR_RESULT_CARD_CHIPS').allInnerTexts()) {
-      expect(clean(chips)).toContain('A/C');
-    }
-    await expectCardPrices(page, market);
-
-    // A peer-to-peer offer under its tab, through to its partner.
-    const host = page.getByTestId('CAR_RESULT_CARD_HIGHLIGHT').first();
-    for (let scrolls = 0; scrolls < 20 && (await host.count()) === 0; scrolls += 1) {
-      await page.getByTestId('CAR_RESULT_LIST').evaluate((list) => list.scrollBy(0, 600));
-    }
-    await expect(host).toHaveText(texts.carResultViewPrivateTitle);
-    const card = page
-      .getByTestId('CAR_RESULT_LIST')
-      .locator('div')
-      .filter({ has: host })
-      .filter({ has: page.getByTestId('CAR_RESULT_CARD') })
-      .last()
-      .getByTestId('CAR_RESULT_CARD');
-    const partner = await handOver(page, context, market, records, card);
-    await partner.close();
+    const stationPartner = await handOver(page, context, market, records);
+    await stationPartner.close();
     await context.close();
   });
 }
