@@ -357,6 +357,8 @@ test('typed fragments and place names with symbols and other scripts: sent exact
   const saoTome = page.getByTestId('CAR_LOCATION_SUGGESTION_CITY_PCP').first();
   await expect(saoTome).toBeVisible();
   expect(await textOf(saoTome)).toContain('São Tomé & Príncipe');
+  // The typed part stands out whole, in the place's own letter case.
+  await expect(saoTome.getByText('São Tomé & P', { exact: true }).first()).toBeVisible();
   await saoTome.click();
   await chooseCarPlace(
     page,
