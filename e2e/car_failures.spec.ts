@@ -151,9 +151,13 @@ test('a car search under each fault, and its way back to the full list', async (
   await test.step('offline before the search: the banner, nothing stored, then the search once online', async () => {
     await context.setOffline(true);
     await page.getByTestId('CAR_SEARCH_FORM_SEARCH_BUTTON').click();
-    await expect(page.getByText(/Unable to connect to the internet/)).toBeVisible();
+    const banner = page.getByText(/Unable to connect to the internet/);
+    await expect(banner).toBeVisible();
     await expect(page.getByTestId('CAR_RESULT_SCREEN')).toHaveCount(0);
     expect(await sql(page, 'SELECT key FROM car_recent_searches')).toHaveLength(0);
+    // The banner leaves on its own, and so no longer covers the list's floating button.
+    await page.clock.runFor(5_000);
+    await expect(banner).toHaveCount(0);
     await context.setOffline(false);
     await searchCars(page);
     cleanOffers = await finishedOffers(page);
