@@ -35,7 +35,7 @@ async function finishedOffers(page: Page): Promise<number> {
   return offers;
 }
 
-/** Back on the form, the one search is stored once, and still so after a reload. */
+/** Back on the form, each search is stored once, and still so after a reload. */
 async function expectStoredOnce(page: Page, searches = 1) {
   await page.getByTestId('CAR_RESULT_CLOSE_BUTTON').click();
   await expect(page.getByTestId('CAR_SEARCH_FORM_SEARCH_BUTTON')).toBeVisible();
