@@ -124,3 +124,124 @@ export async function nextExploreReply(
   });
   return ((await response.json()) as { cities: ExploreOffer[] }).cities;
 }
+
+// A stored travel search, as the app's recent-search rows hold it.
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+interface StoredCity {
+  readonly id: string;
+  readonly code: string;
+  readonly name: string;
+  readonly country: string;
+  readonly countryName: string;
+}
+
+const PARIS: StoredCity = {
+  id: '1,30001350,0',
+  code: 'PAR',
+  name: 'Paris',
+  country: 'FR',
+  countryName: 'France',
+};
+const LONDON: StoredCity = {
+  id: '1,30001024,0',
+  code: 'LON',
+  name: 'London',
+  country: 'GB',
+  countryName: 'United Kingdom',
+};
+
+function cityColumns(prefix: string, city: StoredCity) {
+  return {
+    [`${prefix}type`]: 'CITY',
+    [`${prefix}city_id`]: city.id,
+    [`${prefix}city_code`]: city.code,
+    [`${prefix}city_name`]: city.name,
+    [`${prefix}country_code`]: city.country,
+    [`${prefix}country_name`]: city.countryName,
+    [`${prefix}station_id`]: null,
+    [`${prefix}station_code`]: null,
+    [`${prefix}station_name`]: null,
+    [`${prefix}state`]: null,
+  };
+}
+
+/** A round trip Paris to London a month ahead (UTC days), one adult, as a recent-search row. */
+export function parisLondonSearchRow() {
+  const today = new Date();
+  const departure = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) + 30 * DAY_MS;
+  return {
+    key: 'e2e',
+    type: 'ROUND_TRIP',
+    ...cityColumns('departure_location_', PARIS),
+    ...cityColumns('arrival_location_', LONDON),
+    departure_date: departure,
+    return_date: departure + 7 * DAY_MS,
+    departure_date_is_utc: 1,
+    return_date_is_utc: 1,
+    cabin_class: 'EC',
+    adults: 1,
+    children: 0,
+    infants: 0,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Price alerts and the More tab: the four markets, the browser-test controls, the collector.
+
+export type MarketLocale = 'en-US' | 'en-GB' | 'de' | 'hu';
+
+export interface MarketCase {
+  readonly locale: MarketLocale;
+  /** The market's site host, which every request of the app goes to. */
+  readonly host: string;
+  /** The market's own currency, the user's until another is chosen. */
+  readonly currency: string;
+  /** Its page asset code. */
+  readonly pageCode: string;
+}
+
+export const MARKET_CASES: readonly MarketCase[] = [
+  { locale: 'en-US', host: 'www.pelmor.com', currency: 'USD', pageCode: 'en' },
+  { locale: 'en-GB', host: 'www.pelmor.co.uk', currency: 'GBP', pageCode: 'en_UK' },
+  { locale: 'de', host: 'www.pelmor.de', currency: 'EUR', pageCode: 'de' },
+  { locale: 'hu', host: 'www.pelmor.hu', currency: 'HUF', pageCode: 'hu' },
+];
+
+/** A whole amount as each currency writes it: "$1,234", "£1,234", "1.234 €", "12 345 Ft". */
+export const WHOLE_MONEY: Readonly<Record<string, RegExp>> = {
+  USD: /^\$\d{1,3}(,\d{3})*$/,
+  GBP: /^£\d{1,3}(,\d{3})*$/,
+  EUR: /^\d{1,3}(\.\d{3})* €$/,
+  HUF: /^\d{1,3}( \d{3})* Ft$/,
+};
+
+/** Calls one of the browser-test controls on `window.__pelmor`. */
+export async function callControl<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([method, values]) => {
+      const controls = window.__pelmor as Record<string, (...given: unknown[]) => unknown> | undefined;
+      const call = controls?.[method as string];
+      if (call === undefined) throw new Error(`No browser-test control "${String(method)}"`);
+      return call(...(values as unknown[]));
+    },
+    [name, args] as const,
+  ) as Promise<T>;
+}
+
+/** The names of the collected events that `names` lists, in the order they came. */
+export async function collectedNames(page: Page, names: readonly string[]): Promise<string[]> {
+  return (await collectedEvents(page)).map((event) => event.name).filter((name) => names.includes(name));
+}
+
+/** Pictures come from the asset hosts; everything else the app asks for, from the market's host. */
+const PICTURE_HOSTS = ['static.pelmor.com', 'content.pelmor.com'];
+
+export async function expectMarketHost(page: Page, host: string): Promise<void> {
+  const requests = (await requestLog(page)).filter((entry) => !PICTURE_HOSTS.includes(entry.host));
+  expect(requests.length).toBeGreaterThan(0);
+  expect(
+    requests.filter((entry) => entry.host !== host).map((entry) => `${entry.host}${entry.path}`),
+  ).toEqual([]);
+}

@@ -120,6 +120,23 @@ describe('PriceAlertHomeScreen', () => {
     expect(dots()).toEqual([faint, navy, faint, faint]);
   });
 
+  it('gives every slide the width of the carousel and the height of its pager, so its content stands centred', async () => {
+    await show();
+    fireEvent(screen.getByTestId('PRICE_ALERT_TUTORIAL_CAROUSEL'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 560 } },
+    });
+    fireEvent(screen.getByTestId('PRICE_ALERT_TUTORIAL_PAGER'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 520 } },
+    });
+    const sizes = screen.getAllByTestId('PRICE_ALERT_TUTORIAL_SLIDE').map((slide) => {
+      const { width, height, justifyContent } = StyleSheet.flatten(slide.props.style);
+      return { width, height, justifyContent };
+    });
+    expect(sizes).toEqual(
+      Array.from({ length: 4 }, () => ({ width: 390, height: 520, justifyContent: 'center' })),
+    );
+  });
+
   it.each([
     [1, 1],
     [3, 5],
@@ -154,14 +171,16 @@ describe('PriceAlertHomeScreen', () => {
     expect(harness.pushes).toEqual([{ name: '/price-alert/detail', arguments: 'YWxlcnQtOQ==' }]);
   });
 
-  it('shows the delete action only after a swipe towards the start', async () => {
+  it('shows the delete action only after a swipe towards the start, named for what it does', async () => {
     await stored(1);
     await show();
     expect(screen.queryByTestId('PRICE_ALERT_CARD_DELETE')).toBeNull();
     swipeCard(0, 120);
     expect(screen.queryByTestId('PRICE_ALERT_CARD_DELETE')).toBeNull();
     swipeCard(0, -60);
-    expect(screen.getByTestId('PRICE_ALERT_CARD_DELETE')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Remove' })).toBe(
+      screen.getByTestId('PRICE_ALERT_CARD_DELETE'),
+    );
   });
 
   it.each([
