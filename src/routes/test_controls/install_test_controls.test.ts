@@ -36,7 +36,6 @@ describe('installTestControls in the browser-test build', () => {
         'setCustomTabsAvailable',
         'settingsChannelCalls',
         'storeReviewCalls',
-        'setCustomTabsAvailable',
       ]),
     );
   });

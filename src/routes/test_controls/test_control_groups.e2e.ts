@@ -1,4 +1,3 @@
-import { carResultTestControls } from './car_result_test_controls.e2e';
 import { databaseTestControls } from './database_test_controls.e2e';
 import { navigationTestControls } from './navigation_test_controls.e2e';
 import { pushTestControls } from './push_test_controls.e2e';
@@ -14,5 +13,4 @@ export const TEST_CONTROL_GROUPS: readonly TestControlGroup[] = [
   travelResultTestControls,
   settingsTestControls,
   pushTestControls,
-  carResultTestControls,
 ];
