@@ -1,3 +1,4 @@
+import { CAR_MODELS } from '../data/car_fleet';
 import { startSandbox, type Sandbox } from '../server';
 import { pictureRoutes } from './pictures';
 import { redirectRoute } from './redirect';
@@ -23,6 +24,14 @@ describe('the stand-in pictures and hand-over page', () => {
     ['a carrier logo', 200, 'static.pelmor.com', '/img/logo/webp/2.0x/LH.webp'],
     ['a provider logo without a density folder', 200, 'static.pelmor.com', '/air/logo/webp/P001.webp'],
     ['an unknown logo code', 404, 'static.pelmor.com', '/air/logo/webp/2.0x/UNKNOWN.webp'],
+    ['a car supplier logo', 200, 'static.pelmor.com', '/img/logo/webp/3.0x/SX.webp'],
+    ['a peer-to-peer host logo', 200, 'static.pelmor.com', '/img/logo/webp/2.0x/H6.webp'],
+    ['a car provider logo', 200, 'static.pelmor.com', '/cars_v2/logo/webp/2.0x/P101.webp'],
+    ['a car supplier selling directly', 200, 'static.pelmor.com', '/cars_v2/logo/webp/SX.webp'],
+    ['a car picture', 200, 'static.pelmor.com', '/cars_v2/images/volkswagen_golf.webp'],
+    ['a car model kept without picture', 404, 'static.pelmor.com', '/cars_v2/images/citroen_berlingo.webp'],
+    ['an unknown car picture', 404, 'static.pelmor.com', '/cars_v2/images/flying_car.webp'],
+    ['a car picture of another format', 404, 'static.pelmor.com', '/cars_v2/images/volkswagen_golf.png'],
   ])('answers %s with %i', async (_, status, host, path) => {
     const response = await get(host, path);
     expect(response.status).toBe(status);
@@ -37,6 +46,19 @@ describe('the stand-in pictures and hand-over page', () => {
     const first = Buffer.from(await (await get('c', '/images/city/30001350/narrow/750/2.0')).arrayBuffer());
     const again = Buffer.from(await (await get('c', '/images/city/30001350/square/400/3.0')).arrayBuffer());
     expect(again.equals(first)).toBe(true);
+  });
+
+  it('draws every car model the offers name but the few kept without, by body style', async () => {
+    const served = new Map<string, string>();
+    for (const car of CAR_MODELS) {
+      const response = await get('static.pelmor.com', `/cars_v2/images/${car.picture}.webp`);
+      if (response.ok) served.set(car.picture, Buffer.from(await response.arrayBuffer()).toString('base64'));
+      else expect(response.status).toBe(404);
+    }
+    expect(served.size).toBe(CAR_MODELS.length - 2);
+    // A hatchback and an estate look different; two hatchbacks alike.
+    expect(served.get('fiat_500')).toBe(served.get('smart_fortwo'));
+    expect(served.get('fiat_500')).not.toBe(served.get('seat_leon_sportstourer'));
   });
 
   it('shows the product and result id on the hand-over page, escaped', async () => {

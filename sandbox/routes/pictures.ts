@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { CAR_MODELS } from '../data/car_fleet';
 import { exploreCountries } from '../data/explore_places';
 import { placeIndex } from '../data/places';
 
@@ -18,7 +19,8 @@ const LOGO_PICTURES = [
   'logo_5.webp',
   'logo_6.webp',
 ];
-// Carriers have two-character codes; booking providers "P001", "T001", "B001".
+// Carriers and car suppliers have two-character codes; booking providers "P001", "T001", "B001",
+// car booking providers "P101".
 const KNOWN_LOGO = /^(?:[A-Z0-9]{2}|[PTB]\d{3})$/;
 
 const cache = new Map<string, Buffer>();
@@ -110,10 +112,51 @@ function logoRoute(folder: string): Route {
   };
 }
 
-/** City and country pictures and partner logos under the picture hosts' paths; unknown ids answer 404. */
+// Car pictures by the body style of the model's ACRISS type letter.
+const CAR_PICTURES: Readonly<Record<string, string>> = {
+  B: 'car_hatchback.webp',
+  C: 'car_hatchback.webp',
+  D: 'car_saloon.webp',
+  W: 'car_estate.webp',
+  F: 'car_estate.webp',
+  T: 'car_convertible.webp',
+  N: 'car_convertible.webp',
+  M: 'car_van.webp',
+  V: 'car_van.webp',
+  P: 'car_pickup.webp',
+  Q: 'car_pickup.webp',
+  J: 'car_pickup.webp',
+};
+// Models without a picture, so the app's fallback shows; the Berlingo is among the cheap ones.
+const CARS_WITHOUT_PICTURE: ReadonlySet<string> = new Set(['citroen_berlingo', 'jeep_wrangler']);
+let carPictures: ReadonlyMap<string, string> | undefined;
+
+function carPicture(slug: string): string | undefined {
+  carPictures ??= new Map(
+    CAR_MODELS.filter((car) => !CARS_WITHOUT_PICTURE.has(car.picture)).flatMap((car) => {
+      const file = CAR_PICTURES[car.acriss[1]];
+      return file === undefined ? [] : [[car.picture, file] as const];
+    }),
+  );
+  return carPictures.get(slug);
+}
+
+/** "/cars_v2/images/{slug}.webp" on the static asset host, the pictures the car offers name. */
+const carPictureRoute: Route = {
+  method: 'GET',
+  path: '/cars_v2/images/*',
+  handle: (request) => {
+    const file = request.path.slice(request.path.lastIndexOf('/') + 1);
+    const picture = file.endsWith('.webp') ? carPicture(decodeURIComponent(file.slice(0, -5))) : undefined;
+    return picture === undefined ? notFound : webp(picture);
+  },
+};
+
+/** City and country pictures, car pictures and partner logos under the picture hosts' paths; unknown ids answer 404. */
 export const pictureRoutes: readonly Route[] = [
   cityPictureRoute,
   countryPictureRoute,
+  carPictureRoute,
   logoRoute('/air/logo/webp'),
   logoRoute('/img/logo/webp'),
   logoRoute('/cars_v2/logo/webp'),

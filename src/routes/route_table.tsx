@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { carResultRouteTable } from '@/car/screens/car_result_route_table';
 import { carSearchRouteTable } from '@/car/screens/car_search_route_table';
 import { carResultFilterRouteTable } from '@/car/screens/filters/car_result_filter_route_table';
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
@@ -48,6 +49,7 @@ export const routeTable: readonly RouteDefinition[] = [
   ...carSearchRouteTable,
   ...priceAlertRouteTable,
   ...exploreRouteTable,
+  ...carResultRouteTable,
 ];
 
 const logger = Logger.named('RouteTable');

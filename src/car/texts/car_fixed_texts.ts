@@ -5,6 +5,14 @@ import { UnitSystem } from '@/core/models/unit_system';
  * messages; the screens take them from here rather than holding literal texts.
  */
 export const CarFixedTexts = {
+  /** Air conditioning, on the result card's chip and the detail's feature grid. */
+  airCondition: 'A/C',
+
+  /** A train-station desk's station, before its distance: "Frankfurt (Main) Hauptbahnhof at". */
+  stationAt(stationName: string): string {
+    return `${stationName} at`;
+  },
+
   /** Before the distance limit's value on the distance screen. */
   maximumPrefix: 'maximum ',
 

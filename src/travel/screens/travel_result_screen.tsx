@@ -1,6 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React, { useCallback, useState, type ReactNode } from 'react';
 
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import {
@@ -15,7 +13,7 @@ import { SearchStatus } from '@/core/models/search_status';
 import { PriceFormatCubit } from '@/core/money/price_format_cubit';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { useService } from '@/core/registry/use_service';
-import { useValueStreamEvent } from '@/core/streams/use_value_stream';
+import { useSearchResultRun } from '@/core/search/use_search_result_run';
 import { UserCubit } from '@/core/user/user_cubit';
 import { TravelResultCubit } from '@/travel/blocs/travel_result_cubit';
 import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
@@ -37,11 +35,7 @@ import { TravelResultScreenErrorView } from '@/travel/widgets/result_view/travel
 import { TravelResultScreenLoadingView } from '@/travel/widgets/result_view/travel_result_screen_loading_view';
 import { showTravelModifySearchSheet } from '@/travel/widgets/travel_modify_search_bottom_sheet';
 import { FlightSortingInfoDialog } from '@/ui/dialogs/flight_sorting_info_dialog';
-import { AppBarIconButton } from '@/ui/shared_views/app_bar_icon_button';
-import { CrossFade } from '@/ui/shared_views/cross_fade';
-import { ProgressStrip } from '@/ui/shared_views/progress_strip';
-import { PelmorColors } from '@/ui/theme/pelmor_colors';
-import { PelmorIcons } from '@/ui/theme/pelmor_icons';
+import { ResultScreenFrame } from '@/ui/result_list/result_screen_frame';
 
 import { TravelResultFilterRoutes } from './filters/travel_result_filter_routes';
 
@@ -55,7 +49,6 @@ export function TravelResultScreen({
   search: TravelSearch;
   priceAlerts: TravelResultPriceAlerts;
 }) {
-  const insets = useSafeAreaInsets();
   const navigation = useService(PrimaryNavigation);
   const analytics = useService(AnalyticsRepository);
   const [search, setSearch] = useState(initialSearch);
@@ -65,10 +58,6 @@ export function TravelResultScreen({
   const [sortCubit, sort] = useCubitWithState(TravelResultSortCubit);
   const [filtersCubit, filters] = useCubitWithState(TravelResultFiltersCubit);
   const [offerFiltersCubit, offerFilters] = useCubitWithState(TravelResultOfferFiltersCubit);
-  const statusEvent = useValueStreamEvent(resultState.status);
-  const resultsEvent = useValueStreamEvent(resultState.results);
-  const mounted = useRef(true);
-
   // The holders are application-wide: the same instances for the screen's whole life.
   // Every way out, and every new run, starts the next search clean.
   const resetSearch = () => {
@@ -78,25 +67,17 @@ export function TravelResultScreen({
     resultCubit.onReset();
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    // Nothing waits for these; a screen that has gone ignores how they end.
-    void priceFormat.initialize(userCubit.state);
-    void priceAlerts.initialize();
-    void resultCubit.onSearch(initialSearch);
-    return () => {
-      mounted.current = false;
-      // The system back included.
-      resetSearch();
-    };
-    // Runs once per screen: the search changes only through its own handlers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const status = statusEvent?.kind === 'value' ? statusEvent.value : SearchStatus.IDLE;
-  const latestError = resultsEvent?.kind === 'error' ? resultsEvent.error : undefined;
-  const results: readonly TravelResult[] = resultsEvent?.kind === 'value' ? resultsEvent.value : [];
-  const isList = resultsEvent === undefined || resultsEvent.kind === 'value';
+  const run = useSearchResultRun(resultState, {
+    start: () => {
+      // Nothing waits for these; a screen that has gone ignores how they end.
+      void priceFormat.initialize(userCubit.state);
+      void priceAlerts.initialize();
+      void resultCubit.onSearch(initialSearch);
+    },
+    // The system back included.
+    leave: resetSearch,
+  });
+  const { status, results, isList, latestError } = run;
   const filtered = TravelResultStateSelectors.getFilteredAndSortedResults(
     results,
     filters,
@@ -135,7 +116,7 @@ export function TravelResultScreen({
     const modified = await showTravelModifySearchSheet(navigation, search);
     if (modified === undefined || modified.equals(search)) return;
     setSearch(modified);
-    if (!mounted.current) return;
+    if (!run.isMounted()) return;
     resetSearch();
     void resultCubit.onSearch(modified);
   };
@@ -172,29 +153,16 @@ export function TravelResultScreen({
   }
 
   const hasResults = isList && results.length > 0;
-  const bottomPadding = insets.bottom > 16 ? insets.bottom : 16;
   return (
-    <View testID="TRAVEL_RESULT_SCREEN" style={styles.page}>
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <AppBarIconButton
-          testID="TRAVEL_RESULT_CLOSE_BUTTON"
-          glyph={PelmorIcons.chevronLeft}
-          onPress={onClosePressed}
-        />
-        <View style={styles.title}>
-          <TravelResultScreenAppBarTitle search={search} onPressed={() => void onAppBarTitlePressed()} />
-        </View>
-        <AppBarIconButton
-          testID="TRAVEL_RESULT_SORTING_INFORMATION_BUTTON"
-          glyph={PelmorIcons.information}
-          onPress={onOpenSortingInformationDialog}
-        />
-      </View>
-      <ProgressStrip isRunning={status !== SearchStatus.FINISHED} testID="TRAVEL_RESULT_PROGRESS" />
-      <CrossFade contentKey={contentKey} style={styles.body}>
-        {content}
-      </CrossFade>
-      <View pointerEvents="box-none" style={[styles.floating, { bottom: bottomPadding }]}>
+    <ResultScreenFrame
+      testIDPrefix="TRAVEL_RESULT"
+      onClosePressed={onClosePressed}
+      onSortingInformationPressed={onOpenSortingInformationDialog}
+      title={<TravelResultScreenAppBarTitle search={search} onPressed={() => void onAppBarTitlePressed()} />}
+      isRunning={status !== SearchStatus.FINISHED}
+      body={content}
+      bodyKey={contentKey}
+      floatingActionButton={
         <FlightResultScreenFloatingActionButton
           isPriceAlertVisible={hasResults}
           isPriceAlertActive={priceAlerts.isExistsBySearch(search)}
@@ -207,15 +175,7 @@ export function TravelResultScreen({
           onTryAgainPressed={onTryAgainOrRefreshPressed}
           onRefreshPressed={onTryAgainOrRefreshPressed}
         />
-      </View>
-    </View>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PelmorColors.white },
-  body: { flex: 1 },
-  appBar: { backgroundColor: PelmorColors.navy, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  title: { flex: 1, flexDirection: 'row' },
-  floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-});

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TravelResultOffer } from '@/travel/entities/travel_result_offer';
-import { useResultPriceText } from '@/travel/widgets/result_view/use_result_price_text';
+import { useTravelPriceText } from '@/travel/widgets/result_view/use_travel_price_text';
 import { PelmorButton } from '@/ui/buttons/pelmor_button';
 import { PrimaryButtonStyle } from '@/ui/buttons/primary_button_style';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
@@ -19,7 +19,7 @@ const ROW_HEIGHT = 68;
 
 export function BookingOptionItemOffer({ offer }: { offer: TravelResultOffer }) {
   const typography = usePelmorTypography();
-  const priceText = useResultPriceText();
+  const priceText = useTravelPriceText();
   return (
     <View style={styles.offer}>
       {PartnerLogo.flightProvider(offer.partner.id, 32, 32)}

@@ -1,16 +1,19 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useCubitWithState } from '@/core/bloc/cubit_provider';
+import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
 import type { TravelResult } from '@/travel/entities/travel_result';
 import { TravelResultSort } from '@/travel/entities/travel_result_sort';
 import type { TravelResultSortOption } from '@/travel/entities/travel_result_sort_option';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { ResultCardWidthContext } from '@/ui/result_list/result_card_width_context';
+import { ResultListCell } from '@/ui/result_list/result_list_cell';
+import { ResultPriceTextScope } from '@/ui/result_list/result_price_text_scope';
+import { sameElementPerResult } from '@/ui/result_list/same_element_per_result';
 import { useViewBottomPadding } from '@/ui/theme/view_bottom_padding';
 
-import { ResultCardWidthContext } from './result_card_width_context';
 import { resultHighlightTitle } from './result_highlight_title';
-import { ResultListCell } from './result_list_cell';
-import { ResultPriceTextScope } from './result_price_text_scope';
 import { TravelResultCard } from './travel_result_card';
 import { TravelSortingBar } from './travel_sorting_bar';
 
@@ -32,12 +35,13 @@ export function FlightResultScreenView({
 }: FlightResultScreenViewProps) {
   const l10n = useAppLocalizations();
   const bottomPadding = useViewBottomPadding();
+  const [, filters] = useCubitWithState(TravelResultFiltersCubit);
   // The header spans the list's content, so its width gives every card's at once;
   // until it is laid out, cards draw no timeline or dividers, as before their own layout.
   const [contentWidth, setContentWidth] = useState<number | undefined>(undefined);
   const renderItem = useMemo(
     () =>
-      sameElementPerResult((item) => (
+      sameElementPerResult((item: TravelResult) => (
         <ResultListItem
           result={item}
           highlightTitle={resultHighlightTitle(l10n, item, sortOptions, sort)}
@@ -47,7 +51,7 @@ export function FlightResultScreenView({
     [l10n, sortOptions, sort, onResultPressed],
   );
   return (
-    <ResultPriceTextScope>
+    <ResultPriceTextScope chosenCurrencyCode={filters.currency.currencyCode}>
       <ResultCardWidthContext.Provider
         value={contentWidth === undefined ? 0 : Math.max(0, contentWidth - 2 * ITEM_PADDING)}
       >
@@ -80,22 +84,6 @@ export function FlightResultScreenView({
       </ResultCardWidthContext.Provider>
     </ResultPriceTextScope>
   );
-}
-
-/**
- * The list asks for every card in its window at each move; giving the same element back lets
- * the cell keep what it drew. A new language, sort or press target makes a new renderer.
- */
-function sameElementPerResult(make: (result: TravelResult) => React.ReactElement) {
-  const made = new WeakMap<TravelResult, React.ReactElement>();
-  return ({ item }: { item: TravelResult }) => {
-    let element = made.get(item);
-    if (element === undefined) {
-      element = make(item);
-      made.set(item, element);
-    }
-    return element;
-  };
 }
 
 /** One card of the list; drawn again only when its result, its band or the press target changes. */

@@ -5,11 +5,11 @@ import type { DateTime } from '@/core/date/date_time';
 import type { TravelResultLeg } from '@/travel/entities/travel_result_leg';
 import type { TravelResultLocation } from '@/travel/entities/travel_result_location';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { ResultCardWidthContext } from '@/ui/result_list/result_card_width_context';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { registeredStyle } from '@/ui/theme/registered_style';
 import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
-import { ResultCardWidthContext } from './result_card_width_context';
 import { routeSuppliers, SharedResultCardSupplier } from './shared_result_card_supplier';
 import { SharedResultCardTimeline } from './shared_result_card_timeline';
 import { TravelResultTexts } from './travel_result_texts';

@@ -7,7 +7,7 @@ import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
 import { registeredStyle } from '@/ui/theme/registered_style';
 import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
-import { useResultPriceText } from './use_result_price_text';
+import { useTravelPriceText } from './use_travel_price_text';
 
 /** How many further offers there are, and the cheapest price with its provider. */
 export const SharedResultCardFooter = memo(function SharedResultCardFooter({
@@ -17,7 +17,7 @@ export const SharedResultCardFooter = memo(function SharedResultCardFooter({
 }) {
   const l10n = useAppLocalizations();
   const typography = usePelmorTypography();
-  const priceText = useResultPriceText();
+  const priceText = useTravelPriceText();
   const first = offers[0];
   const others = offers.length - 1;
   return (

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { TransportType } from '@/core/models/transport_type';
 import type { TravelResult } from '@/travel/entities/travel_result';
+import { ResultCardDivider } from '@/ui/result_list/result_card_divider';
+import { ResultCardHighlight } from '@/ui/result_list/result_card_highlight';
 import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
-import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
-import { ResultCardDivider } from './result_card_divider';
 import { ResultCardRoute, type ResultCardKind } from './result_card_route';
 import { SharedResultCardFooter } from './shared_result_card_footer';
 
@@ -90,16 +90,15 @@ function TravelResultCardHighlight({
   highlightTitle: string;
   child: React.ReactNode;
 }) {
-  const typography = usePelmorTypography();
   return (
-    <View style={styles.highlight}>
-      <View style={styles.band}>
-        <Text testID="RESULT_CARD_HIGHLIGHT" style={[typography.kBodyExtraSmallBold, styles.highlightText]}>
-          {highlightTitle}
-        </Text>
-      </View>
+    <ResultCardHighlight
+      testID="RESULT_CARD_HIGHLIGHT"
+      title={highlightTitle}
+      bandColor={withOpacity(PelmorColors.blue, 0.1)}
+      textColor={PelmorColors.blue}
+    >
       {child}
-    </View>
+    </ResultCardHighlight>
   );
 }
 
@@ -134,19 +133,4 @@ const styles = StyleSheet.create({
   // Drawn over the route below and the footer, as a last child would be.
   outbound: { zIndex: 2 },
   inbound: { zIndex: 1 },
-  // The card covers the band from 24 below its top, so the band shows as a tab.
-  highlight: { paddingTop: 24 },
-  highlightText: { color: PelmorColors.blue },
-  band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: withOpacity(PelmorColors.blue, 0.1),
-    borderRadius: 4,
-    paddingLeft: 8,
-    paddingRight: 8,
-    paddingTop: 4,
-    paddingBottom: 32,
-  },
 });

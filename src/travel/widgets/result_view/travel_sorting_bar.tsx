@@ -11,7 +11,7 @@ import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
 import { usePelmorTypography } from '@/ui/typography/use_pelmor_typography';
 
 import { TravelResultTexts } from './travel_result_texts';
-import { useResultPriceText } from './use_result_price_text';
+import { useTravelPriceText } from './use_travel_price_text';
 
 const INDICATOR_HEIGHT = 4;
 
@@ -108,7 +108,7 @@ export function TravelSortingBarTab({
 }) {
   const l10n = useAppLocalizations();
   const typography = usePelmorTypography();
-  const priceText = useResultPriceText();
+  const priceText = useTravelPriceText();
   return (
     <View style={styles.tabContent}>
       <Text style={[typography.kBodySmallBold, { color: PelmorColors.navyLight }]}>{label}</Text>
