@@ -52,7 +52,7 @@ beforeEach(async () => {
   saved = [];
   harness.services.registry.registerSingleton(TravelRecentLocationsRepository, {
     locations: [],
-    save: async (location: SearchLocation) => void saved.push(location),
+    remember: async (location: SearchLocation) => void saved.push(location),
   } as unknown as TravelRecentLocationsRepository);
 });
 afterEach(() => {

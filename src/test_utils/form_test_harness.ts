@@ -58,7 +58,7 @@ export class FormTestHarness {
       get locations() {
         return harness.recentLocations;
       },
-      save: async (location: SearchLocation) => void harness.savedLocations.push(location),
+      remember: async (location: SearchLocation) => void harness.savedLocations.push(location),
     };
   })();
 

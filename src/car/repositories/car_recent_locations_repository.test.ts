@@ -101,4 +101,16 @@ describe('CarRecentLocationsRepository', () => {
     await expect(repository.save(HEATHROW)).resolves.toBeUndefined();
     expect(await storedKeys()).toEqual([HEATHROW.key]);
   });
+
+  it('remembers a place it cannot store in the list all the same, and reports the failure instead of throwing', async () => {
+    const repository = await restart();
+    jest
+      .spyOn(CarRecentLocationsLocalDataSource.prototype, 'create')
+      .mockRejectedValueOnce(new Error('disk full'));
+    await expect(repository.remember(HEATHROW)).resolves.toBeUndefined();
+    expect(keys(repository.locations)).toEqual([HEATHROW.key]);
+    expect(crashReporter.nonFatal).toHaveLength(1);
+    await repository.remember(FRANKFURT);
+    expect(await storedKeys()).toEqual([FRANKFURT.key]);
+  });
 });

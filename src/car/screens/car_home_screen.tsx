@@ -86,15 +86,6 @@ export function CarHomeScreen() {
   const track = (event: AnalyticsEvent) =>
     runUnawaited(logger, `[track]: "${event.name}" was not tracked`, () => analytics.trackEvent(event));
 
-  // A place that cannot be stored stays in the form all the same.
-  const saveRecentLocation = async (location: SearchLocation) => {
-    try {
-      await recentLocations.save(location);
-    } catch (error) {
-      await reportNonFatal(logger, '[save_recent_location]: The place could not be stored', error);
-    }
-  };
-
   const openPickUpLocation = async () => {
     track(new CarSearchFormPickUpLocationSelectorOpenedEvent());
     const result = await navigation.onPush(CAR_PICK_UP_LOCATION_ROUTE);
@@ -107,7 +98,7 @@ export function CarHomeScreen() {
     searchCubit.onChangePickUpLocation(result.location, result.source);
     if (searchCubit.state.type === CarSearchType.SAME_DROP_OFF)
       searchCubit.onChangeDropOffLocation(result.location, result.source);
-    await saveRecentLocation(result.location);
+    await recentLocations.remember(result.location);
   };
 
   const openDropOffLocation = async () => {
@@ -122,7 +113,7 @@ export function CarHomeScreen() {
     if (searchCubit.state.type === CarSearchType.SAME_DROP_OFF)
       searchCubit.onChangeType(CarSearchType.DIFFERENT_DROP_OFF);
     searchCubit.onChangeDropOffLocation(result.location, result.source);
-    await saveRecentLocation(result.location);
+    await recentLocations.remember(result.location);
   };
 
   const clearDropOffLocation = () => {

@@ -2,6 +2,7 @@ import type { SearchLocation } from '@/core/locations/search_location';
 import { SearchLocationMapper } from '@/core/locations/search_location_mapper';
 import type { SearchLocationRow } from '@/core/locations/search_location_row';
 import { Logger } from '@/core/logging/logger';
+import { reportNonFatal } from '@/core/logging/report_non_fatal';
 import { SQLiteRowNotFoundException } from '@/core/models/sqlite_row_not_found_exception';
 
 import { mapReadableRows } from './map_readable_rows';
@@ -57,6 +58,18 @@ export class RecentPlacesRepository {
     }
     this._locations = [location, ...this._locations];
     await this.rows.create(SearchLocationMapper.mapEntityToMap(location));
+  }
+
+  /**
+   * `save` for a place screen's answer: a place that cannot be stored stays in the form all the
+   * same, so the failure is logged and reported, not thrown.
+   */
+  async remember(location: SearchLocation): Promise<void> {
+    try {
+      await this.save(location);
+    } catch (error) {
+      await reportNonFatal(this.logger, '[save_recent_location]: The place could not be stored', error);
+    }
   }
 
   /** A row that is already gone counts as deleted. */

@@ -39,7 +39,7 @@ async function open(search: TravelSearch) {
       search={search}
       primaryNavigation={harness.navigation as unknown as PrimaryNavigation}
       notifications={harness.banners}
-      recentLocations={{ save: async (location) => void harness.savedLocations.push(location) }}
+      recentLocations={{ remember: async (location) => void harness.savedLocations.push(location) }}
     />,
     EN,
   );

@@ -45,7 +45,7 @@ export interface TravelModifySearchBottomSheetProps {
   search: TravelSearch;
   primaryNavigation?: PrimaryNavigation;
   notifications?: Pick<LocalNotificationRepository, 'showNotification'>;
-  recentLocations?: Pick<TravelRecentLocationsRepository, 'save'>;
+  recentLocations?: Pick<TravelRecentLocationsRepository, 'remember'>;
 }
 
 /** Edits a private copy of the search; the search button hands it back, the close button nothing. */
@@ -65,7 +65,7 @@ export function TravelModifySearchBottomSheet({
       LocalNotificationRepository,
       notifications,
     ),
-    recentLocations: useService<Pick<TravelRecentLocationsRepository, 'save'>>(
+    recentLocations: useService<Pick<TravelRecentLocationsRepository, 'remember'>>(
       TravelRecentLocationsRepository,
       recentLocations,
     ),
@@ -80,11 +80,7 @@ export function TravelModifySearchBottomSheet({
     const result = await services.navigation.onPush(route);
     if (!(result instanceof TravelLocationScreenResult)) return;
     edit((current) => current.copyWith({ [side]: result.location }));
-    try {
-      await services.recentLocations.save(result.location);
-    } catch (error) {
-      logger.severe('[save_recent_location]', error, stackOf(error));
-    }
+    await services.recentLocations.remember(result.location);
   };
 
   const openCalendar = async () => {

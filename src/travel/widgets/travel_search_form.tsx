@@ -68,14 +68,6 @@ export function TravelSearchForm() {
   const track = (event: AnalyticsEvent) =>
     runUnawaited(logger, `[track]: "${event.name}"`, () => analytics.trackEvent(event));
 
-  const saveRecentLocation = async (result: TravelLocationScreenResult) => {
-    try {
-      await recentLocations.save(result.location);
-    } catch (error) {
-      await reportNonFatal(logger, '[save_recent_location]', error);
-    }
-  };
-
   // A place chosen after the form went away is still kept among the recent places.
   const openDepartureLocation = async () => {
     track(new TravelSearchFormDepartureLocationSelectorOpenedEvent());
@@ -86,7 +78,7 @@ export function TravelSearchForm() {
       return;
     }
     if (shown.current) searchCubit.onChangeDepartureLocation(result.location, result.source);
-    await saveRecentLocation(result);
+    await recentLocations.remember(result.location);
   };
 
   const openArrivalLocation = async () => {
@@ -98,7 +90,7 @@ export function TravelSearchForm() {
       return;
     }
     if (shown.current) searchCubit.onChangeArrivalLocation(result.location, result.source);
-    await saveRecentLocation(result);
+    await recentLocations.remember(result.location);
   };
 
   const openCalendar = async () => {

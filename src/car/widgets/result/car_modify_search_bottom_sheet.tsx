@@ -61,15 +61,6 @@ export function CarModifySearchBottomSheet({ search: initialSearch }: { search: 
     setSearch(latest.current);
   };
 
-  // A place that cannot be stored stays in the search all the same.
-  const saveRecentLocation = async (location: SearchLocation) => {
-    try {
-      await recentLocations.save(location);
-    } catch (error) {
-      await reportNonFatal(logger, '[save_recent_location]: The place could not be stored', error);
-    }
-  };
-
   const openPickUpLocation = async () => {
     const result = await navigation.onPush(CAR_PICK_UP_LOCATION_ROUTE);
     if (!(result instanceof CarLocationScreenResult)) return;
@@ -79,7 +70,7 @@ export function CarModifySearchBottomSheet({ search: initialSearch }: { search: 
         ? current.copyWith({ pickUpLocation: location, dropOffLocation: location })
         : current.copyWith({ pickUpLocation: location }),
     );
-    await saveRecentLocation(location);
+    await recentLocations.remember(location);
   };
 
   const openDropOffLocation = async () => {
@@ -89,7 +80,7 @@ export function CarModifySearchBottomSheet({ search: initialSearch }: { search: 
     edit((current) =>
       current.copyWith({ type: CarSearchType.DIFFERENT_DROP_OFF, dropOffLocation: location }),
     );
-    await saveRecentLocation(location);
+    await recentLocations.remember(location);
   };
 
   const clearDropOffLocation = () =>
