@@ -49,9 +49,14 @@ export const CarResultTexts = {
     return `${CarResultTexts.dateTime(search.pickUpDateTime, localeName)} - ${CarResultTexts.dateTime(search.dropOffDateTime, localeName)}`;
   },
 
-  /** "1 Jul. 10:00" in English. */
+  /**
+   * "1 Jul. 10:00" in English. The day and month read "d MMM." with one full stop: a language
+   * whose short month already ends in one ("Jan." in German) gets no second.
+   */
   detailDateTime(dateTime: DateTime, localeName: string): string {
-    return `${formatDatePattern(dateTime, 'd MMM.', localeName)} ${formatDateSkeleton(dateTime, 'Hm', localeName)}`;
+    const day = formatDatePattern(dateTime, 'd MMM', localeName);
+    const stop = day.endsWith('.') ? '' : '.';
+    return `${day}${stop} ${formatDateSkeleton(dateTime, 'Hm', localeName)}`;
   },
 
   /** A desk's distance from the station, with two decimals from one kilometre or mile up. */
