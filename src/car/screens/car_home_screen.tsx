@@ -44,9 +44,8 @@ import {
 } from '@/core/analytics/events/analytics_events';
 import { useCubit, useCubitWithState } from '@/core/bloc/cubit_provider';
 import { useFormStartPlace } from '@/core/bloc/use_form_start_place';
-import type { SearchLocation } from '@/core/locations/search_location';
 import { Logger } from '@/core/logging/logger';
-import { reportNonFatal, runUnawaited } from '@/core/logging/report_non_fatal';
+import { runUnawaited } from '@/core/logging/report_non_fatal';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { SecondaryNavigation } from '@/core/navigation/secondary_navigation';
 import { SecondaryNavigationRoute } from '@/core/navigation/secondary_navigation_route';

@@ -5,7 +5,7 @@ import { LocalNotificationRepository } from '@/core/banners/local_notification_r
 import { SameDepartureAndArrivalLocationsNotification } from '@/core/banners/same_departure_and_arrival_locations_notification';
 import { useCubit } from '@/core/bloc/cubit_provider';
 import { Logger } from '@/core/logging/logger';
-import { reportNonFatal, stackOf } from '@/core/logging/report_non_fatal';
+import { reportNonFatal } from '@/core/logging/report_non_fatal';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { useService } from '@/core/registry/use_service';
 import { TravelRecentSearchesCubit } from '@/travel/blocs/travel_recent_searches_cubit';

@@ -23,7 +23,7 @@ import {
 import { useCubitWithState } from '@/core/bloc/cubit_provider';
 import { useFormStartPlace } from '@/core/bloc/use_form_start_place';
 import { Logger } from '@/core/logging/logger';
-import { reportNonFatal, runUnawaited } from '@/core/logging/report_non_fatal';
+import { runUnawaited } from '@/core/logging/report_non_fatal';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { useService } from '@/core/registry/use_service';
 import type { User } from '@/core/user/user';

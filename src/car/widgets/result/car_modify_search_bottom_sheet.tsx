@@ -19,7 +19,6 @@ import { CarSearchFormChipSelector } from '@/car/widgets/car_search_form_chip_se
 import { CarSearchFormDateSelector } from '@/car/widgets/car_search_form_date_selector';
 import { showCarDriverAgeSheet } from '@/car/widgets/show_car_search_sheets';
 import { useCubit } from '@/core/bloc/cubit_provider';
-import type { SearchLocation } from '@/core/locations/search_location';
 import { Logger } from '@/core/logging/logger';
 import { reportNonFatal } from '@/core/logging/report_non_fatal';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
