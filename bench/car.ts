@@ -4,10 +4,9 @@
 // heap of a 10,000-record search.
 import './device_free_modules';
 
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
-
+import { collector, figurePrinter, mb, median, ms, time } from './figures';
 import { ReplayedDataSource, runReplayedSearch } from './replayed_search';
+import { Chain, mergeFigures, pipelineFigures, RUNS } from './search_figures';
 import { CAR_END_MARKER, generateCarOffers, type CarSearchQuery } from '../sandbox/data/car_offers';
 import { CarResultCubit } from '../src/car/blocs/car_result_cubit';
 import { CarResultFiltersCubit } from '../src/car/blocs/car_result_filters_cubit';
@@ -31,19 +30,7 @@ import type { CarResultDTO } from '../src/car/dtos/car_result_dto';
 import type { CarResult } from '../src/car/entities/car_result';
 import type { User } from '../src/core/user/user';
 
-/** Each figure is the median of this many trials, after warm-ups where the code is not hot yet. */
-const RUNS = 7;
-const WARM_UPS = 3;
-/** A merge is quick and its trials cheap: more of them steady the median. */
-const MERGE_RUNS = 15;
 const PER_POLL = 80;
-/** Offers of a whole search: a short one and a long one, to show the cost grows linearly. */
-const PIPELINE_SIZES = [1000, 10_000] as const;
-/** Ten times the offers at most this many times the cost: linear, with room for noise. */
-const PIPELINE_GROWTH = 12;
-/** Results a batch is merged into. */
-const MERGE_SIZES = [1000, 5000, 10_000] as const;
-const MERGE_GROWTH = 2;
 const YEAR = new Date().getUTCFullYear() + 1;
 
 function query(pickUp: string, dropOff: string): CarSearchQuery {
@@ -112,42 +99,7 @@ async function holderPipeline(texts: readonly string[]): Promise<readonly CarRes
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function time(run: () => void): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
-
-async function timeAsync(run: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  await run();
-  return performance.now() - start;
-}
-
-const count = (value: number) => value.toLocaleString('en-GB');
-const spread = (values: number[]) =>
-  `${ms(median(values))} (${ms(Math.min(...values))} to ${ms(Math.max(...values))})`;
-const ms = (value: number) => `${value.toFixed(3)} ms`;
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-
-function line(name: string, value: string, target: string, ok?: boolean): void {
-  const verdict = ok === undefined ? '' : `, ${ok ? 'met' : 'MISSED'}`;
-  process.stdout.write(`car ${name}: ${value}   (target: ${target}${verdict})\n`);
-}
-
-function collector(): () => void {
-  setFlagsFromString('--expose-gc');
-  const collect = runInNewContext('gc') as () => void;
-  return () => {
-    collect();
-    collect();
-  };
-}
+const line = figurePrinter('car ');
 
 /** Every one of the eighteen filters in use. */
 function activeFilters(results: readonly CarResult[]): CarResultFiltersCubit {
@@ -191,110 +143,34 @@ export async function runCarBench(): Promise<void> {
   const frankfurt = '2,30000586,40000523';
   const heathrow = '2,30001024,40000901';
 
-  // The whole search through the result holder, as the app runs it poll by poll. The sizes
-  // take turns, so a busy machine slows both alike; no collection is forced, as none is in the app.
-  const sizes = PIPELINE_SIZES.map((records) => ({
-    records,
-    texts: replyTexts(query(frankfurt, frankfurt), records),
-    parseTimes: [] as number[],
-    wholeTimes: [] as number[],
-  }));
-  for (let run = 0; run < WARM_UPS; run += 1) for (const { texts } of sizes) await holderPipeline(texts);
-  for (let run = 0; run < RUNS; run += 1) {
-    for (const { texts, parseTimes, wholeTimes } of sizes) {
-      parseTimes.push(time(() => texts.forEach((text) => JSON.parse(text))));
-      wholeTimes.push(await timeAsync(() => holderPipeline(texts)));
-    }
-  }
-  for (const { records, texts, parseTimes, wholeTimes } of sizes) {
-    const parse = median(parseTimes);
-    const whole = median(wholeTimes);
-    const size = count(records);
-    line(
-      `pipeline, ${size} offers in ${texts.length} polls (read, filter, map, merge, publish)`,
-      spread(wholeTimes),
-      'reported',
+  await pipelineFigures({
+    line,
+    records: 'offers',
+    steps: 'read, filter, map, merge, publish',
+    replyTexts: (records) => replyTexts(query(frankfurt, frankfurt), records),
+    run: holderPipeline,
+  });
+  const carChain = (texts: readonly string[]) =>
+    new Chain<CarResultDTO, CarResult>(
+      texts,
+      (text) => [...CarSearchResultsResponse.fromReply(text).results],
+      CarResultMapper.mapDtosToResults,
     );
-    line(`pipeline, ${size} offers, JSON.parse of the same replies alone`, spread(parseTimes), 'reported');
-    line(
-      `pipeline, ${size} offers, ratio to JSON.parse`,
-      `${(whole / parse).toFixed(2)}x`,
-      '3x or less',
-      whole / parse <= 3,
-    );
-  }
-  const [small, large] = sizes;
-  const growth = median(large.wholeTimes) / median(small.wholeTimes);
-  line(
-    `pipeline, ${count(large.records)} offers against ${count(small.records)}`,
-    `${growth.toFixed(2)}x`,
-    `${PIPELINE_GROWTH}x or less`,
-    growth <= PIPELINE_GROWTH,
-  );
-
-  // One batch of 80 merged into lists of three sizes. Each trial builds its list anew along
-  // the chain, as the holder merges, and merges into it. The batches come from a search of
-  // their own, the same ones at every size, so the sizes differ in nothing else.
-  const more = [
+  const chain = carChain([
     ...replyTexts(query(frankfurt, heathrow), 10_000),
     ...replyTexts(query(heathrow, frankfurt), 10_000),
-  ];
-  const batches: CarResultDTO[][] = [];
-  const batchAt = (index: number) => {
-    while (batches.length <= index)
-      batches.push([...CarSearchResultsResponse.fromReply(more[batches.length]).results]);
-    return batches[index];
-  };
-  const apart = replyTexts(query(frankfurt, frankfurt), 2000).map((text) => [
-    ...CarSearchResultsResponse.fromReply(text).results,
   ]);
-  /** The first list of the chain with at least `size` results, made anew. */
-  const chainTo = (size: number) => {
-    let list: readonly CarResult[] = [];
-    let index = 0;
-    while (list.length < size) {
-      if (index >= more.length) throw new Error(`The replies hold fewer than ${size} results`);
-      list = CarResultMapper.mapDtosToResults(batchAt(index), list);
-      index += 1;
-    }
-    return list;
-  };
-  const mergeTimes = new Map<number, number>();
-  for (const size of MERGE_SIZES) {
-    const times: number[] = [];
-    let length = 0;
-    // The first trials after the collections run slow, the rest steady: those are left out.
-    for (let run = -WARM_UPS; run < MERGE_RUNS; run += 1) {
-      const list = chainTo(size);
-      length = list.length;
-      const batch = apart[WARM_UPS + run];
-      // The garbage of making the list stays out of the merge, and the list's objects go
-      // cold in the caches, as they are at a poll after the screen has done its work.
-      collect();
-      const took = time(() => CarResultMapper.mapDtosToResults(batch, list));
-      if (run >= 0) times.push(took);
-    }
-    mergeTimes.set(size, median(times));
-    line(
-      `merge, one batch of 80 into ${count(size)} results (${length})`,
-      spread(times),
-      'under 1 ms',
-      median(times) < 1,
-    );
-  }
-  const mergeGrowth =
-    (mergeTimes.get(MERGE_SIZES[MERGE_SIZES.length - 1]) as number) /
-    (mergeTimes.get(MERGE_SIZES[0]) as number);
-  line(
-    `merge, into ${count(MERGE_SIZES[MERGE_SIZES.length - 1])} results against ${count(MERGE_SIZES[0])}`,
-    `${mergeGrowth.toFixed(2)}x`,
-    `${MERGE_GROWTH}x or less`,
-    mergeGrowth <= MERGE_GROWTH,
+  mergeFigures(
+    line,
+    collect,
+    chain,
+    carChain(replyTexts(query(frankfurt, frankfurt), 2000)),
+    CarResultMapper.mapDtosToResults,
   );
 
   // The filter screens' selectors over 5,000 results with every filter in use: the first call on a
   // list (a new list, as each batch brings), and the call after one filter changed.
-  const base = chainTo(5000).slice(0, 5000);
+  const base = chain.to(5000).list.slice(0, 5000);
   const filters = activeFilters(base);
   // The garbage of the sections before is not the selectors' to collect.
   collect();

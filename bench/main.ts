@@ -4,11 +4,10 @@
 // by what they already know, and the heap over a session and of a big search.
 import './device_free_modules';
 
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
-
 import { runCarBench } from './car';
+import { collector as gc, figurePrinter, mb, median, ms, time } from './figures';
 import { ReplayedDataSource, runReplayedSearch } from './replayed_search';
+import { Chain, mergeFigures, pipelineFigures, RUNS } from './search_figures';
 import { generateSearch, resultsReply, type TravelSearchQuery } from '../sandbox/data/itineraries';
 import { placeIndex } from '../sandbox/data/places';
 import { DateTime } from '../src/core/date/date_time';
@@ -37,19 +36,6 @@ import type { User } from '../src/core/user/user';
 import type { TravelResultFiltersState } from '../src/travel/blocs/travel_result_filters_state';
 import type { TravelResultOfferFiltersState } from '../src/travel/blocs/travel_result_offer_filters_state';
 import type { TravelResult } from '../src/travel/entities/travel_result';
-
-/** Each figure is the median of this many trials, after warm-ups where the code is not hot yet. */
-const RUNS = 7;
-const WARM_UPS = 3;
-/** A merge is quick and its trials cheap: more of them steady the median. */
-const MERGE_RUNS = 15;
-/** Records of a whole search: a short one and a long one, to show the cost grows linearly. */
-const PIPELINE_SIZES = [1000, 10_000] as const;
-/** Ten times the records at most this many times the cost: linear, with room for noise. */
-const PIPELINE_GROWTH = 12;
-/** Results a batch is merged into. */
-const MERGE_SIZES = [1000, 5000, 10_000] as const;
-const MERGE_GROWTH = 2;
 
 function cityId(country: string, name: string): string {
   const city = placeIndex().cities.find(
@@ -125,44 +111,7 @@ async function holderPipeline(
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function time(run: () => void): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
-
-async function timeAsync(run: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  await run();
-  return performance.now() - start;
-}
-
-const count = (value: number) => value.toLocaleString('en-GB');
-const spread = (values: number[]) =>
-  `${ms(median(values))} (${ms(Math.min(...values))} to ${ms(Math.max(...values))})`;
-const ms = (value: number) => `${value.toFixed(3)} ms`;
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
-
-function line(name: string, value: string, target: string, ok?: boolean): void {
-  process.stdout.write(
-    `${name}: ${value}   (target: ${target}${ok === undefined ? '' : `, ${verdict(ok)}`})\n`,
-  );
-}
-
-function gc(): () => void {
-  setFlagsFromString('--expose-gc');
-  const collect = runInNewContext('gc') as () => void;
-  return () => {
-    collect();
-    collect();
-  };
-}
+const line = figurePrinter('');
 
 /** Every filter active, yet most results still listed. */
 function activeFilters(results: readonly TravelResult[]): {
@@ -217,121 +166,11 @@ function allSelectors(
   return count;
 }
 
-async function pipelineFigures(from: string, to: string): Promise<void> {
-  // The whole search through the result holder, as the app runs it poll by poll. The sizes
-  // take turns, so a busy machine slows both alike; no collection is forced, as none is in the app.
-  const search = travelSearch(TravelSearchType.ROUND_TRIP);
-  const sizes = PIPELINE_SIZES.map((records) => ({
-    records,
-    texts: replyTexts(query(from, to, true), records),
-    parseTimes: [] as number[],
-    wholeTimes: [] as number[],
-  }));
-  for (let run = 0; run < WARM_UPS; run += 1)
-    for (const { texts } of sizes) await holderPipeline(texts, search);
-  for (let run = 0; run < RUNS; run += 1) {
-    for (const { texts, parseTimes, wholeTimes } of sizes) {
-      parseTimes.push(time(() => texts.forEach((text) => JSON.parse(text))));
-      wholeTimes.push(await timeAsync(() => holderPipeline(texts, search)));
-    }
-  }
-  for (const { records, texts, parseTimes, wholeTimes } of sizes) {
-    const parse = median(parseTimes);
-    const whole = median(wholeTimes);
-    const size = count(records);
-    line(
-      `pipeline, ${size} records in ${texts.length} polls (read, map, merge, station defaults, publish)`,
-      spread(wholeTimes),
-      'reported',
-    );
-    line(`pipeline, ${size} records, JSON.parse of the same replies alone`, spread(parseTimes), 'reported');
-    line(
-      `pipeline, ${size} records, ratio to JSON.parse`,
-      `${(whole / parse).toFixed(2)}x`,
-      '3x or less',
-      whole / parse <= 3,
-    );
-  }
-  const [small, large] = sizes;
-  const growth = median(large.wholeTimes) / median(small.wholeTimes);
-  line(
-    `pipeline, ${count(large.records)} records against ${count(small.records)}`,
-    `${growth.toFixed(2)}x`,
-    `${PIPELINE_GROWTH}x or less`,
-    growth <= PIPELINE_GROWTH,
-  );
-}
-
-/** Merges one after the other along one chain of lists, as the holder makes them. */
-class Chain {
-  private readonly batches: TravelResultDTO[][] = [];
-
-  constructor(private readonly texts: readonly string[]) {}
-
-  batchAt(index: number): TravelResultDTO[] {
-    while (this.batches.length <= index) this.batches.push(readBatch(this.texts[this.batches.length]));
-    return this.batches[index];
-  }
-
-  /** The first list of the chain with at least `size` results, made anew, and the index of the batch after it. */
-  to(size: number): { list: readonly TravelResult[]; next: number } {
-    let list: readonly TravelResult[] = [];
-    let index = 0;
-    while (list.length < size) {
-      if (index >= this.texts.length) throw new Error(`The replies hold fewer than ${size} results`);
-      list = TravelResultMapper.mapDtosToResults(this.batchAt(index), list);
-      index += 1;
-    }
-    return { list, next: index };
-  }
-}
-
-function mergeFigures(
-  collect: () => void,
-  routes: readonly TravelSearchQuery[],
-  apart: TravelSearchQuery,
-): void {
-  // One batch of 80 merged into lists of three sizes. Each trial makes its list anew along
-  // the chain and merges into the newest list of the chain, the one the holder merges into.
-  // The batches come from a search of their own, the same ones at every size, so the sizes
-  // differ in nothing else; a long-haul route's, whose connections make results dear to map.
-  const chain = new Chain(routes.flatMap((route) => replyTexts(route, 10_000)));
-  const batches = new Chain(replyTexts(apart, 2000));
-  const mergeTimes = new Map<number, number>();
-  let length = 0;
-  for (const size of MERGE_SIZES) {
-    const times: number[] = [];
-    // The first trials after the collections run slow, the rest steady: those are left out.
-    for (let run = -WARM_UPS; run < MERGE_RUNS; run += 1) {
-      const { list } = chain.to(size);
-      length = list.length;
-      const batch = batches.batchAt(WARM_UPS + run);
-      // The garbage of making the list stays out of the merge, and the list's objects go
-      // cold in the caches, as they are at a poll after the screen has done its work.
-      collect();
-      const took = time(() => TravelResultMapper.mapDtosToResults(batch, list));
-      if (run >= 0) times.push(took);
-    }
-    mergeTimes.set(size, median(times));
-    line(
-      `merge, one batch of 80 into ${count(size)} results (${length})`,
-      spread(times),
-      'under 1 ms',
-      median(times) < 1,
-    );
-  }
-  const [first, last] = [MERGE_SIZES[0], MERGE_SIZES[MERGE_SIZES.length - 1]];
-  const growth = (mergeTimes.get(last) as number) / (mergeTimes.get(first) as number);
-  line(
-    `merge, into ${count(last)} results against ${count(first)}`,
-    `${growth.toFixed(2)}x`,
-    `${MERGE_GROWTH}x or less`,
-    growth <= MERGE_GROWTH,
-  );
-}
+const travelChain = (texts: readonly string[]) =>
+  new Chain<TravelResultDTO, TravelResult>(texts, readBatch, TravelResultMapper.mapDtosToResults);
 
 function selectorFigures(collect: () => void, routes: readonly TravelSearchQuery[]): void {
-  const chain = new Chain(routes.flatMap((route) => replyTexts(route, 10_000)));
+  const chain = travelChain(routes.flatMap((route) => replyTexts(route, 10_000)));
   const { list: base, next } = chain.to(5000);
   const batches = Array.from({ length: next }, (_, index) => chain.batchAt(index));
 
@@ -472,16 +311,28 @@ async function main(): Promise<void> {
   const london = cityId('GB', 'London');
   const rome = cityId('IT', 'Rome');
   // Each section keeps its replies to itself, so the heap holds no earlier section's.
-  await pipelineFigures(paris, newYork);
+  const search = travelSearch(TravelSearchType.ROUND_TRIP);
+  await pipelineFigures({
+    line,
+    records: 'records',
+    steps: 'read, map, merge, station defaults, publish',
+    replyTexts: (records) => replyTexts(query(paris, newYork, true), records),
+    run: (texts) => holderPipeline(texts, search),
+  });
+  // A long-haul route's batches, whose connections make results dear to map.
   mergeFigures(
+    line,
     collect,
-    [
-      query(paris, newYork, true),
-      query(london, rome, true),
-      query(london, newYork, true),
-      query(paris, rome, true),
-    ],
-    query(rome, newYork, true),
+    travelChain(
+      [
+        query(paris, newYork, true),
+        query(london, rome, true),
+        query(london, newYork, true),
+        query(paris, rome, true),
+      ].flatMap((route) => replyTexts(route, 10_000)),
+    ),
+    travelChain(replyTexts(query(rome, newYork, true), 2000)),
+    TravelResultMapper.mapDtosToResults,
   );
   selectorFigures(collect, [query(paris, newYork, true), query(london, rome, false)]);
   bigSearchHeap(collect, query(london, newYork, true));

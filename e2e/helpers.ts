@@ -124,3 +124,65 @@ export async function nextExploreReply(
   });
   return ((await response.json()) as { cities: ExploreOffer[] }).cities;
 }
+
+// A stored travel search, as the app's recent-search rows hold it.
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+interface StoredCity {
+  readonly id: string;
+  readonly code: string;
+  readonly name: string;
+  readonly country: string;
+  readonly countryName: string;
+}
+
+const PARIS: StoredCity = {
+  id: '1,30001350,0',
+  code: 'PAR',
+  name: 'Paris',
+  country: 'FR',
+  countryName: 'France',
+};
+const LONDON: StoredCity = {
+  id: '1,30001024,0',
+  code: 'LON',
+  name: 'London',
+  country: 'GB',
+  countryName: 'United Kingdom',
+};
+
+function cityColumns(prefix: string, city: StoredCity) {
+  return {
+    [`${prefix}type`]: 'CITY',
+    [`${prefix}city_id`]: city.id,
+    [`${prefix}city_code`]: city.code,
+    [`${prefix}city_name`]: city.name,
+    [`${prefix}country_code`]: city.country,
+    [`${prefix}country_name`]: city.countryName,
+    [`${prefix}station_id`]: null,
+    [`${prefix}station_code`]: null,
+    [`${prefix}station_name`]: null,
+    [`${prefix}state`]: null,
+  };
+}
+
+/** A round trip Paris to London a month ahead (UTC days), one adult, as a recent-search row. */
+export function parisLondonSearchRow() {
+  const today = new Date();
+  const departure = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) + 30 * DAY_MS;
+  return {
+    key: 'e2e',
+    type: 'ROUND_TRIP',
+    ...cityColumns('departure_location_', PARIS),
+    ...cityColumns('arrival_location_', LONDON),
+    departure_date: departure,
+    return_date: departure + 7 * DAY_MS,
+    departure_date_is_utc: 1,
+    return_date_is_utc: 1,
+    cabin_class: 'EC',
+    adults: 1,
+    children: 0,
+    infants: 0,
+  };
+}

@@ -1,66 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { parisLondonSearchRow } from './helpers';
+
 // The result list driven against the stand-in server: results over several polls, the
 // error views with their buttons, the detail with its booking options and the hand-over.
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-function place(
-  prefix: string,
-  city: { id: string; code: string; name: string; country: string; countryName: string },
-) {
-  return {
-    [`${prefix}type`]: 'CITY',
-    [`${prefix}city_id`]: city.id,
-    [`${prefix}city_code`]: city.code,
-    [`${prefix}city_name`]: city.name,
-    [`${prefix}country_code`]: city.country,
-    [`${prefix}country_name`]: city.countryName,
-    [`${prefix}station_id`]: null,
-    [`${prefix}station_code`]: null,
-    [`${prefix}station_name`]: null,
-    [`${prefix}state`]: null,
-  };
-}
-
-/** A round trip Paris to London a month ahead, one adult, as a recent-search row. */
-function searchRow() {
-  const today = new Date();
-  const departure = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) + 30 * DAY_MS;
-  return {
-    key: 'e2e',
-    type: 'ROUND_TRIP',
-    ...place('departure_location_', {
-      id: '1,30001350,0',
-      code: 'PAR',
-      name: 'Paris',
-      country: 'FR',
-      countryName: 'France',
-    }),
-    ...place('arrival_location_', {
-      id: '1,30001024,0',
-      code: 'LON',
-      name: 'London',
-      country: 'GB',
-      countryName: 'United Kingdom',
-    }),
-    departure_date: departure,
-    return_date: departure + 7 * DAY_MS,
-    departure_date_is_utc: 1,
-    return_date_is_utc: 1,
-    cabin_class: 'EC',
-    adults: 1,
-    children: 0,
-    infants: 0,
-  };
-}
 
 async function openResults(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Flight' })).toBeVisible();
   await page.evaluate(
     (row) => (window.__pelmor?.pushTravelResult as (row: unknown) => void)(row),
-    searchRow(),
+    parisLondonSearchRow(),
   );
   await expect(page.getByTestId('TRAVEL_RESULT_SCREEN')).toBeVisible();
 }

@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { requestLog } from './helpers';
+import { parisLondonSearchRow, requestLog } from './helpers';
 
 // What the browser itself brings: its back button, the Escape key and taps beside a sheet, new
 // tabs for the partner's page, the page's language and its first paint; and the home screen's
 // car-hire card laid out at a phone's width.
 
 const NAVY = 'rgb(0, 34, 62)';
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 async function openApp(page: Page) {
   await page.goto('/');
@@ -75,45 +74,6 @@ test('a sheet dims the screen behind it, and Escape or a tap beside it closes it
   await expect(page.getByTestId('TRAVEL_SEARCH_FORM_SEARCH_BUTTON')).toBeVisible();
 });
 
-/** A round trip Paris to London a month ahead, one adult, as a recent-search row. */
-function searchRow() {
-  const today = new Date();
-  const departure = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) + 30 * DAY_MS;
-  const city = (
-    prefix: string,
-    id: string,
-    code: string,
-    name: string,
-    country: string,
-    countryName: string,
-  ) => ({
-    [`${prefix}type`]: 'CITY',
-    [`${prefix}city_id`]: id,
-    [`${prefix}city_code`]: code,
-    [`${prefix}city_name`]: name,
-    [`${prefix}country_code`]: country,
-    [`${prefix}country_name`]: countryName,
-    [`${prefix}station_id`]: null,
-    [`${prefix}station_code`]: null,
-    [`${prefix}station_name`]: null,
-    [`${prefix}state`]: null,
-  });
-  return {
-    key: 'e2e',
-    type: 'ROUND_TRIP',
-    ...city('departure_location_', '1,30001350,0', 'PAR', 'Paris', 'FR', 'France'),
-    ...city('arrival_location_', '1,30001024,0', 'LON', 'London', 'GB', 'United Kingdom'),
-    departure_date: departure,
-    return_date: departure + 7 * DAY_MS,
-    departure_date_is_utc: 1,
-    return_date_is_utc: 1,
-    cabin_class: 'EC',
-    adults: 1,
-    children: 0,
-    infants: 0,
-  };
-}
-
 test('a double press of "View offer" opens the partner page once', async ({ page, context }) => {
   await page.request.post('/__sandbox/settings', {
     data: { travelSearchSize: 60, travelSearchPollDelayMs: 50 },
@@ -121,7 +81,7 @@ test('a double press of "View offer" opens the partner page once', async ({ page
   await openApp(page);
   await page.evaluate(
     (row) => (window.__pelmor?.pushTravelResult as (row: unknown) => void)(row),
-    searchRow(),
+    parisLondonSearchRow(),
   );
   await page.getByTestId('TRAVEL_RESULT_CARD').first().click();
   await expect(page.getByTestId('FLIGHT_RESULT_DETAIL_SCREEN')).toBeVisible();

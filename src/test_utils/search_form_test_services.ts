@@ -2,21 +2,7 @@ import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
 import type { LocalNotification } from '@/core/banners/local_notification';
 import type { CurrentPlaceLookup, SearchFormServices } from '@/core/search/search_form_cubit';
 
-export interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred, type Deferred } from './deferred';
 
 /**
  * The services a search form holder is made with in its tests: what it tracked, showed, pushed

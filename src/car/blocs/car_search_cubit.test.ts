@@ -18,7 +18,8 @@ import type { SearchLocation } from '@/core/locations/search_location';
 import { SearchLocationSelectionSource } from '@/core/locations/search_location_selection_source';
 import { MemoryKeyValueStore } from '@/core/platform/key_value_store';
 import { UserCubit } from '@/core/user/user_cubit';
-import { deferred, SearchFormTestServices } from '@/test_utils/search_form_test_services';
+import { deferred } from '@/test_utils/deferred';
+import { SearchFormTestServices } from '@/test_utils/search_form_test_services';
 import { lookupAppLocalizations } from '@/ui/l10n/lookup_app_localizations';
 
 import { CarSearchCubit, type CarSearchButtonContext } from './car_search_cubit';

@@ -20,26 +20,10 @@ import type { ExploreResultDTO } from '@/explore/dtos/explore_result_dto';
 import type { ExploreSearch } from '@/explore/entities/explore_search';
 import { ExploreSearchMonth } from '@/explore/entities/explore_search_month';
 import { ExploreSearchRepository } from '@/explore/repositories/explore_search_repository';
+import { deferred, type Deferred } from '@/test_utils/deferred';
 import { renderWithApp } from '@/test_utils/render_app';
 
 import type { ReactElement, ReactNode } from 'react';
-
-/** A promise with its settling at hand. */
-export interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 /** One request the screens sent, answered when the test says so. */
 export interface ScriptedRequest {

@@ -5,11 +5,11 @@ import { NotificationPermissionStatus } from '@/core/push/notification_permissio
 import type { Locale } from '@/core/user/locale';
 import {
   SettingsTestHarness,
-  deferred,
   settle,
-  withoutZeroWidth,
   type SettingsTestOptions,
 } from '@/settings/test_utils/settings_test_harness';
+import { deferred } from '@/test_utils/deferred';
+import { withoutZeroWidth } from '@/test_utils/form_test_harness';
 
 let harness: SettingsTestHarness;
 

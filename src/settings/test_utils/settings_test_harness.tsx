@@ -36,15 +36,6 @@ import { FixturePages } from '@/settings/test_utils/page_fixtures';
 import { RootNavigator } from '@/shell/navigation/root_navigator';
 import { renderWithApp } from '@/test_utils/render_app';
 
-/** A promise with its resolve at hand. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 /** The permission as the system would answer; reads can be held to play a slow first read. */
 export class ScriptedPermissions extends NotificationPermissionRepository {
   status = NotificationPermissionStatus.DENIED;
@@ -238,6 +229,3 @@ export class SettingsTestHarness {
     jest.useRealTimers();
   }
 }
-
-/** Text without the zero-width spaces that let a subtitle be cut at any character. */
-export const withoutZeroWidth = (text: string) => text.replace(/\u200B/g, '');
