@@ -1,14 +1,15 @@
+import { deferred, type Deferred } from '@/test_utils/deferred';
+
 import { DeferredModule } from './deferred_module';
 
-/** A chunk whose arrival the test decides. */
+/** A chunk whose arrival the test decides, one promise per fetch. */
 function controlledChunk<T>() {
-  const loads: { resolve: (value: T) => void; reject: (error: Error) => void }[] = [];
-  const loader = jest.fn(
-    () =>
-      new Promise<T>((resolve, reject) => {
-        loads.push({ resolve, reject });
-      }),
-  );
+  const loads: Deferred<T>[] = [];
+  const loader = jest.fn(() => {
+    const load = deferred<T>();
+    loads.push(load);
+    return load.promise;
+  });
   return { loader, loads };
 }
 

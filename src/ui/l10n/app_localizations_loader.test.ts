@@ -1,4 +1,5 @@
 import type { Locale } from '@/core/user/locale';
+import { deferred, type Deferred } from '@/test_utils/deferred';
 
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -12,13 +13,12 @@ import { appLocalizationsLoader, type AppLocalizationsClass } from './app_locali
 import { AppLocalizationsPt } from './app_localizations_pt';
 
 function loaderWithGermanChunk() {
-  const fetches: { resolve: (loaded: AppLocalizationsClass) => void; reject: (error: Error) => void }[] = [];
-  const german = jest.fn(
-    () =>
-      new Promise<AppLocalizationsClass>((resolve, reject) => {
-        fetches.push({ resolve, reject });
-      }),
-  );
+  const fetches: Deferred<AppLocalizationsClass>[] = [];
+  const german = jest.fn(() => {
+    const fetch = deferred<AppLocalizationsClass>();
+    fetches.push(fetch);
+    return fetch.promise;
+  });
   const chunk = (loaded: AppLocalizationsClass) => ({ chunk: () => Promise.resolve(loaded) });
   const load = appLocalizationsLoader({
     de: { chunk: german },
