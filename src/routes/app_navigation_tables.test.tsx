@@ -1,9 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { DeferredModule } from '@/core/loading/deferred_module';
+import { provide } from '@/core/bloc/cubit_provider';
+import type { DeferredModule } from '@/core/loading/deferred_module';
 import { SecondaryNavigationRoute } from '@/core/navigation/secondary_navigation_route';
+import { InternetConnectionCubit } from '@/core/user/internet_connection_cubit';
+import { renderWithApp } from '@/test_utils/render_app';
 import { TravelHomeRoute } from '@/travel/screens/travel_home_route';
 
 import { appNavigationTables } from './app_navigation_tables';
@@ -66,7 +69,12 @@ describe('the app navigation tables', () => {
       ...appNavigationTables.tabs.filter(({ name }) => name !== SecondaryNavigationRoute.FLIGHT.path),
     ];
     const pages = deferred.map(({ name, build }) => ({ name, element: build({ of: name }) }));
-    render(<>{pages.map(({ name, element }) => React.cloneElement(element ?? <></>, { key: name }))}</>);
+    renderWithApp(
+      <>{pages.map(({ name, element }) => React.cloneElement(element ?? <></>, { key: name }))}</>,
+      {
+        providers: [provide(InternetConnectionCubit, () => new InternetConnectionCubit(true))],
+      },
+    );
     expect(screen.queryAllByText(/.+/)).toEqual([]);
 
     expect(arrival.deliver).toBeDefined();
