@@ -186,3 +186,62 @@ export function parisLondonSearchRow() {
     infants: 0,
   };
 }
+
+// ---------------------------------------------------------------------------------------------
+// Price alerts and the More tab: the four markets, the browser-test controls, the collector.
+
+export type MarketLocale = 'en-US' | 'en-GB' | 'de' | 'hu';
+
+export interface MarketCase {
+  readonly locale: MarketLocale;
+  /** The market's site host, which every request of the app goes to. */
+  readonly host: string;
+  /** The market's own currency, the user's until another is chosen. */
+  readonly currency: string;
+  /** Its page asset code. */
+  readonly pageCode: string;
+}
+
+export const MARKET_CASES: readonly MarketCase[] = [
+  { locale: 'en-US', host: 'www.pelmor.com', currency: 'USD', pageCode: 'en' },
+  { locale: 'en-GB', host: 'www.pelmor.co.uk', currency: 'GBP', pageCode: 'en_UK' },
+  { locale: 'de', host: 'www.pelmor.de', currency: 'EUR', pageCode: 'de' },
+  { locale: 'hu', host: 'www.pelmor.hu', currency: 'HUF', pageCode: 'hu' },
+];
+
+/** A whole amount as each currency writes it: "$1,234", "£1,234", "1.234 €", "12 345 Ft". */
+export const WHOLE_MONEY: Readonly<Record<string, RegExp>> = {
+  USD: /^\$\d{1,3}(,\d{3})*$/,
+  GBP: /^£\d{1,3}(,\d{3})*$/,
+  EUR: /^\d{1,3}(\.\d{3})* €$/,
+  HUF: /^\d{1,3}( \d{3})* Ft$/,
+};
+
+/** Calls one of the browser-test controls on `window.__pelmor`. */
+export async function callControl<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([method, values]) => {
+      const controls = window.__pelmor as Record<string, (...given: unknown[]) => unknown> | undefined;
+      const call = controls?.[method as string];
+      if (call === undefined) throw new Error(`No browser-test control "${String(method)}"`);
+      return call(...(values as unknown[]));
+    },
+    [name, args] as const,
+  ) as Promise<T>;
+}
+
+/** The names of the collected events that `names` lists, in the order they came. */
+export async function collectedNames(page: Page, names: readonly string[]): Promise<string[]> {
+  return (await collectedEvents(page)).map((event) => event.name).filter((name) => names.includes(name));
+}
+
+/** Pictures come from the asset hosts; everything else the app asks for, from the market's host. */
+const PICTURE_HOSTS = ['static.pelmor.com', 'content.pelmor.com'];
+
+export async function expectMarketHost(page: Page, host: string): Promise<void> {
+  const requests = (await requestLog(page)).filter((entry) => !PICTURE_HOSTS.includes(entry.host));
+  expect(requests.length).toBeGreaterThan(0);
+  expect(
+    requests.filter((entry) => entry.host !== host).map((entry) => `${entry.host}${entry.path}`),
+  ).toEqual([]);
+}

@@ -24,6 +24,8 @@ export interface Sandbox {
   readonly context: SandboxContext;
   /** Snowplow events posted to the collector, oldest first. */
   readonly collected: unknown[];
+  /** Forgets the log, the faults, the collected events, the running searches and the settings. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -176,6 +178,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
   }
 
+  function reset(): void {
+    log.length = 0;
+    faults.clear();
+    collected.length = 0;
+    context.state.clear();
+    for (const key of Object.keys(context.settings)) delete context.settings[key];
+  }
+
   async function control(request: IncomingMessage, url: URL, response: ServerResponse): Promise<void> {
     if (!controlAllowed(request)) {
       send(response, { status: 403, headers: { 'content-type': 'text/plain' }, body: 'Forbidden' });
@@ -212,11 +222,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         Object.assign(context.settings, JSON.parse(body));
         return json(context.settings);
       case 'POST reset':
-        log.length = 0;
-        faults.clear();
-        collected.length = 0;
-        context.state.clear();
-        for (const key of Object.keys(context.settings)) delete context.settings[key];
+        reset();
         return json({ ok: true });
       case 'POST collector':
         collected.push(JSON.parse(body));
@@ -340,6 +346,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     faults,
     context,
     collected,
+    reset,
     close: () =>
       new Promise<void>((resolve) => {
         closed = true;

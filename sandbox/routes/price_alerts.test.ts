@@ -1,6 +1,6 @@
 import { startSandbox, type Sandbox } from '../server';
 import { destinationPictureRoute } from './destination_pictures';
-import { PRICE_ALERT_SETTINGS, priceAlertRoutes } from './price_alerts';
+import { PRICE_ALERT_SETTINGS, alertIdOf, priceAlertRoutes } from './price_alerts';
 
 let sandbox: Sandbox;
 
@@ -98,6 +98,19 @@ describe('the stand-in alert server', () => {
     await create('1,30001350,0', '1,30001024,0');
     expect(await list()).toHaveLength(1);
     expect(await held).toEqual([]);
+  });
+
+  it('gives ids with "+", "/" and "=", found again only when sent exactly', async () => {
+    const first = await create('1,30001350,0', '1,30001024,0');
+    const second = await create('1,30001350,0', '1,31000186,0');
+    expect([first.id, second.id]).toEqual([alertIdOf(1), alertIdOf(2)]);
+    expect(first.id).toMatch(/^\+\/[A-Za-z0-9+/]+==$/);
+    const one = (id: string) => get(`/iphone/alert/alerts.jsp?action=getAlertById&alertId=${id}`);
+    expect(await (await one(encodeURIComponent(first.id))).json()).toMatchObject({ id: first.id });
+    // "+" unencoded reads as a space: no such alert.
+    expect(await (await one(first.id)).text()).toBe('');
+    expect(await remove(second.id)).toEqual({ success: 'true' });
+    expect((await list()).map((record) => record.id)).toEqual([first.id]);
   });
 
   it('fails the list and not one alert through a fault that names the action', async () => {

@@ -123,6 +123,17 @@ function addDays([year, month, day]: readonly number[], days: number): number[] 
   return [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()];
 }
 
+/**
+ * The n-th alert's id: base64 with "+" and "/" in front and "=" at the end, as the real server's
+ * ids may hold them, so that clients must encode them exactly.
+ */
+export function alertIdOf(n: number): string {
+  let text = `alert-${n}`;
+  // Two bytes' worth past a multiple of three ends the text in "==".
+  while ((text.length + 2) % 3 !== 1) text += '.';
+  return Buffer.concat([Buffer.from([0xfb, 0xff]), Buffer.from(text)]).toString('base64');
+}
+
 function create(request: SandboxRequest, context: SandboxContext): SandboxResponse {
   const { query } = request;
   const token = query.get('pns');
@@ -147,8 +158,7 @@ function create(request: SandboxRequest, context: SandboxContext): SandboxRespon
   const store = storeOf(context);
   store.created += 1;
   const n = store.created;
-  // Ids with "=" in them, so clients must encode them.
-  const id = Buffer.from(`alert-${n}`).toString('base64');
+  const id = alertIdOf(n);
   const nid = String(70000 + n);
   const seed = hash(`${from}|${to}|${depDate.join(',')}|${retDate.join(',')}`);
   const bestPrice = 49 + (seed % 900) + ((seed >>> 10) % 100) / 100;

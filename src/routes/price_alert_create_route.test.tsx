@@ -14,8 +14,10 @@ import { SearchLocationSelectionSource } from '@/core/locations/search_location_
 import { PriceAlertCubit } from '@/price_alert/blocs/price_alert_cubit';
 import { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
 import { PriceAlertHomeScreen } from '@/price_alert/screens/price_alert_home_screen';
-import { deferred, PriceAlertScreenHarness } from '@/price_alert/test_utils/price_alert_screen_harness';
+import { PriceAlertScreenHarness } from '@/price_alert/test_utils/price_alert_screen_harness';
 import { PriceAlertCreateRoute } from '@/routes/price_alert_create_route';
+import { deferred } from '@/test_utils/deferred';
+import { withoutZeroWidth } from '@/test_utils/form_test_harness';
 import { renderWithApp } from '@/test_utils/render_app';
 import { TravelSearchState } from '@/travel/blocs/travel_search_state';
 import { TravelCalendarScreenResult } from '@/travel/entities/travel_calendar_screen_result';
@@ -44,10 +46,7 @@ afterAll(() => stopTestSandbox(sandbox));
 beforeEach(async () => {
   // 1 March 2024, 09:30: the form departs on 8 March and returns on 15 March.
   DateTime.clock = () => DateTime.local(2024, 3, 1, 9, 30).millisecondsSinceEpoch;
-  sandbox.log.length = 0;
-  sandbox.faults.clear();
-  sandbox.context.state.clear();
-  for (const key of Object.keys(sandbox.context.settings)) delete sandbox.context.settings[key];
+  sandbox.reset();
   harness = new PriceAlertScreenHarness();
   await harness.install();
   saved = [];
@@ -60,7 +59,6 @@ afterEach(() => {
   DateTime.clock = realClock;
 });
 
-const withoutZeroWidth = (text: string) => text.replace(/\u200B/g, '');
 const requests = (path: string) => sandbox.log.filter((entry) => entry.path === path);
 const cellTitle = (id: string) => {
   const texts = within(screen.getByTestId(id)).getAllByText(/./);

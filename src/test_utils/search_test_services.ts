@@ -30,9 +30,7 @@ export async function installSearchTestServices(
 ): Promise<SearchTestServices> {
   const { sandbox } = options;
   if (sandbox) {
-    sandbox.log.length = 0;
-    sandbox.faults.clear();
-    for (const key of Object.keys(sandbox.context.settings)) delete sandbox.context.settings[key];
+    sandbox.reset();
     sandbox.context.settings[TRAVEL_SEARCH_SETTINGS.pollDelayMs] = 0;
     sandbox.context.settings[TRAVEL_SEARCH_SETTINGS.size] = 200;
   }

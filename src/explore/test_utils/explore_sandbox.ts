@@ -8,9 +8,7 @@ import type { Sandbox } from '../../../sandbox/server';
 export async function freshExploreServices(
   sandbox: Sandbox,
 ): Promise<{ services: HttpTestServices; user: User }> {
-  sandbox.log.length = 0;
-  sandbox.faults.clear();
-  for (const key of Object.keys(sandbox.context.settings)) delete sandbox.context.settings[key];
+  sandbox.reset();
   const services = await installHttpTestServices([{ languageCode: 'de', countryCode: 'DE' }]);
   return { services, user: User.initial('device-1') };
 }

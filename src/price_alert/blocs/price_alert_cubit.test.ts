@@ -35,9 +35,7 @@ afterAll(async () => {
   await stopTestSandbox(sandbox);
 });
 beforeEach(async () => {
-  sandbox.log.length = 0;
-  sandbox.faults.clear();
-  sandbox.context.state.clear();
+  sandbox.reset();
   records.length = 0;
   services = await installPriceAlertTestServices();
   cubit = new PriceAlertCubit(services.userCubit);

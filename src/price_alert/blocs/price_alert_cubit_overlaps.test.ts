@@ -26,10 +26,7 @@ beforeAll(async () => {
 });
 afterAll(() => stopTestSandbox(sandbox));
 beforeEach(async () => {
-  sandbox.log.length = 0;
-  sandbox.faults.clear();
-  sandbox.context.state.clear();
-  for (const key of Object.keys(sandbox.context.settings)) delete sandbox.context.settings[key];
+  sandbox.reset();
   services = await installPriceAlertTestServices();
   cubit = new PriceAlertCubit(services.userCubit);
   other = new PriceAlertCubit(services.userCubit);

@@ -31,9 +31,7 @@ afterAll(async () => {
   await stopTestSandbox(sandbox);
 });
 beforeEach(async () => {
-  sandbox.log.length = 0;
-  sandbox.faults.clear();
-  sandbox.context.state.clear();
+  sandbox.reset();
   records.length = 0;
   user = (await installPriceAlertTestServices()).userCubit.state;
 });

@@ -11,7 +11,7 @@ import { TravelSearchPassengers } from '@/travel/entities/travel_search_passenge
 import { TravelSearchType } from '@/travel/entities/travel_search_type';
 import { PARIS_CDG } from '@/travel/test_utils/travel_search_fixtures';
 
-import { PriceAlertUrls, queryDecode } from './price_alert_urls';
+import { PriceAlertUrls, percentDecode } from './price_alert_urls';
 
 let user: User;
 let host: string;
@@ -117,7 +117,9 @@ describe('PriceAlertUrls list, one alert and delete', () => {
     ['a plain id', 'abc123', 'abc123'],
     ['an id with "="', 'YWxlcnQtMQ==', 'YWxlcnQtMQ%3D%3D'],
     ['an id already query-encoded', 'YWxlcnQtMQ%3D%3D', 'YWxlcnQtMQ%3D%3D'],
-    ['a "+" as a space', 'a+b', 'a+b'],
+    ['a base64 id with "+", "/" and "="', '+/9hbGVydC0xLg==', '%2B%2F9hbGVydC0xLg%3D%3D'],
+    ['the same id already percent-encoded', '%2B%2F9hbGVydC0xLg%3D%3D', '%2B%2F9hbGVydC0xLg%3D%3D'],
+    ['a "+" kept, never read as a space', 'a+b', 'a%2Bb'],
     ['a malformed escape, left as it is', 'ab%E0%A4%A', 'ab%25E0%25A4%25A'],
     ['a lone percent sign', '100%', '100%25'],
   ])('sends %s on the wire', (_, id, wire) => {
@@ -127,9 +129,9 @@ describe('PriceAlertUrls list, one alert and delete', () => {
     expect(PriceAlertUrls.deleteById(user, id)).toBe(`https://${host}/servlet/cl?id=${wire}&type=pns`);
   });
 
-  it('never throws while decoding', () => {
-    expect(queryDecode('%')).toBe('%');
-    expect(queryDecode('%ZZ+x')).toBe('%ZZ+x');
-    expect(queryDecode('caf%C3%A9+au+lait')).toBe('café au lait');
+  it('resolves escapes only, and never throws while doing so', () => {
+    expect(percentDecode('%')).toBe('%');
+    expect(percentDecode('%ZZ+x')).toBe('%ZZ+x');
+    expect(percentDecode('caf%C3%A9+au%20lait')).toBe('café+au lait');
   });
 });

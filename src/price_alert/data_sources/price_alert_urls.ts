@@ -11,13 +11,14 @@ function buildUrl(user: User, path: string, parameters: QueryParameters): string
 }
 
 /**
- * Ids may arrive query-encoded (from a push message, say); decoding first keeps
- * them from being encoded twice. A malformed escape leaves the id as it is
- * instead of throwing.
+ * Ids may arrive percent-encoded (from a push message, say); resolving the escapes first keeps
+ * them from being encoded twice. A "+" stays a "+": the server's ids are base64 and hold it
+ * literally, and read as a space it would name another alert. A malformed escape leaves the id
+ * as it is instead of throwing.
  */
-export function queryDecode(text: string): string {
+export function percentDecode(text: string): string {
   try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
+    return decodeURIComponent(text);
   } catch {
     return text;
   }
@@ -45,13 +46,13 @@ export class PriceAlertUrls {
   static getById(user: User, id: string): string {
     return buildUrl(user, '/iphone/alert/alerts.jsp', [
       ['action', 'getAlertById'],
-      ['alertId', queryDecode(id)],
+      ['alertId', percentDecode(id)],
     ]);
   }
 
   static deleteById(user: User, id: string): string {
     return buildUrl(user, '/servlet/cl', [
-      ['id', queryDecode(id)],
+      ['id', percentDecode(id)],
       ['type', 'pns'],
     ]);
   }

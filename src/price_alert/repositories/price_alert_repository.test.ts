@@ -27,9 +27,7 @@ beforeAll(async () => {
 });
 afterAll(() => stopTestSandbox(sandbox));
 beforeEach(async () => {
-  sandbox.log.length = 0;
-  sandbox.faults.clear();
-  sandbox.context.state.clear();
+  sandbox.reset();
   services = await installPriceAlertTestServices();
   user = services.userCubit.state;
   repository = registry().get(PriceAlertRepository);

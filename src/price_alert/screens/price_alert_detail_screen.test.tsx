@@ -8,8 +8,9 @@ import { startTestSandbox, stopTestSandbox } from '@/core/http/test_utils/sandbo
 import { SearchLocationType } from '@/core/locations/search_location_type';
 import { PriceAlertCubit } from '@/price_alert/blocs/price_alert_cubit';
 import { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
-import { deferred, PriceAlertScreenHarness } from '@/price_alert/test_utils/price_alert_screen_harness';
+import { PriceAlertScreenHarness } from '@/price_alert/test_utils/price_alert_screen_harness';
 import { alertRecord, alertSearch, LONDON } from '@/price_alert/test_utils/price_alert_test_services';
+import { deferred } from '@/test_utils/deferred';
 import { TravelSearch } from '@/travel/entities/travel_search';
 import { TravelSearchType } from '@/travel/entities/travel_search_type';
 
@@ -27,10 +28,7 @@ beforeAll(async () => {
 });
 afterAll(() => stopTestSandbox(sandbox));
 beforeEach(async () => {
-  sandbox.log.length = 0;
-  sandbox.faults.clear();
-  sandbox.context.state.clear();
-  for (const key of Object.keys(sandbox.context.settings)) delete sandbox.context.settings[key];
+  sandbox.reset();
   harness = new PriceAlertScreenHarness();
   await harness.install();
 });

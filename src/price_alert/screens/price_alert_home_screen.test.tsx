@@ -6,8 +6,10 @@ import { NoInternetConnectionNotification } from '@/core/banners/no_internet_con
 import { startTestSandbox, stopTestSandbox } from '@/core/http/test_utils/sandbox_harness';
 import { PriceAlertCubit } from '@/price_alert/blocs/price_alert_cubit';
 import { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period';
-import { deferred, PriceAlertScreenHarness } from '@/price_alert/test_utils/price_alert_screen_harness';
+import { PriceAlertScreenHarness } from '@/price_alert/test_utils/price_alert_screen_harness';
 import { alertRecord, alertSearch, LONDON } from '@/price_alert/test_utils/price_alert_test_services';
+import { deferred } from '@/test_utils/deferred';
+import { withoutZeroWidth } from '@/test_utils/form_test_harness';
 import { PelmorColors, withOpacity } from '@/ui/theme/pelmor_colors';
 
 import { PriceAlertHomeScreen } from './price_alert_home_screen';
@@ -24,15 +26,11 @@ beforeAll(async () => {
 });
 afterAll(() => stopTestSandbox(sandbox));
 beforeEach(async () => {
-  sandbox.log.length = 0;
-  sandbox.faults.clear();
-  sandbox.context.state.clear();
-  for (const key of Object.keys(sandbox.context.settings)) delete sandbox.context.settings[key];
+  sandbox.reset();
   harness = new PriceAlertScreenHarness();
   await harness.install();
 });
 
-const withoutZeroWidth = (text: string) => text.replace(/\u200B/g, '');
 /** The server lists exactly these records. */
 const serverLists = (records: Record<string, unknown>[]) =>
   sandbox.faults.add({
@@ -120,6 +118,23 @@ describe('PriceAlertHomeScreen', () => {
     expect(dots()).toEqual([faint, navy, faint, faint]);
   });
 
+  it('gives every slide the width of the carousel and the height of its pager, so its content stands centred', async () => {
+    await show();
+    fireEvent(screen.getByTestId('PRICE_ALERT_TUTORIAL_CAROUSEL'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 560 } },
+    });
+    fireEvent(screen.getByTestId('PRICE_ALERT_TUTORIAL_PAGER'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 520 } },
+    });
+    const sizes = screen.getAllByTestId('PRICE_ALERT_TUTORIAL_SLIDE').map((slide) => {
+      const { width, height, justifyContent } = StyleSheet.flatten(slide.props.style);
+      return { width, height, justifyContent };
+    });
+    expect(sizes).toEqual(
+      Array.from({ length: 4 }, () => ({ width: 390, height: 520, justifyContent: 'center' })),
+    );
+  });
+
   it.each([
     [1, 1],
     [3, 5],
@@ -154,14 +169,16 @@ describe('PriceAlertHomeScreen', () => {
     expect(harness.pushes).toEqual([{ name: '/price-alert/detail', arguments: 'YWxlcnQtOQ==' }]);
   });
 
-  it('shows the delete action only after a swipe towards the start', async () => {
+  it('shows the delete action only after a swipe towards the start, named for what it does', async () => {
     await stored(1);
     await show();
     expect(screen.queryByTestId('PRICE_ALERT_CARD_DELETE')).toBeNull();
     swipeCard(0, 120);
     expect(screen.queryByTestId('PRICE_ALERT_CARD_DELETE')).toBeNull();
     swipeCard(0, -60);
-    expect(screen.getByTestId('PRICE_ALERT_CARD_DELETE')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Remove' })).toBe(
+      screen.getByTestId('PRICE_ALERT_CARD_DELETE'),
+    );
   });
 
   it.each([

@@ -21,15 +21,6 @@ export interface Push {
   readonly arguments: unknown;
 }
 
-/** A promise the test settles itself. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
-
 /**
  * What the price-alert screens see of the app, against the stand-in server: the alert holder,
  * a navigation that records pushes and pops and answers sheets from a queue, banners and events.

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PriceAlert } from '@/price_alert/entities/price_alert';
+import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
 import { SwipeActionCard } from '@/ui/shared_views/swipe_action_card';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { PelmorIcon } from '@/ui/theme/pelmor_icon';
@@ -26,6 +27,7 @@ export function PriceAlertHomeScreenListViewItem({
   onPressed,
   onDeletePressed,
 }: PriceAlertHomeScreenListViewItemProps) {
+  const localizations = useAppLocalizations();
   return (
     <View style={styles.behind}>
       <SwipeActionCard
@@ -37,7 +39,7 @@ export function PriceAlertHomeScreenListViewItem({
           <Pressable
             testID="PRICE_ALERT_CARD_DELETE"
             accessibilityRole="button"
-            accessibilityLabel="PRICE_ALERT_CARD_DELETE"
+            accessibilityLabel={localizations.commonButtonRemove}
             onPress={() => {
               onOpenChange(false);
               onDeletePressed();

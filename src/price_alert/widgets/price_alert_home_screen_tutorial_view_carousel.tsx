@@ -16,13 +16,15 @@ const PICTURE_HEIGHT = 225;
 function PriceAlertHomeScreenTutorialViewCarouselSlide({
   slide,
   width,
+  height,
 }: {
   slide: PriceAlertTutorialSlide;
   width: number;
+  height: number;
 }) {
   const typography = usePelmorTypography();
   return (
-    <View style={[styles.slide, { width }]}>
+    <View testID="PRICE_ALERT_TUTORIAL_SLIDE" style={[styles.slide, { width, height: height || undefined }]}>
       <Image source={slide.picture} contentFit="none" style={styles.picture} accessible={false} />
       <Text style={[typography.kTitlesHeadline3Bold, styles.title]}>{slide.title}</Text>
       <Text style={[typography.kBodyNormalRegular, styles.description]}>{slide.description}</Text>
@@ -47,6 +49,8 @@ export function PriceAlertHomeScreenTutorialViewCarousel({
   slides: readonly PriceAlertTutorialSlide[];
 }) {
   const [width, setWidth] = useState(0);
+  // A horizontal pager does not stretch its pages to its height; each is given it, to stand centred.
+  const [height, setHeight] = useState(0);
   const [currentCarouselSlide, setCurrentCarouselSlide] = useState(0);
   const pager = useRef<ScrollView>(null);
 
@@ -69,6 +73,7 @@ export function PriceAlertHomeScreenTutorialViewCarousel({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         onScroll={(event) => {
           if (width <= 0) return;
           const page = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -77,7 +82,12 @@ export function PriceAlertHomeScreenTutorialViewCarousel({
         style={styles.pager}
       >
         {slides.map((slide) => (
-          <PriceAlertHomeScreenTutorialViewCarouselSlide key={slide.title} slide={slide} width={width} />
+          <PriceAlertHomeScreenTutorialViewCarouselSlide
+            key={slide.title}
+            slide={slide}
+            width={width}
+            height={height}
+          />
         ))}
       </ScrollView>
       <View style={styles.dots}>

@@ -36,6 +36,7 @@ describe('installTestControls in the browser-test build', () => {
         'sql',
         'setSdkLevel',
         'setPushPermission',
+        'setCustomTabsAvailable',
         'settingsChannelCalls',
         'storeReviewCalls',
       ]),

@@ -1,3 +1,4 @@
+import { CustomTabsAvailability, LocalCustomTabsAvailability } from '@/core/platform/custom_tabs';
 import { localMethodChannelHost } from '@/core/platform/method_channel';
 import { PushMessaging, type AuthorizationStatus, LocalPushMessaging } from '@/core/platform/push_messaging';
 import { storeSdkLevelForTests } from '@/core/platform/sdk_level.web.e2e';
@@ -11,7 +12,10 @@ function local<T>(service: unknown, type: abstract new (...args: never[]) => T):
   return service;
 }
 
-/** The More tab's platform services: the SDK level, the push permission, the settings channel and the store. */
+/**
+ * The More tab's platform services: the SDK level, the push permission, the settings channel,
+ * custom tabs and the store.
+ */
 export const settingsTestControls: TestControlGroup = (registry) => ({
   /** The level the app reports from the next page load on (the device is read at start-up). */
   setSdkLevel: (level: number | null) => storeSdkLevelForTests(level),
@@ -26,6 +30,10 @@ export const settingsTestControls: TestControlGroup = (registry) => ({
     localMethodChannelHost.calls
       .filter((call) => call.channel === APPLICATION_SETTINGS_CHANNEL)
       .map(({ method, args }) => ({ method, args })),
+  /** Whether the device offers custom browser tabs; without them links open in the app's web view. */
+  setCustomTabsAvailable: (available: boolean) => {
+    local(registry.get(CustomTabsAvailability), LocalCustomTabsAvailability).available = available;
+  },
   /** The store listings the app asked to open, oldest first. */
   storeReviewCalls: () => [...local(registry.get(StoreReview), LocalStoreReview).calls],
 });
