@@ -59,6 +59,10 @@ async function settings(page: Page, data: Record<string, unknown>) {
 async function openApp(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('TRAVEL_SEARCH_FORM_SEARCH_BUTTON')).toBeVisible();
+  // The other screens arrive once the first frame is up; the cases that go offline start after.
+  await expect
+    .poll(() => page.evaluate(() => (window.__pelmor?.screensLoaded as () => boolean)()))
+    .toBe(true);
 }
 
 /** Waits for the grid's load to end. */

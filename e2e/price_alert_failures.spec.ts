@@ -40,6 +40,8 @@ const settings = (page: Page, data: Record<string, unknown>) =>
 async function openApp(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: texts.homeBottomNavigationBarFlight })).toBeVisible();
+  // The other screens arrive once the first frame is up; the cases that go offline start after.
+  await expect.poll(() => callControl<boolean>(page, 'screensLoaded')).toBe(true);
 }
 
 /** The app's own list of this device's alerts on the server, newest first. */

@@ -12,16 +12,19 @@ import {
 import { LocalNotificationRepository } from './core/banners/local_notification_repository';
 import { CubitProviders, type ProviderEntry } from './core/bloc/cubit_provider';
 import { RootErrorBoundary } from './core/errors/root_error_boundary';
+import { afterFirstFrame } from './core/loading/after_first_frame';
 import { Logger } from './core/logging/logger';
+import { runUnawaited } from './core/logging/report_non_fatal';
 import { PrimaryNavigation } from './core/navigation/primary_navigation';
 import { handleQuickAction } from './core/navigation/quick_action_handler';
 import { QuickActions } from './core/navigation/quick_actions';
 import { PushMessageRouter } from './core/push/push_message_router';
 import { useService } from './core/registry/use_service';
 import { resolveLocale } from './core/user/locale_resolution';
-import { routeTable, tabNavigation } from './routes/route_table';
+import { appNavigationTables } from './routes/app_navigation_tables';
+import { screenTablesModule } from './routes/load_screen_tables';
 import { LocalNotificationOverlayHost } from './shell/banners/local_notification_overlay_host';
-import { NavigationTablesContext, type NavigationTables } from './shell/navigation/navigation_tables';
+import { NavigationTablesContext } from './shell/navigation/navigation_tables';
 import { RootNavigator } from './shell/navigation/root_navigator';
 import { StartupFailureScreen } from './shell/startup_failure_screen';
 import { GestureRootView } from './ui/gestures/gesture_root_view';
@@ -72,6 +75,25 @@ function useApplicationListeners(
   }, [platform, analytics, navigation, banners]);
 }
 
+const logger = Logger.named('Application');
+
+/**
+ * The screens the first frame does not show load once it is up, in an idle moment, so that the
+ * first tap on one of them does not wait for its code.
+ */
+function LoadScreensAfterFirstFrame() {
+  useEffect(
+    () =>
+      afterFirstFrame(() =>
+        runUnawaited(logger, '[load_screens]: The screens could not be loaded', () =>
+          screenTablesModule.load(),
+        ),
+      ),
+    [],
+  );
+  return null;
+}
+
 /** The catalogue's locale: resolved at start and again when the device's languages change. */
 function useResolvedLocale(platform: PlatformServices, user: UserCubit, analytics: AnalyticsRepository) {
   const [locale, setLocale] = useState(() =>
@@ -90,7 +112,6 @@ export function Application({ platform, providers, user, errorHandlers }: Applic
   const analytics = useService(AnalyticsRepository);
   const navigation = useService(PrimaryNavigation);
   const banners = useService(LocalNotificationRepository);
-  const [logger] = useState(() => Logger.named('Application'));
   useApplicationListeners(platform, analytics, navigation, banners);
   const locale = useResolvedLocale(platform, user, analytics);
   const [initialMetrics] = useState(readInitialWindowMetrics);
@@ -110,8 +131,9 @@ export function Application({ platform, providers, user, errorHandlers }: Applic
               fallback={(retry) => <StartupFailureScreen onRetry={retry} />}
             >
               <LocalNotificationOverlayHost repository={banners}>
-                <NavigationTablesContext.Provider value={tables}>
+                <NavigationTablesContext.Provider value={appNavigationTables}>
                   <RootNavigator navigation={navigation} />
+                  <LoadScreensAfterFirstFrame />
                 </NavigationTablesContext.Provider>
               </LocalNotificationOverlayHost>
             </RootErrorBoundary>
@@ -121,7 +143,5 @@ export function Application({ platform, providers, user, errorHandlers }: Applic
     </GestureRootView>
   );
 }
-
-const tables: NavigationTables = { routes: routeTable, ...tabNavigation };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -2,9 +2,11 @@ import { registerRootComponent } from 'expo';
 import React from 'react';
 
 import { createPlatformServices } from './core/platform/platform_services';
+import { LocaleHelper } from './core/user/locale_helper';
 import { StartupRoot, startUp } from './startup/startup_root';
 import { warmUpWhileIdle } from './startup/warm_up';
 import { waitForIdle, yieldToBrowser } from './startup/yield_to_browser';
+import { loadAppLocalizations } from './ui/l10n/load_app_localizations';
 import { loadAppFonts } from './ui/theme/app_fonts';
 
 export async function main(): Promise<void> {
@@ -13,6 +15,15 @@ export async function main(): Promise<void> {
   void loadAppFonts().catch(() => undefined);
   await yieldToBrowser();
   const platform = createPlatformServices();
+  // The first frame waits for the device language's catalogue too; where it is a chunk of its own,
+  // it loads alongside start-up. A failure is reported where the view tree waits for it. A device
+  // that names no locale gets English, which comes with the app's code.
+  const [deviceFirst] = platform.deviceLocales.preferred();
+  if (deviceFirst !== undefined) {
+    void loadAppLocalizations(LocaleHelper.getLocale(deviceFirst))
+      .load()
+      .catch(() => undefined);
+  }
   // The steps start before the view layer's first render: while they wait on storage, the view
   // layer loads and renders the empty root, which shows the app once they are done.
   const firstRun = startUp(platform);

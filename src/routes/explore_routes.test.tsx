@@ -17,7 +17,9 @@ import { ExploreDepartureLocationScreen } from '@/explore/screens/explore_depart
 import { ExploreHomeRoute } from '@/explore/screens/explore_home_route';
 import { TRAVEL_RESULT_ROUTE } from '@/travel/travel_route_names';
 
-import { routeTable, tabNavigation } from './route_table';
+import { appNavigationTables } from './app_navigation_tables';
+import { routeTable } from './route_table';
+import { tabTable } from './tab_table';
 
 // The route table names the web view, whose native module Node has not.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -46,7 +48,7 @@ describe('the explore routes', () => {
   });
 
   it('opens the tab with the month it was given', () => {
-    const tab = findRoute(tabNavigation.tabs, '/explore');
+    const tab = findRoute(tabTable, '/explore');
     expect(tab?.build(ExploreSearchMonth.MARCH)).toEqual(expect.objectContaining({ type: ExploreHomeRoute }));
     expect(tab?.build(ExploreSearchMonth.MARCH)?.props).toEqual({ month: ExploreSearchMonth.MARCH });
   });
@@ -67,7 +69,7 @@ describe('the bottom bar tap', () => {
   });
 
   it("on Explore tracks the opening, any time, from the market's default city", () => {
-    tabNavigation.onTabTapped?.('EXPLORE', holders);
+    appNavigationTables.onTabTapped?.('EXPLORE', holders);
     expect(analytics.events.map((event) => [event.name, event.attributes])).toEqual([
       [
         'explore_opened',
@@ -85,7 +87,7 @@ describe('the bottom bar tap', () => {
   });
 
   it.each(['FLIGHT', 'CAR', 'MORE'])('on %s tracks nothing', (tab) => {
-    tabNavigation.onTabTapped?.(tab, holders);
+    appNavigationTables.onTabTapped?.(tab, holders);
     expect(analytics.events).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDeferredModule } from '@/core/loading/use_deferred_module';
 import type { Locale } from '@/core/user/locale';
 import { LocaleHelper } from '@/core/user/locale_helper';
-import { lookupAppLocalizations } from '@/ui/l10n/lookup_app_localizations';
+import { loadAppLocalizations } from '@/ui/l10n/load_app_localizations';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 import { MediumPhoneTypography } from '@/ui/typography/medium_phone_typography';
 
@@ -31,13 +32,22 @@ function textsFor(languageCode: string) {
   return Object.prototype.hasOwnProperty.call(TEXTS, languageCode) ? TEXTS[languageCode] : TEXTS.en;
 }
 
-/** The catalogue's words for a database that another tab holds, in the device's language. */
-function heldElsewhereText(locale: Locale): string {
+function catalogueOf(locale: Locale) {
   try {
-    return lookupAppLocalizations(locale).commonErrorOpenInAnotherTab;
+    return loadAppLocalizations(locale);
   } catch {
-    return lookupAppLocalizations({ languageCode: 'en' }).commonErrorOpenInAnotherTab;
+    return loadAppLocalizations({ languageCode: 'en' });
   }
+}
+
+/**
+ * The catalogue's words for a database that another tab holds, in the device's language; the
+ * English ones while that language's catalogue is still loading.
+ */
+function useHeldElsewhereText(locale: Locale): string | undefined {
+  const catalogue =
+    useDeferredModule(catalogueOf(locale)) ?? loadAppLocalizations({ languageCode: 'en' }).current;
+  return catalogue?.commonErrorOpenInAnotherTab;
 }
 
 export interface StartupFailureScreenProps {
@@ -50,13 +60,14 @@ export interface StartupFailureScreenProps {
 export function StartupFailureScreen({ onRetry, heldElsewhere = false }: StartupFailureScreenProps) {
   const locale = deviceLocale();
   const texts = textsFor(locale.languageCode);
+  const heldElsewhereText = useHeldElsewhereText(locale);
   return (
     <View style={styles.root}>
       <Text
         testID="STARTUP_FAILURE_MESSAGE"
         style={[MediumPhoneTypography.kTitlesHeadline4Bold, styles.title]}
       >
-        {heldElsewhere ? heldElsewhereText(locale) : texts.title}
+        {heldElsewhere ? heldElsewhereText : texts.title}
       </Text>
       <Pressable role="button" onPress={onRetry} style={styles.button} testID="STARTUP_FAILURE_RETRY_BUTTON">
         <Text style={[MediumPhoneTypography.kBodyNormalBold, styles.buttonText]}>{texts.retry}</Text>

@@ -2,6 +2,9 @@ import { Registry } from '@/core/registry/registry';
 
 import { installTestControls } from './install_test_controls.e2e';
 
+// The controls read the screen tables, which name the web view, whose native module Node has not.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 afterEach(() => {
   delete window.__pelmor;
 });

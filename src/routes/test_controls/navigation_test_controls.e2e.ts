@@ -1,4 +1,5 @@
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
+import { screenTablesModule } from '@/routes/load_screen_tables';
 
 import type { TestControlGroup } from './test_control_group';
 
@@ -9,4 +10,6 @@ export const navigationTestControls: TestControlGroup = (services) => ({
   pop: (result?: unknown) => services.get(PrimaryNavigation).onPop(result),
   currentPath: () => services.get(PrimaryNavigation).currentPath,
   routes: () => services.get(PrimaryNavigation).routes.map((route) => route.name),
+  /** Whether the screens that the first frame does not show have arrived. */
+  screensLoaded: () => screenTablesModule.current !== undefined,
 });

@@ -1,6 +1,6 @@
 import type { Locale } from '@/core/user/locale';
 
-import { lookupAppLocalizations } from './lookup_app_localizations';
+import { loadAppLocalizations } from './load_app_localizations';
 
 import type { AppLocalizations } from './app_localizations';
 
@@ -13,9 +13,9 @@ export const appLocalizationsDelegate = {
     return supportedLanguages.includes(locale.languageCode);
   },
 
-  /** Settles at once; an unsupported locale rejects rather than throwing from the call. */
+  /** Settles once the catalogue has loaded; an unsupported locale rejects rather than throwing from the call. */
   load(locale: Locale): Promise<AppLocalizations> {
-    return new Promise((resolve) => resolve(lookupAppLocalizations(locale)));
+    return new Promise((resolve) => resolve(loadAppLocalizations(locale).load()));
   },
 
   /** A catalogue never changes for its locale, so a rebuilt root keeps the one it has. */
