@@ -2,6 +2,7 @@ import {
   CAR_CALENDAR_ROUTE,
   CAR_DROP_OFF_LOCATION_ROUTE,
   CAR_PICK_UP_LOCATION_ROUTE,
+  CAR_RESULT_DETAIL_ROUTE,
   CAR_RESULT_FILTERS_BEST_OPTIONS_ROUTE,
   CAR_RESULT_FILTERS_CAPACITY_ROUTE,
   CAR_RESULT_FILTERS_CAR_TYPES_ROUTE,
@@ -11,6 +12,7 @@ import {
   CAR_RESULT_FILTERS_RENTAL_TYPE_ROUTE,
   CAR_RESULT_FILTERS_ROUTE,
   CAR_RESULT_FILTERS_SUPPLIERS_ROUTE,
+  CAR_RESULT_ROUTE,
 } from '@/car/car_route_names';
 import type { RouteTransition } from '@/core/navigation/navigation_route_builders';
 import { WEB_VIEW_ROUTE } from '@/core/web_view/web_view_screen_arguments';
@@ -74,4 +76,6 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   right(PRICE_ALERT_DETAIL_ROUTE),
   right(EXPLORE_COUNTRY_ROUTE),
   bottom(EXPLORE_DEPARTURE_LOCATION_ROUTE),
+  bottom(CAR_RESULT_ROUTE),
+  bottom(CAR_RESULT_DETAIL_ROUTE),
 ];
