@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { CrashReporter, LocalCrashReporter } from '@/core/platform/crash_reporter';
+import { installRegistry, Registry } from '@/core/registry/registry';
 import type { Locale } from '@/core/user/locale';
 
 import { AppLocalizationsProvider, useAppLocalizations } from './app_localizations_provider';
@@ -12,6 +14,8 @@ jest.mock('./load_app_localizations', () => {
   const later = (name: string, exported: string) => ({
     chunk: () => Promise.resolve().then(() => jest.requireActual(`./app_localizations_${name}`)[exported]),
   });
+  // A chunk the network cannot bring, as on a page that went offline before it was fetched.
+  const unreachable = { chunk: () => Promise.reject(new Error('Loading chunk failed')) };
   return {
     loadAppLocalizations: appLocalizationsLoader({
       de: later('de', 'AppLocalizationsDe'),
@@ -20,7 +24,7 @@ jest.mock('./load_app_localizations', () => {
       en_GB: { bundled: jest.requireActual('./app_localizations_en_gb').AppLocalizationsEnGb },
       es: later('es', 'AppLocalizationsEs'),
       fr: later('fr', 'AppLocalizationsFr'),
-      hu: later('hu', 'AppLocalizationsHu'),
+      hu: unreachable,
       it: later('it', 'AppLocalizationsIt'),
       pt: later('pt', 'AppLocalizationsPt'),
     }),
@@ -72,5 +76,21 @@ describe('AppLocalizationsProvider with catalogues fetched on demand', () => {
     rerender(tree({ languageCode: 'en', countryCode: 'US' }, drawn, mounted));
     await act(async () => undefined);
     expect(screen.getByText('Cancel')).toBeTruthy();
+  });
+
+  it("draws English when the device language's catalogue cannot be fetched, and reports it", async () => {
+    const crashReporter = new LocalCrashReporter();
+    const services = new Registry();
+    services.registerSingleton(CrashReporter, crashReporter);
+    installRegistry(services);
+    const drawn: string[] = [];
+    render(tree({ languageCode: 'hu', countryCode: 'HU' }, drawn, jest.fn()));
+    expect(screen.toJSON()).toBeNull();
+
+    expect(await screen.findByText('Cancel')).toBeTruthy();
+    expect(new Set(drawn)).toEqual(new Set(['en']));
+    expect(crashReporter.nonFatal.map((report) => report.reason)).toEqual([
+      '[load]: A part of the app could not be loaded',
+    ]);
   });
 });
