@@ -1,3 +1,5 @@
+import { DeferredModule } from '@/core/loading/deferred_module';
+
 import type { HtmlView } from './html_view';
 
 /**
@@ -6,5 +8,6 @@ import type { HtmlView } from './html_view';
  * that draws HTML loads it here: a second chunk holding the renderer would move it into the
  * chunk that every start loads.
  */
-export const loadHtmlView = (): Promise<typeof HtmlView> =>
-  import('./html_view').then((module) => module.HtmlView);
+export const htmlViewModule: DeferredModule<typeof HtmlView> = DeferredModule.fromChunk(() =>
+  import('./html_view').then((module) => module.HtmlView),
+);
