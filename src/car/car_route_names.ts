@@ -15,3 +15,16 @@ export const CAR_RESULT_FILTERS_PROVIDERS_ROUTE = '/car/result/filters/providers
 export const CAR_RESULT_FILTERS_CURRENCY_ROUTE = '/car/result/filters/currency';
 export const CAR_RESULT_FILTERS_DISTANCE_ROUTE = '/car/result/filters/distance';
 export const CAR_RESULT_DETAIL_ROUTE = '/car/result/detail';
+
+/** The filter hub and its screens, in the order the route table lists them. */
+export const CAR_RESULT_FILTER_ROUTES: readonly string[] = [
+  CAR_RESULT_FILTERS_ROUTE,
+  CAR_RESULT_FILTERS_BEST_OPTIONS_ROUTE,
+  CAR_RESULT_FILTERS_RENTAL_TYPE_ROUTE,
+  CAR_RESULT_FILTERS_CAR_TYPES_ROUTE,
+  CAR_RESULT_FILTERS_CAPACITY_ROUTE,
+  CAR_RESULT_FILTERS_SUPPLIERS_ROUTE,
+  CAR_RESULT_FILTERS_PROVIDERS_ROUTE,
+  CAR_RESULT_FILTERS_CURRENCY_ROUTE,
+  CAR_RESULT_FILTERS_DISTANCE_ROUTE,
+];
