@@ -236,11 +236,14 @@ export const MARKET_CASES: readonly MarketCase[] = [
   { locale: 'hu', host: 'www.pelmor.hu', currency: 'HUF', pageCode: 'hu' },
 ];
 
-/** A whole amount as each currency writes it: "$1,234", "£1,234", "1.234 €", "12 345 Ft". */
+/**
+ * A whole amount as each currency writes it, after `clean`: "$1,234", "£1,234", "1 234 €" (the
+ * euro's French format, whose group separator is a space), "12 345 Ft".
+ */
 export const WHOLE_MONEY: Readonly<Record<string, RegExp>> = {
   USD: /^\$\d{1,3}(,\d{3})*$/,
   GBP: /^£\d{1,3}(,\d{3})*$/,
-  EUR: /^\d{1,3}(\.\d{3})* €$/,
+  EUR: /^\d{1,3}( \d{3})* €$/,
   HUF: /^\d{1,3}( \d{3})* Ft$/,
 };
 
