@@ -76,6 +76,8 @@ export async function chooseCarPlace(
 }
 
 export async function searchCars(page: Page) {
+  // A result screen still sliding out would pass for the new one, with the last search's cards.
+  await expect(page.getByTestId('CAR_RESULT_SCREEN')).toHaveCount(0);
   await page.getByTestId('CAR_SEARCH_FORM_SEARCH_BUTTON').click();
   await expect(page.getByTestId('CAR_RESULT_SCREEN')).toBeVisible();
 }
