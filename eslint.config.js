@@ -66,6 +66,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The index of rxjs brings every operator into the web bundle.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/streams/rx.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'rxjs', message: "Import from '@/core/streams/rx'.", allowTypeImports: true }],
+          patterns: [
+            { group: ['rxjs/*'], message: "Import from '@/core/streams/rx'.", allowTypeImports: true },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'sandbox/**', 'e2e/**', 'bench/**', 'eslint/**', '*.config.*', 'jest/**'],
     rules: { 'no-console': 'off' },
   },

@@ -1,8 +1,7 @@
-import { Observable, type Subscription, debounceTime, distinctUntilChanged, filter } from 'rxjs';
-
 import { Logger } from '@/core/logging/logger';
 import { stackOf } from '@/core/logging/report_non_fatal';
 import { NoResultsInvalidSearchException } from '@/core/models/no_results_invalid_search_exception';
+import { Observable, type Subscription, debounceTime, distinctUntilChanged, filter } from '@/core/streams/rx';
 import { ValueStream } from '@/core/streams/value_stream';
 import type { User } from '@/core/user/user';
 import type { UserCubit } from '@/core/user/user_cubit';

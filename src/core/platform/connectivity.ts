@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { Observable } from 'rxjs';
+
+import { Observable } from '@/core/streams/rx';
 
 /** The connection kinds, named as analytics reports them. */
 export type ConnectivityResult = 'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'vpn' | 'other' | 'none';

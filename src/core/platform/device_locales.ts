@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
-import { Observable } from 'rxjs';
 
+import { Observable } from '@/core/streams/rx';
 import type { Locale } from '@/core/user/locale';
 
 import { systemLocales } from './system_locales';

@@ -1,5 +1,4 @@
-import { Subject, type Observable } from 'rxjs';
-
+import { Subject, type Observable } from '@/core/streams/rx';
 import { randomId } from '@/core/utils/random_id';
 
 import type { KeyValueStore } from './key_value_store';

@@ -1,5 +1,5 @@
 // Stand-ins for device services in tests: connectivity, device and package information.
-import { Subject, type Observable } from 'rxjs';
+import { Subject, type Observable } from '@/core/streams/rx';
 
 import { Connectivity, type ConnectivityResult } from './connectivity';
 import { DeviceInfoSource, type DeviceInformation } from './device_info';

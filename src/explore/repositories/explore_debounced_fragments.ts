@@ -1,5 +1,4 @@
-import { Observable, debounceTime, distinctUntilChanged } from 'rxjs';
-
+import { Observable, debounceTime, distinctUntilChanged } from '@/core/streams/rx';
 import type { ValueStream } from '@/core/streams/value_stream';
 
 export const FRAGMENT_DEBOUNCE_MS = 350;

@@ -105,6 +105,19 @@ function formatterOf(pattern: string, localeName: string): [CompiledPattern, Int
 }
 
 /**
+ * The browser's first date formatter of a page loads its locale data, some 20 ms; every later one
+ * costs well under 1 ms. Start-up makes one in idle time, so the first frame's dates do not pay it.
+ */
+export function warmUpDateFormatting(): Intl.DateTimeFormatPart[] {
+  return new Intl.DateTimeFormat(undefined, {
+    timeZone: 'UTC',
+    day: 'numeric',
+    month: 'short',
+    weekday: 'short',
+  }).formatToParts(0);
+}
+
+/**
  * A date in an explicit pattern ("d MMM, EEE") in the catalogue's locale. The calendar fields
  * are read in the date's own zone, so a calendar pick (midnight UTC) keeps its day.
  */
