@@ -18,6 +18,14 @@ const LIBRARY_FILE_POOL = 'expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS';
 const expoSqliteRoot = path.dirname(require.resolve('expo-sqlite/package.json'));
 const libraryFilePool = path.join(expoSqliteRoot, 'web', 'wa-sqlite', 'AccessHandlePoolVFS.js');
 const appFilePool = path.join(__dirname, 'src', 'core', 'platform', 'sqlite_file_pool.ts');
+const stackInteractionManager = path.join(
+  path.dirname(require.resolve('@react-navigation/stack/package.json')),
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const stackReactNative = path.join(__dirname, 'scripts', 'stack_interaction_manager.js');
 const resolveBefore = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveBefore ?? context.resolveRequest;
@@ -39,6 +47,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]node_modules[\\/]expo-sqlite[\\/]/.test(context.originModulePath)
   ) {
     return resolve(context, 'expo-modules-core', platform);
+  }
+  // The stack navigator needs one piece of React Native there, not its whole index (the web's
+  // transform has already turned its `import * as` of 'react-native' into that index).
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-web/dist/index' &&
+    context.originModulePath === stackInteractionManager
+  ) {
+    return { type: 'sourceFile', filePath: stackReactNative };
   }
   return resolve(context, moduleName, platform);
 };

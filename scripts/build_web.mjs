@@ -18,6 +18,7 @@ const sources = [
   'app.config.ts',
   'metro.config.js',
   'scripts/inline_requires.js',
+  'scripts/stack_interaction_manager.js',
   'scripts/build_web.mjs',
   'babel.config.js',
   'package-lock.json',
