@@ -41,6 +41,7 @@ const FAKE_SCREENS: ScreenTables = {
     name: path,
     build: (args) => <Text>{`${path} ${JSON.stringify(args)}`}</Text>,
   })),
+  travelSearchSheets: screenTables.travelSearchSheets,
 };
 
 describe('the app navigation tables', () => {

@@ -1,4 +1,5 @@
 import { DeferredModule } from '@/core/loading/deferred_module';
+import { travelSearchSheetsModule } from '@/travel/widgets/travel_search_sheets_module.web';
 
 import type { ScreenTables } from './screen_tables';
 
@@ -11,3 +12,6 @@ import type { ScreenTables } from './screen_tables';
 export const screenTablesModule: DeferredModule<ScreenTables> = DeferredModule.fromChunk(() =>
   import('./screen_tables').then((module) => module.screenTables),
 );
+
+// The form's sheets come with the screens, and the form cannot name the chunk that holds them.
+travelSearchSheetsModule.handIn(() => screenTablesModule.load().then((tables) => tables.travelSearchSheets));

@@ -1,9 +1,15 @@
 import type { NavigationTables } from '@/shell/navigation/navigation_tables';
+import { travelSearchSheets, type TravelSearchSheets } from '@/travel/widgets/travel_search_sheets';
 
 import { routeTable } from './route_table';
 import { tabTable } from './tab_table';
 
-/** Every screen of the root navigator and of the home screen's tabs, with its code. */
-export type ScreenTables = Pick<NavigationTables, 'routes' | 'tabs'>;
+/**
+ * Every screen of the root navigator and of the home screen's tabs, with its code, and the
+ * overlays that the first frame's views open.
+ */
+export type ScreenTables = Pick<NavigationTables, 'routes' | 'tabs'> & {
+  readonly travelSearchSheets: TravelSearchSheets;
+};
 
-export const screenTables: ScreenTables = { routes: routeTable, tabs: tabTable };
+export const screenTables: ScreenTables = { routes: routeTable, tabs: tabTable, travelSearchSheets };

@@ -62,3 +62,18 @@ describe('DeferredModule', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('DeferredModule.handedIn', () => {
+  it('holds a load asked for before the loader is handed in, and keeps the first loader', async () => {
+    const module = DeferredModule.handedIn<string>();
+    const early = module.load();
+    const { loader, loads } = controlledChunk<string>();
+    module.handIn(loader);
+    module.handIn(() => Promise.resolve('second loader'));
+    await Promise.resolve();
+    expect(loader).toHaveBeenCalledTimes(1);
+    loads[0].resolve('code');
+    await expect(early).resolves.toBe('code');
+    expect(module.current).toBe('code');
+  });
+});

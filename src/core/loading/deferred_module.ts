@@ -22,6 +22,18 @@ export class DeferredModule<T> {
     return new DeferredModule(loader);
   }
 
+  /**
+   * Code in a chunk that a feature cannot name, as the routes above it hold the chunk: the app's
+   * top level hands the loader in, and a load asked for before that waits for it.
+   */
+  static handedIn<T>(): HandedInModule<T> {
+    let handIn!: (loader: () => Promise<T>) => void;
+    const loader = new Promise<() => Promise<T>>((resolve) => {
+      handIn = resolve;
+    });
+    return Object.assign(new DeferredModule<T>(() => loader.then((load) => load())), { handIn });
+  }
+
   /** The code once it has loaded; undefined before. */
   get current(): T | undefined {
     return this.value;
@@ -50,3 +62,6 @@ export class DeferredModule<T> {
     return () => this.listeners.delete(listener);
   }
 }
+
+/** A deferred module whose loader comes later; the first loader handed in is the one used. */
+export type HandedInModule<T> = DeferredModule<T> & { readonly handIn: (loader: () => Promise<T>) => void };
