@@ -1,8 +1,8 @@
-import { assetText } from '@/core/platform/asset_text';
 import type { SqlDatabase, SqlOpener } from '@/core/platform/sql';
 import { openSqlDatabase } from '@/core/platform/sql_opener';
 import type { AssetTextSource } from '@/core/platform/types';
 
+import { bundledTableScripts } from './table_scripts';
 import { STORAGE_TIME_LIMIT_MS, TimeLimitedDatabase, withinTimeLimit } from './time_limited_database';
 
 export const DATABASE_NAME = 'pelmor.db';
@@ -35,7 +35,7 @@ function asStatement(script: string): string {
 export class DatabaseManager {
   constructor(
     private readonly opener: SqlOpener = openSqlDatabase,
-    private readonly assets: AssetTextSource = assetText,
+    private readonly assets: AssetTextSource = bundledTableScripts,
     private readonly timeLimitMs: number = STORAGE_TIME_LIMIT_MS,
   ) {}
 
@@ -77,8 +77,8 @@ export class DatabaseManager {
   private async onCreate(db: SqlDatabase): Promise<void> {
     // Every script is loaded before the first runs, and all run in one
     // transaction with the version, so a failed creation leaves no table behind.
-    // Fetched side by side; they still run in creation order, in one call: each call is a
-    // round trip to the database's worker on the web.
+    // They run in creation order, in one call: each call is a round trip to the database's
+    // worker on the web.
     const scripts = await Promise.all(TABLE_SCRIPTS.map((name) => this.getSqlScript(name)));
     const creation = [...scripts, `PRAGMA user_version = ${DATABASE_VERSION}`].map(asStatement).join('\n');
     await db.transaction(() => db.exec(creation));
