@@ -2,6 +2,7 @@ import type { SqlDatabase, SqlOpener } from '@/core/platform/sql';
 import { openSqlDatabase } from '@/core/platform/sql_opener';
 import type { AssetTextSource } from '@/core/platform/types';
 
+import { EarlyReads } from './early_reads';
 import { bundledTableScripts } from './table_scripts';
 import { STORAGE_TIME_LIMIT_MS, TimeLimitedDatabase, withinTimeLimit } from './time_limited_database';
 
@@ -20,6 +21,7 @@ export const TABLE_SCRIPTS = [
 export const NEWEST_FIRST = 'created_at DESC, rowid DESC';
 
 let shared: Promise<SqlDatabase> | undefined;
+const earlyReads = new EarlyReads();
 
 /** A script ends its last statement (on a line of its own: it may end in a comment), so that the next starts its own. */
 function asStatement(script: string): string {
@@ -46,6 +48,11 @@ export class DatabaseManager {
       throw error;
     });
     return shared;
+  }
+
+  /** Reads of the shared connection started ahead of their takers; process-wide, as the connection is. */
+  get earlyReads(): EarlyReads {
+    return earlyReads;
   }
 
   private async open(): Promise<SqlDatabase> {
@@ -92,6 +99,7 @@ export class DatabaseManager {
   static async resetForTests(): Promise<void> {
     const pending = shared;
     shared = undefined;
+    earlyReads.clear();
     if (pending) await (await pending.catch(() => undefined))?.close();
   }
 }
