@@ -28,6 +28,8 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // As in the bundler: a table script is a module exporting its text.
+  transform: { '\\.sql$': '<rootDir>/scripts/sql_text_jest_transformer.js' },
   transformIgnorePatterns: [`node_modules/(?!((${esmPackages.join('|')})(/|$)))`],
   moduleNameMapper: {
     '^(?:@/|.*/)core/platform/sql_opener$': '<rootDir>/src/core/platform/sql_opener.node',

@@ -5,8 +5,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 const withInlineRequires = require('./scripts/inline_requires');
 
 const config = getDefaultConfig(__dirname);
-// expo-sqlite's web worker loads SQLite as WebAssembly; SQL scripts and pages are bundled text assets.
-config.resolver.assetExts.push('wasm', 'sql', 'html');
+// expo-sqlite's web worker loads SQLite as WebAssembly; pages are bundled text assets.
+config.resolver.assetExts.push('wasm', 'html');
+// The table scripts are modules of their own text (scripts/sql_text_transformer.js), so the
+// database is made without fetching them.
+config.resolver.sourceExts.push('sql');
+config.transformer.babelTransformerPath = require.resolve('./scripts/sql_text_transformer');
 // The browser-test build swaps in *.e2e.ts files, which hold its test controls.
 if (process.env.PELMOR_E2E === '1') {
   config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];

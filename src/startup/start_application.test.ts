@@ -13,9 +13,11 @@ import type { LocalInstallations } from '@/core/platform/installations';
 import { MemoryKeyValueStore } from '@/core/platform/key_value_store';
 import { LocalConnectivity } from '@/core/platform/local_devices';
 import { createLocalPlatformServices, type PlatformServices } from '@/core/platform/platform_services';
+import * as sqlOpener from '@/core/platform/sql_opener';
 import type { LocalSystemBars } from '@/core/platform/system_bars';
 import { Registry, installRegistry } from '@/core/registry/registry';
 import { DatabaseManager } from '@/core/storage/database_manager';
+import { nextTurn, WorkerLikeDatabase } from '@/core/storage/test_utils/worker_like_database';
 import type { Locale } from '@/core/user/locale';
 import { resolveLocale } from '@/core/user/locale_resolution';
 import { TravelRecentSearchesCubit } from '@/travel/blocs/travel_recent_searches_cubit';
@@ -192,6 +194,59 @@ it('loads the car places before the travel ones, and the car searches after the 
   } finally {
     for (const spy of loads) spy.mockRestore();
   }
+});
+
+describe('the recent rows', () => {
+  let worker: WorkerLikeDatabase;
+  let failing: { table: string; failure: Error } | undefined;
+  beforeEach(() => {
+    failing = undefined;
+    const open = sqlOpener.openSqlDatabase;
+    jest.spyOn(sqlOpener, 'openSqlDatabase').mockImplementation(async (name) => {
+      worker = new WorkerLikeDatabase(await open(name));
+      if (failing) worker.failReadsOf(failing.table, failing.failure);
+      return worker;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const RECENT_TABLES = [
+    'car_recent_locations',
+    'travel_recent_locations',
+    'travel_recent_searches',
+    'car_recent_searches',
+  ];
+
+  it('are asked for at once, each table once', async () => {
+    const { platform, services } = setup();
+    await startApplication(platform, services, noHooks);
+    expect(worker.readTables.filter((table) => table !== '')).toEqual(RECENT_TABLES);
+    expect(worker.mostReadsInFlight).toBe(4);
+  });
+
+  // What each load logs once it has its rows, in the order of the tables.
+  const LOADED = ['initialize', 'initialize', 'get_all', 'get_all'];
+
+  it.each(RECENT_TABLES.map((table, index) => [table, index] as const))(
+    'fail start-up at the step that loads %s, with the read’s own failure, after the steps before it',
+    async (table, index) => {
+      const { platform, services } = setup();
+      const failure = new Error(`${table} unreadable`);
+      failing = { table, failure };
+      await expect(startApplication(platform, services, noHooks)).rejects.toBe(failure);
+      // The reads nobody took have failed unseen by now, or the test fails.
+      await nextTurn();
+      expect(worker.readTables.filter((read) => read === table)).toHaveLength(1);
+      const loaded = (platform.crashReporter as LocalCrashReporter).logs
+        .map((message) => /^\[(initialize|get_all)\]: /.exec(message)?.[1])
+        .filter((operation) => operation !== undefined);
+      expect(loaded).toEqual(LOADED.slice(0, index));
+      // The recent searches load after analytics starts, the places before the registry is filled.
+      const analyticsStarted = (platform.firebaseAnalytics as LocalFirebaseAnalyticsSdk).callsOf('setUserId');
+      expect(analyticsStarted).toHaveLength(index >= 2 ? 1 : 0);
+      expect(events(platform).map(([name]) => name)).not.toContain('application_launched');
+    },
+  );
 });
 
 it('provides the global holders in their order', async () => {

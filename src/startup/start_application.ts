@@ -1,4 +1,6 @@
 import { CarRecentSearchesCubit } from '@/car/blocs/car_recent_searches_cubit';
+import { CarRecentLocationsLocalDataSource } from '@/car/data_sources/car_recent_locations_local_data_source';
+import { CarRecentSearchesLocalDataSource } from '@/car/data_sources/car_recent_searches_local_data_source';
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import {
   ApplicationLaunchedEvent,
@@ -26,6 +28,8 @@ import { setLocaleCrashKeys } from '@/core/user/set_locale_crash_keys';
 import { UserCubit, USER_CUBIT_STORAGE_KEY } from '@/core/user/user_cubit';
 import { TravelRecentSearchesCubit } from '@/travel/blocs/travel_recent_searches_cubit';
 import { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
+import { TravelRecentLocationsLocalDataSource } from '@/travel/data_sources/travel_recent_locations_local_data_source';
+import { TravelRecentSearchesLocalDataSource } from '@/travel/data_sources/travel_recent_searches_local_data_source';
 
 import { globalProviders, type StartupHolders } from './global_providers';
 import { setupLogger } from './setup_logger';
@@ -42,12 +46,25 @@ export interface StartedApplication extends StartupHolders {
 
 const STATUS_BAR = { statusBarColor: 0x3300223e, statusBarIconsLight: true } as const;
 
+/**
+ * The rows that start-up loads (the recent places while the registry is filled, the recent
+ * searches in step 20), asked for at once so that their round trips to the database overlap.
+ * Each step still takes its own rows in its turn, and meets a failed read there.
+ */
+function readRecentRowsAhead(): void {
+  new CarRecentLocationsLocalDataSource().readAhead();
+  new TravelRecentLocationsLocalDataSource().readAhead();
+  new TravelRecentSearchesLocalDataSource().readAhead();
+  new CarRecentSearchesLocalDataSource().readAhead();
+}
+
 /** Every start-up step in order, each finished before the next; the root view is shown after. */
 export async function startApplication(
   platform: PlatformServices,
   services: Registry,
   hooks: ErrorHooks = errorHooks,
 ): Promise<StartedApplication> {
+  readRecentRowsAhead();
   // 1-2. The view binding needs nothing here; the system bars go edge to edge.
   platform.systemBars.applyEdgeToEdge(STATUS_BAR);
   registerPlatformServices(services, platform);

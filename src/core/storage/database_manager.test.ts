@@ -1,14 +1,16 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { assetText } from '@/core/platform/asset_text';
+import { MissingAssetError } from '@/core/platform/missing_asset_error';
 import type { SqlDatabase, SqlOpener } from '@/core/platform/sql';
 import { openSqlDatabase } from '@/core/platform/sql_opener';
 import type { AssetTextSource } from '@/core/platform/types';
 
 import { DatabaseManager, NEWEST_FIRST, TABLE_SCRIPTS } from './database_manager';
 import { StorageTimeOutException } from './storage_time_out_exception';
+import { BUNDLED_TABLE_SCRIPTS, bundledTableScripts, tableScriptSource } from './table_scripts';
 import { SilentDatabase } from './test_utils/silent_database';
 import { STORAGE_TIME_LIMIT_MS } from './time_limited_database';
 
@@ -22,6 +24,7 @@ describe('DatabaseManager', () => {
   });
 
   afterEach(async () => {
+    jest.restoreAllMocks();
     await DatabaseManager.resetForTests();
     delete process.env.PELMOR_SQL_DIR;
     rmSync(dir, { recursive: true, force: true });
@@ -33,7 +36,7 @@ describe('DatabaseManager', () => {
       loaded,
       loadText: (file) => {
         loaded.push(file);
-        return assetText.loadText(file);
+        return bundledTableScripts.loadText(file);
       },
     };
   }
@@ -58,6 +61,22 @@ describe('DatabaseManager', () => {
     expect(again.loaded).toEqual([]);
   });
 
+  it('makes the tables from the scripts in the bundle, without asking the asset files', async () => {
+    const assets = jest.spyOn(assetText, 'loadText').mockRejectedValue(new Error('offline'));
+    const db = await new DatabaseManager().database;
+    expect(await db.getAll("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'")).toEqual([
+      { n: 4 },
+    ]);
+    expect(assets).not.toHaveBeenCalled();
+  });
+
+  it('bundles each table script as the text of its file', () => {
+    expect([...BUNDLED_TABLE_SCRIPTS.keys()]).toEqual(TABLE_SCRIPTS.map((name) => `assets/sql/${name}.sql`));
+    for (const [file, text] of BUNDLED_TABLE_SCRIPTS) {
+      expect(text).toBe(readFileSync(path.join(__dirname, '../../..', file), 'utf8'));
+    }
+  });
+
   it('shares one connection between concurrent opens and instances', async () => {
     const opener = jest.fn(openSqlDatabase);
     const [a, b, c] = await Promise.all([
@@ -71,13 +90,10 @@ describe('DatabaseManager', () => {
   });
 
   it('leaves no table behind when a script is missing, and can try again', async () => {
-    const missingLast: AssetTextSource = {
-      loadText: (file) =>
-        file.endsWith(`${TABLE_SCRIPTS[3]}.sql`)
-          ? Promise.reject(new Error('missing'))
-          : assetText.loadText(file),
-    };
-    await expect(new DatabaseManager(openSqlDatabase, missingLast).database).rejects.toThrow('missing');
+    const missingLast = tableScriptSource(new Map([...BUNDLED_TABLE_SCRIPTS].slice(0, 3)));
+    await expect(new DatabaseManager(openSqlDatabase, missingLast).database).rejects.toBeInstanceOf(
+      MissingAssetError,
+    );
 
     const inspect: SqlDatabase = await openSqlDatabase('pelmor.db');
     expect(await inspect.getAll("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
@@ -92,7 +108,7 @@ describe('DatabaseManager', () => {
   it('runs scripts that end without a semicolon or in a comment as statements of their own', async () => {
     const loose: AssetTextSource = {
       loadText: async (file) => {
-        const script = (await assetText.loadText(file)).trim().replace(/;$/, '');
+        const script = (await bundledTableScripts.loadText(file)).trim().replace(/;$/, '');
         return file.includes('travel_recent_searches') ? `${script}\n-- the last table` : script;
       },
     };
@@ -106,7 +122,7 @@ describe('DatabaseManager', () => {
   it('rolls back every table when a script fails to run', async () => {
     const broken: AssetTextSource = {
       loadText: async (file) =>
-        file.includes('travel_recent_searches') ? 'CREATE TABLE oops (' : assetText.loadText(file),
+        file.includes('travel_recent_searches') ? 'CREATE TABLE oops (' : bundledTableScripts.loadText(file),
     };
     // SQLite's own error object may not count as an Error in the test's realm; that it fails is what matters.
     const outcome = await new DatabaseManager(openSqlDatabase, broken).database.then(

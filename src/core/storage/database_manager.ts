@@ -1,8 +1,9 @@
-import { assetText } from '@/core/platform/asset_text';
 import type { SqlDatabase, SqlOpener } from '@/core/platform/sql';
 import { openSqlDatabase } from '@/core/platform/sql_opener';
 import type { AssetTextSource } from '@/core/platform/types';
 
+import { EarlyReads } from './early_reads';
+import { bundledTableScripts } from './table_scripts';
 import { STORAGE_TIME_LIMIT_MS, TimeLimitedDatabase, withinTimeLimit } from './time_limited_database';
 
 export const DATABASE_NAME = 'pelmor.db';
@@ -20,6 +21,7 @@ export const TABLE_SCRIPTS = [
 export const NEWEST_FIRST = 'created_at DESC, rowid DESC';
 
 let shared: Promise<SqlDatabase> | undefined;
+const earlyReads = new EarlyReads();
 
 /** A script ends its last statement (on a line of its own: it may end in a comment), so that the next starts its own. */
 function asStatement(script: string): string {
@@ -35,7 +37,7 @@ function asStatement(script: string): string {
 export class DatabaseManager {
   constructor(
     private readonly opener: SqlOpener = openSqlDatabase,
-    private readonly assets: AssetTextSource = assetText,
+    private readonly assets: AssetTextSource = bundledTableScripts,
     private readonly timeLimitMs: number = STORAGE_TIME_LIMIT_MS,
   ) {}
 
@@ -46,6 +48,11 @@ export class DatabaseManager {
       throw error;
     });
     return shared;
+  }
+
+  /** Reads of the shared connection started ahead of their takers; process-wide, as the connection is. */
+  get earlyReads(): EarlyReads {
+    return earlyReads;
   }
 
   private async open(): Promise<SqlDatabase> {
@@ -77,8 +84,8 @@ export class DatabaseManager {
   private async onCreate(db: SqlDatabase): Promise<void> {
     // Every script is loaded before the first runs, and all run in one
     // transaction with the version, so a failed creation leaves no table behind.
-    // Fetched side by side; they still run in creation order, in one call: each call is a
-    // round trip to the database's worker on the web.
+    // They run in creation order, in one call: each call is a round trip to the database's
+    // worker on the web.
     const scripts = await Promise.all(TABLE_SCRIPTS.map((name) => this.getSqlScript(name)));
     const creation = [...scripts, `PRAGMA user_version = ${DATABASE_VERSION}`].map(asStatement).join('\n');
     await db.transaction(() => db.exec(creation));
@@ -92,6 +99,7 @@ export class DatabaseManager {
   static async resetForTests(): Promise<void> {
     const pending = shared;
     shared = undefined;
+    earlyReads.clear();
     if (pending) await (await pending.catch(() => undefined))?.close();
   }
 }

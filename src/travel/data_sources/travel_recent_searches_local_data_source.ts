@@ -12,6 +12,11 @@ export class TravelRecentSearchesLocalDataSource implements RecentRows<TravelSea
     this.rows = new RecentRowsTable('travel_recent_searches', databaseManager);
   }
 
+  /** Starts reading every row now, for the next `getAll` to take. */
+  readAhead(): void {
+    this.rows.readAhead();
+  }
+
   /** Newest first. */
   getAll(): Promise<SqlRow[]> {
     return this.rows.getAll();
