@@ -19,6 +19,8 @@ const sources = [
   'metro.config.js',
   'scripts/inline_requires.js',
   'scripts/stack_interaction_manager.js',
+  'scripts/sql_text_module.js',
+  'scripts/sql_text_transformer.js',
   'scripts/build_web.mjs',
   'babel.config.js',
   'package-lock.json',
