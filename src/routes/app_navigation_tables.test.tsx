@@ -42,6 +42,7 @@ const FAKE_SCREENS: ScreenTables = {
     build: (args) => <Text>{`${path} ${JSON.stringify(args)}`}</Text>,
   })),
   travelSearchSheets: screenTables.travelSearchSheets,
+  globalHolders: screenTables.globalHolders,
 };
 
 describe('the app navigation tables', () => {

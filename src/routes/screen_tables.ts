@@ -1,6 +1,7 @@
 import type { NavigationTables } from '@/shell/navigation/navigation_tables';
 import { travelSearchSheets, type TravelSearchSheets } from '@/travel/widgets/travel_search_sheets';
 
+import { globalHolderFactories, type GlobalHolderFactories } from './global_holder_factories';
 import { routeTable } from './route_table';
 import { tabTable } from './tab_table';
 
@@ -10,6 +11,12 @@ import { tabTable } from './tab_table';
  */
 export type ScreenTables = Pick<NavigationTables, 'routes' | 'tabs'> & {
   readonly travelSearchSheets: TravelSearchSheets;
+  readonly globalHolders: GlobalHolderFactories;
 };
 
-export const screenTables: ScreenTables = { routes: routeTable, tabs: tabTable, travelSearchSheets };
+export const screenTables: ScreenTables = {
+  routes: routeTable,
+  tabs: tabTable,
+  travelSearchSheets,
+  globalHolders: globalHolderFactories,
+};

@@ -25,6 +25,16 @@ import { TravelRecentLocationsRepository } from '@/travel/repositories/travel_re
 
 import { startApplication } from './start_application';
 
+// The later screens' code is not what is under test: their holders are made by stand-ins.
+const mockLaterHolders = { travelResult: jest.fn((..._inputs: unknown[]) => ({ close: () => undefined })) };
+jest.mock('@/routes/load_screen_tables', () => ({
+  screenTablesModule: {
+    get current() {
+      return { globalHolders: mockLaterHolders };
+    },
+  },
+}));
+
 const noHooks: ErrorHooks = { onUncaughtError: () => undefined, onUnhandledRejection: () => undefined };
 
 function setup(options: { locales?: Locale[]; store?: MemoryKeyValueStore; offline?: boolean } = {}) {
@@ -268,6 +278,10 @@ it('provides the global holders in their order', async () => {
     'PriceFormatCubit',
   ]);
   expect(started.providers[8].create()).toBe(started.carRecentSearches);
+  // A holder of the later screens is made by their code, from the holders made at start-up.
+  const travelResult = started.providers[4].create();
+  expect(mockLaterHolders.travelResult).toHaveBeenCalledWith(started.user, started.travelResultFilters);
+  expect(travelResult).toBe(mockLaterHolders.travelResult.mock.results[0].value);
 });
 
 describe('the locale callback', () => {

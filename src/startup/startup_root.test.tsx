@@ -23,6 +23,7 @@ jest.mock('@/application', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   return { Application: () => createElement(Text, { testID: 'APPLICATION' }) };
 });
+jest.mock('@/routes/load_screen_tables', () => ({ screenTablesModule: { current: undefined } }));
 
 // The next openings of the database, before the real one: one that never answers, one that fails.
 const mockOpenings: ((name: string) => Promise<SqlDatabase>)[] = [];

@@ -8,6 +8,7 @@ import { CAR_RESULT_ROUTE } from '@/core/navigation/primary_navigation';
 import { SearchResultCubit, type SearchNavigation } from '@/core/search/search_result_cubit';
 import type { User } from '@/core/user/user';
 
+import { carResultHolderKeys } from './car_result_holder_keys';
 import { CarResultState } from './car_result_state';
 
 export interface CarResultCubitOptions {
@@ -29,6 +30,9 @@ export class CarResultCubit extends SearchResultCubit<
   CarResult,
   CarResultState
 > {
+  /** The key the global providers hold it under, before this code has loaded on the web. */
+  static readonly holderKey = carResultHolderKeys.result;
+
   constructor(userCubit: { readonly state: User }, options: CarResultCubitOptions = {}) {
     super({
       loggerName: 'CarResultCubit',

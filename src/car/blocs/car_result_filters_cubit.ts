@@ -72,6 +72,7 @@ import {
   type CarResultBestOptionField,
   type CarResultFiltersFields,
 } from './car_result_filters_state';
+import { carResultHolderKeys } from './car_result_holder_keys';
 
 type Analytics = Pick<AnalyticsRepository, 'trackEvent'>;
 
@@ -97,6 +98,9 @@ const BEST_OPTION_RECORDS: { readonly [F in BestOption]: (enabled: boolean) => C
  * publishing before it returns.
  */
 export class CarResultFiltersCubit extends Cubit<CarResultFiltersState> {
+  /** The key the global providers hold it under, before this code has loaded on the web. */
+  static readonly holderKey = carResultHolderKeys.filters;
+
   constructor(private readonly analytics: Analytics = registry().get(AnalyticsRepository)) {
     super(CarResultFiltersState.initial);
   }

@@ -11,6 +11,8 @@ import React, {
 
 import type { TypeKey } from '@/core/registry/type_key';
 
+import { keyOf } from './holder_key';
+
 import type { Cubit } from './cubit';
 
 /** Anything a provider can hand out and close: every holder. */
@@ -37,7 +39,7 @@ export function provide<T extends AnyCubit>(
   create: () => T,
   options: { closeOnUnmount?: boolean } = {},
 ): ProviderEntry {
-  return { type, create, closeOnUnmount: options.closeOnUnmount } as ProviderEntry;
+  return { type: keyOf(type), create, closeOnUnmount: options.closeOnUnmount } as ProviderEntry;
 }
 
 /** Provides holders from one ordered list; a later entry can read an earlier one in its factory. */
@@ -74,7 +76,7 @@ export function CubitProviders({ providers, children }: { providers: ProviderEnt
 /** The nearest provided holder of the given class. */
 export function useCubit<T>(type: TypeKey<T>): T {
   const holders = useContext(HoldersContext);
-  const holder = holders.get(type);
+  const holder = holders.get(keyOf(type));
   if (!holder) throw new Error(`No ${type.name} is provided above this view`);
   return holder.get() as T;
 }
@@ -84,7 +86,7 @@ export type HolderLookup = <T>(type: TypeKey<T>) => T | undefined;
 
 export function useHolderLookup(): HolderLookup {
   const holders = useContext(HoldersContext);
-  return useCallback(<T,>(type: TypeKey<T>) => holders.get(type)?.get() as T | undefined, [holders]);
+  return useCallback(<T,>(type: TypeKey<T>) => holders.get(keyOf(type))?.get() as T | undefined, [holders]);
 }
 
 /** Reads the holder's state and re-renders when it changes. */

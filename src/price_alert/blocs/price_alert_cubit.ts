@@ -8,6 +8,7 @@ import type { PriceAlertPeriod } from '@/price_alert/entities/price_alert_period
 import { PriceAlertRepository } from '@/price_alert/repositories/price_alert_repository';
 import type { TravelSearch } from '@/travel/entities/travel_search';
 
+import { priceAlertHolderKey } from './price_alert_holder_key';
 import { PriceAlertNotDeletedException } from './price_alert_not_deleted_exception';
 
 type ListChange = (alerts: readonly PriceAlert[]) => readonly PriceAlert[];
@@ -17,6 +18,9 @@ type ListChange = (alerts: readonly PriceAlert[]) => readonly PriceAlert[];
  * list of the moment the server answers, so overlapping calls keep each other's effect.
  */
 export class PriceAlertCubit extends Cubit<readonly PriceAlert[]> {
+  /** The key the global providers hold it under, before this code has loaded on the web. */
+  static readonly holderKey = priceAlertHolderKey;
+
   private readonly logger = Logger.named('PriceAlertCubit');
   /** Creates still waiting for the server, by search id. */
   private readonly creating = new Map<string, Promise<PriceAlert>>();

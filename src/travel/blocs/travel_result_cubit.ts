@@ -23,6 +23,7 @@ import { TravelSearchType } from '@/travel/entities/travel_search_type';
 import { TravelResultMapper } from '@/travel/mappers/travel_result_mapper';
 import { TravelSearchRepository } from '@/travel/repositories/travel_search_repository';
 
+import { travelResultHolderKeys } from './travel_result_holder_keys';
 import { TravelResultState } from './travel_result_state';
 import {
   isStationSearch,
@@ -54,6 +55,9 @@ export class TravelResultCubit extends SearchResultCubit<
   TravelResult,
   TravelResultState
 > {
+  /** The key the global providers hold it under, before this code has loaded on the web. */
+  static readonly holderKey = travelResultHolderKeys.result;
+
   constructor(
     userCubit: { readonly state: User },
     private readonly filtersCubit: TravelResultFiltersCubit,

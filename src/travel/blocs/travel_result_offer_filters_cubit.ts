@@ -5,10 +5,14 @@ import type { Price } from '@/core/money/price';
 import { TravelResultOfferPriceFilter } from '@/travel/entities/travel_result_offer_price_filter';
 import { TravelResultOfferProviderFilter } from '@/travel/entities/travel_result_offer_provider_filter';
 
+import { travelResultHolderKeys } from './travel_result_holder_keys';
 import { TravelResultOfferFiltersState } from './travel_result_offer_filters_state';
 
 /** The offer filters of the result screens; every call publishes before it returns. */
 export class TravelResultOfferFiltersCubit extends Cubit<TravelResultOfferFiltersState> {
+  /** The key the global providers hold it under, before this code has loaded on the web. */
+  static readonly holderKey = travelResultHolderKeys.offerFilters;
+
   constructor() {
     super(TravelResultOfferFiltersState.initial);
   }
