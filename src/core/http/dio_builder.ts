@@ -43,13 +43,11 @@ export class DioBuilder {
   /** The client loads axios with its first request, so none is fetched before one is made. */
   build(): JsonClient {
     const development = this.appConfig.environment === Environment.DEVELOPMENT;
+    const monitor = () => registry().get(PerformanceMonitor);
     return new LazyJsonClient(axiosClientModule, (axiosClient) => {
       const client = axiosClient.create(this.baseOptions, this.transport);
       if (development) axiosClient.LogInterceptor.attach(client);
-      else
-        new axiosClient.FirebasePerformanceInterceptor(() => registry().get(PerformanceMonitor)).attach(
-          client,
-        );
+      else new axiosClient.FirebasePerformanceInterceptor(monitor).attach(client);
       return client;
     });
   }
