@@ -11,6 +11,21 @@ const featureFolders = [
   'src/settings/**',
 ];
 
+const rxjsPath = { name: 'rxjs', message: "Import from '@/core/streams/rx'.", allowTypeImports: true };
+const rxjsPattern = {
+  group: ['rxjs/*'],
+  message: "Import from '@/core/streams/rx'.",
+  allowTypeImports: true,
+};
+// axios loads with the first request, as a chunk of its own on the web; one module holds it.
+const axiosModule = 'src/core/http/axios_client.ts';
+const axiosPath = {
+  name: 'axios',
+  message:
+    "Use '@/core/http/dio_builder' and '@/core/http/json_client_error'; only axios_client.ts imports axios.",
+  allowTypeImports: true,
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -68,17 +83,22 @@ module.exports = defineConfig([
   {
     // The index of rxjs brings every operator into the web bundle.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/streams/rx.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/streams/rx.ts', axiosModule],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [{ name: 'rxjs', message: "Import from '@/core/streams/rx'.", allowTypeImports: true }],
-          patterns: [
-            { group: ['rxjs/*'], message: "Import from '@/core/streams/rx'.", allowTypeImports: true },
-          ],
-        },
+        { paths: [rxjsPath, axiosPath], patterns: [rxjsPattern] },
       ],
+    },
+  },
+  {
+    files: ['src/core/streams/rx.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [axiosPath] }] },
+  },
+  {
+    files: [axiosModule],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [rxjsPath], patterns: [rxjsPattern] }],
     },
   },
   {

@@ -1,13 +1,12 @@
 import { CarUrls } from '@/car/car_urls';
 import { DioBuilder } from '@/core/http/dio_builder';
+import type { JsonClient } from '@/core/http/json_client';
 import { PlaceLookupNetworkDataSource } from '@/core/locations/place_lookup_network_data_source';
 import type { User } from '@/core/user/user';
 
-import type { AxiosInstance } from 'axios';
-
 /** The car place lookup, "/cars/new_comploc.jsp" on the market's site host; stateless. */
 export class CarComplocNetworkDataSource extends PlaceLookupNetworkDataSource {
-  constructor(clientFor: (user: User) => AxiosInstance = (user) => new DioBuilder(user).build()) {
+  constructor(clientFor: (user: User) => JsonClient = (user) => new DioBuilder(user).build()) {
     super(
       {
         loggerName: 'CarComplocNetworkDataSource',

@@ -1,15 +1,16 @@
-import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
-
 import { AppConfig } from '@/core/config/app_config';
 import { Environment } from '@/core/config/environment';
 import { PerformanceMonitor } from '@/core/platform/performance_monitor';
 import { registry } from '@/core/registry/registry';
 import type { User } from '@/core/user/user';
 
-import { FirebasePerformanceInterceptor } from './firebase_performance_interceptor';
-import { LogInterceptor } from './log_interceptor';
-import { transportAdapter } from './transport_adapter';
+import { LazyJsonClient } from './lazy_json_client';
+import { axiosClientModule } from './load_axios_client';
 import { UserAgentRepository } from './user_agent_repository';
+
+import type { JsonClient } from './json_client';
+import type { Transport } from './transport/types';
+import type { CreateAxiosDefaults } from 'axios';
 
 /**
  * Makes the JSON client, afresh for every call: callers pass full addresses and
@@ -21,7 +22,11 @@ export class DioBuilder {
   private readonly userAgentRepository = registry().get(UserAgentRepository);
   readonly baseOptions: CreateAxiosDefaults;
 
-  constructor(readonly user: User) {
+  /** `transport` replaces the platform's own in tests. */
+  constructor(
+    readonly user: User,
+    private readonly transport?: Transport,
+  ) {
     this.baseOptions = {
       baseURL: '',
       headers: {
@@ -32,14 +37,18 @@ export class DioBuilder {
       responseType: 'json',
       // The transport's own 60-second limit is the only one.
       timeout: 0,
-      adapter: transportAdapter(),
     };
   }
 
-  build(): AxiosInstance {
-    const client = create(this.baseOptions);
-    if (this.appConfig.environment === Environment.DEVELOPMENT) LogInterceptor.attach(client);
-    else new FirebasePerformanceInterceptor(() => registry().get(PerformanceMonitor)).attach(client);
-    return client;
+  /** The client loads axios with its first request, so none is fetched before one is made. */
+  build(): JsonClient {
+    const development = this.appConfig.environment === Environment.DEVELOPMENT;
+    const monitor = () => registry().get(PerformanceMonitor);
+    return new LazyJsonClient(axiosClientModule, (axiosClient) => {
+      const client = axiosClient.create(this.baseOptions, this.transport);
+      if (development) axiosClient.LogInterceptor.attach(client);
+      else new axiosClient.FirebasePerformanceInterceptor(monitor).attach(client);
+      return client;
+    });
   }
 }

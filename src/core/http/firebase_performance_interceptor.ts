@@ -1,11 +1,8 @@
-import axios, {
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import type { HttpMethod, HttpMetric, PerformanceMonitor } from '@/core/platform/performance_monitor';
+
+import { isJsonClientError } from './json_client_error';
+
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 const METHODS: readonly HttpMethod[] = ['DELETE', 'HEAD', 'OPTIONS', 'PATCH', 'POST', 'PUT'];
 
@@ -31,15 +28,15 @@ export class FirebasePerformanceInterceptor {
   constructor(private readonly monitor: () => PerformanceMonitor) {}
 
   attach(client: AxiosInstance): void {
-    client.interceptors.request.use((config) => this.onRequest(config));
+    client.interceptors.request.use((config) => this.onRequest(config, client.getUri(config)));
     client.interceptors.response.use(
       (response) => this.onResponse(response),
       (error: unknown) => this.onError(error),
     );
   }
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const metric = this.monitor().newHttpMetric(axios.getUri(config), metricMethod(config.method));
+  async onRequest(config: InternalAxiosRequestConfig, url: string): Promise<InternalAxiosRequestConfig> {
+    const metric = this.monitor().newHttpMetric(url, metricMethod(config.method));
     this.metric = metric;
     await metric.start();
     metric.setRequestPayloadSize(0);
@@ -60,7 +57,7 @@ export class FirebasePerformanceInterceptor {
   async onError(error: unknown): Promise<never> {
     const metric = this.take();
     if (metric) {
-      const response = isAxiosError(error) ? error.response : undefined;
+      const response = isJsonClientError(error) ? error.response : undefined;
       if (response) {
         metric.setHttpResponseCode(response.status);
         metric.setResponsePayloadSize(textLength(response.data));

@@ -1,8 +1,9 @@
-import { AxiosError, isAxiosError } from 'axios';
+import { isJsonClientError, JsonClientErrorCode } from './json_client_error';
 
 /** Whether the JSON client failed for want of an answer: no connection, a dropped one, or the time-out. */
 export function isConnectionError(error: unknown): boolean {
   return (
-    isAxiosError(error) && (error.code === AxiosError.ERR_NETWORK || error.code === AxiosError.ETIMEDOUT)
+    isJsonClientError(error) &&
+    (error.code === JsonClientErrorCode.ERR_NETWORK || error.code === JsonClientErrorCode.ETIMEDOUT)
   );
 }

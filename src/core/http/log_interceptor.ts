@@ -1,6 +1,8 @@
-import axios, { isAxiosError, type AxiosInstance } from 'axios';
-
 import { Logger } from '@/core/logging/logger';
+
+import { isJsonClientError } from './json_client_error';
+
+import type { AxiosInstance } from 'axios';
 
 function text(value: unknown): string {
   if (value === undefined || value === null) return '';
@@ -11,20 +13,20 @@ function text(value: unknown): string {
 export const LogInterceptor = {
   attach(client: AxiosInstance, logger: Logger = Logger.named('LogInterceptor')): void {
     client.interceptors.request.use((config) => {
-      logger.info(`[request]: ${(config.method ?? 'get').toUpperCase()} ${axios.getUri(config)}`);
+      logger.info(`[request]: ${(config.method ?? 'get').toUpperCase()} ${client.getUri(config)}`);
       logger.info(`[request]: headers ${text(config.headers)}`);
       if (config.data !== undefined) logger.info(`[request]: body ${text(config.data)}`);
       return config;
     });
     client.interceptors.response.use(
       (response) => {
-        logger.info(`[response]: ${response.status} ${axios.getUri(response.config)}`);
+        logger.info(`[response]: ${response.status} ${client.getUri(response.config)}`);
         logger.info(`[response]: headers ${text(response.headers)}`);
         logger.info(`[response]: body ${text(response.data)}`);
         return response;
       },
       (error: unknown) => {
-        const response = isAxiosError(error) ? error.response : undefined;
+        const response = isJsonClientError(error) ? error.response : undefined;
         logger.info(`[error]: ${String(error)}`, error);
         if (response) logger.info(`[error]: ${response.status} body ${text(response.data)}`);
         return Promise.reject(error);

@@ -1,4 +1,5 @@
 import { DioBuilder } from '@/core/http/dio_builder';
+import type { JsonClient } from '@/core/http/json_client';
 import { Logger } from '@/core/logging/logger';
 import { stackOf } from '@/core/logging/report_non_fatal';
 import { FormatException } from '@/core/models/format_exception';
@@ -10,7 +11,7 @@ import { SearchLocationMapper } from './search_location_mapper';
 
 import type { PlaceLookupDataSource } from './place_lookup';
 import type { SearchLocationDTO } from './search_location_dto';
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 export interface PlaceLookupEndpoint {
   readonly loggerName: string;
@@ -28,7 +29,7 @@ export class PlaceLookupNetworkDataSource implements PlaceLookupDataSource {
   /** The JSON client is made afresh for each call. */
   constructor(
     private readonly endpoint: PlaceLookupEndpoint,
-    private readonly clientFor: (user: User) => AxiosInstance = (user) => new DioBuilder(user).build(),
+    private readonly clientFor: (user: User) => JsonClient = (user) => new DioBuilder(user).build(),
   ) {
     this.logger = Logger.named(endpoint.loggerName);
   }

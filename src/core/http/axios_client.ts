@@ -1,11 +1,16 @@
 import axios, {
   AxiosError,
   AxiosHeaders,
+  create,
   type AxiosAdapter,
+  type AxiosInstance,
   type AxiosResponse,
+  type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { FirebasePerformanceInterceptor } from './firebase_performance_interceptor';
+import { LogInterceptor } from './log_interceptor';
 import { transport } from './transport/transport';
 import { TransportConnectionError, type Transport, type TransportMethod } from './transport/types';
 
@@ -44,7 +49,7 @@ function body(data: unknown): string | undefined {
 }
 
 /** Sends axios requests through the transport port, so the JSON client works on every platform alike. */
-export function transportAdapter(inner: Transport = transport): AxiosAdapter {
+function transportAdapter(inner: Transport): AxiosAdapter {
   return async (config) => {
     const method = (config.method ?? 'get').toUpperCase() as TransportMethod;
     if (!METHODS.includes(method)) {
@@ -91,3 +96,19 @@ export function transportAdapter(inner: Transport = transport): AxiosAdapter {
     return response;
   };
 }
+
+/**
+ * axios and all that drives it. The web build fetches this as a chunk of its own with the first
+ * JSON request; nothing else may import axios itself, or a second chunk would share it and move
+ * it into the code that every start loads.
+ */
+export const axiosClient = {
+  /** A client over `inner`, the platform's transport unless a test gives its own. */
+  create(options: CreateAxiosDefaults, inner: Transport = transport): AxiosInstance {
+    return create({ ...options, adapter: transportAdapter(inner) });
+  },
+  LogInterceptor,
+  FirebasePerformanceInterceptor,
+} as const;
+
+export type AxiosClient = typeof axiosClient;
