@@ -4,7 +4,7 @@ import {
   TravelSearchFailedEvent,
   TravelSearchFinishedEvent,
   TravelSearchStartedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/travel_search_events';
 import { DomainException } from '@/core/models/domain_exception';
 import { TRAVEL_RESULT_ROUTE } from '@/core/navigation/primary_navigation';
 import { registry } from '@/core/registry/registry';
