@@ -1,8 +1,10 @@
-// The events of the travel results, their filters and the result detail, apart from the first
-// frame's events so that they load with the screens that send them. Names, key order and value
-// encodings are what the providers store, so they never change.
+// The events of the travel results (with the end of the search, which the results' holder reports),
+// their filters and the result detail, apart from the first frame's events so that they load with
+// the screens that send them. Names, key order and value encodings are what the providers store,
+// so they never change.
 import { defineConstantEvent as constant, defineEvent as event } from './define_event';
 import { EventFormats, type Partners, type Stations } from './event_formats';
+import { TravelSearchHelper } from './travel_search_helper';
 
 import type {
   AnalyticsPartner,
@@ -15,6 +17,14 @@ const { minutes, partner, partners, station, stations, timeRange } = EventFormat
 
 // ---- Travel results, filters and detail ----
 
+export const TravelSearchFinishedEvent = event(
+  'travel_search_finished',
+  TravelSearchHelper.getFinishedAnalyticFormat,
+);
+export const TravelSearchFailedEvent = event(
+  'travel_search_failed',
+  TravelSearchHelper.getFailedAnalyticFormat,
+);
 export const TravelResultTransportTypeFilterChangedEvent = event(
   'travel_result_transport_type_filter_changed',
   (flightEnabled: boolean, trainEnabled: boolean, busEnabled: boolean) => ({

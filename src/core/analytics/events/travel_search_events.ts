@@ -1,5 +1,5 @@
-// The events of the travel search form and of the travel search, which the first frame shows and
-// starts, with the opening of the results that the search sends. Names, key order and value
+// The events of the travel search form and of the start of a search, which the first frame shows
+// and starts, with the opening of the results that the search sends. Names, key order and value
 // encodings are what the providers store, so they never change.
 import type { DateTime } from '@/core/date/date_time';
 
@@ -72,14 +72,6 @@ export const TravelSearchFormRecentSearchPressedEvent = event(
 );
 export const TravelSearchStartedEvent = event('travel_search_started', (search: AnalyticsTravelSearch) =>
   TravelSearchHelper.getAnalyticFormat(search),
-);
-export const TravelSearchFinishedEvent = event(
-  'travel_search_finished',
-  TravelSearchHelper.getFinishedAnalyticFormat,
-);
-export const TravelSearchFailedEvent = event(
-  'travel_search_failed',
-  TravelSearchHelper.getFailedAnalyticFormat,
 );
 export const TravelSearchFormDepartureLocationSelectorOpenedEvent = constant(
   'travel_search_form_departure_location_selector_opened',
