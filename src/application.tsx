@@ -8,7 +8,7 @@ import {
   ApplicationBecomeActiveEvent,
   ApplicationBecomeInactiveEvent,
   ApplicationLaunchedWithQuickActionEvent,
-} from './core/analytics/events/analytics_events';
+} from './core/analytics/events/application_events';
 import { LocalNotificationRepository } from './core/banners/local_notification_repository';
 import { CubitProviders, type ProviderEntry } from './core/bloc/cubit_provider';
 import { RootErrorBoundary } from './core/errors/root_error_boundary';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
-import { ExploreOpenedEvent } from '@/core/analytics/events/analytics_events';
+import { ExploreOpenedEvent } from '@/core/analytics/events/application_events';
 import { ExploreOpenedSource } from '@/core/analytics/events/explore_opened_source';
 import type { HolderLookup } from '@/core/bloc/cubit_provider';
 import { Logger } from '@/core/logging/logger';

@@ -6,7 +6,7 @@ import {
   ApplicationLaunchedEvent,
   NetworkConnectionBecomeActiveEvent,
   NetworkConnectionBecomeInactiveEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/application_events';
 import type { ProviderEntry } from '@/core/bloc/cubit_provider';
 import { AppConfig } from '@/core/config/app_config';
 import { getFirebaseOptions } from '@/core/config/firebase_options';

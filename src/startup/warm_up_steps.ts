@@ -7,7 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApplicationLaunchedEvent } from '@/core/analytics/events/analytics_events';
+import { ApplicationLaunchedEvent } from '@/core/analytics/events/application_events';
 import { warmUpDateFormatting } from '@/ui/l10n/date_pattern';
 
 /**

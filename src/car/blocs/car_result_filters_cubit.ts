@@ -58,7 +58,7 @@ import {
   CarResultFilterTypesEnableAllPressedEvent,
   CarResultFilterTypesEnabledEvent,
   CarResultFilterTypesResetPressedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/car_events';
 import type { EventRecordClass } from '@/core/analytics/events/define_event';
 import { Cubit } from '@/core/bloc/cubit';
 import type { Length } from '@/core/models/length';

@@ -10,7 +10,7 @@ import {
   CarSearchFormPickUpDateTimeChangedEvent,
   CarSearchFormPickUpLocationChangedEvent,
   CarSearchFormTypeChangedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/car_events';
 import { NoInternetConnectionNotification } from '@/core/banners/no_internet_connection_notification';
 import type { DateTime } from '@/core/date/date_time';
 import type { SearchLocation } from '@/core/locations/search_location';

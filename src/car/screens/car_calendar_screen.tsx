@@ -22,7 +22,7 @@ import {
   CarSearchFormPickUpTimeSelectionCancelledEvent,
   CarSearchFormPickUpTimeSelectorClosedEvent,
   CarSearchFormPickUpTimeSelectorOpenedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/car_events';
 import { DateTime } from '@/core/date/date_time';
 import { Logger } from '@/core/logging/logger';
 import { runUnawaited } from '@/core/logging/report_non_fatal';

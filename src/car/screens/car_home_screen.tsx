@@ -41,7 +41,7 @@ import {
   CarSearchFormPickUpLocationSelectorClosedEvent,
   CarSearchFormPickUpLocationSelectorOpenedEvent,
   CarSearchFormRecentSearchPressedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/car_events';
 import { useCubit, useCubitWithState } from '@/core/bloc/cubit_provider';
 import { useFormStartPlace } from '@/core/bloc/use_form_start_place';
 import { Logger } from '@/core/logging/logger';

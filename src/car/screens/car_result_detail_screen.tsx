@@ -14,7 +14,7 @@ import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import {
   CarResultDetailDeepLinkClosedEvent,
   CarResultDetailDeepLinkOpenedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/car_events';
 import { useCubit } from '@/core/bloc/cubit_provider';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { useService } from '@/core/registry/use_service';

@@ -12,7 +12,7 @@ import { CarResultScreenLoadingView } from '@/car/widgets/result/car_result_scre
 import { CarResultScreenView } from '@/car/widgets/result/car_result_screen_view';
 import { carShownResults } from '@/car/widgets/result/car_shown_results';
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
-import { CarResultClosedEvent, CarResultFilterOpenedEvent } from '@/core/analytics/events/analytics_events';
+import { CarResultClosedEvent, CarResultFilterOpenedEvent } from '@/core/analytics/events/car_events';
 import { useCubit, useCubitWithState } from '@/core/bloc/cubit_provider';
 import { NoInternetConnectionException } from '@/core/models/no_internet_connection_exception';
 import { ResultTimeOutException } from '@/core/models/result_time_out_exception';

@@ -10,11 +10,9 @@ import { CrashReporter, LocalCrashReporter } from '@/core/platform/crash_reporte
 import { Registry, installRegistry } from '@/core/registry/registry';
 
 import { AnalyticsRepository, type AnalyticsSdks } from './analytics_repository';
-import {
-  CarResultFilterBestOptionsYoungDriverFeeIncludedChangedEvent,
-  SettingsCurrencyChangedEvent,
-  TravelResultOpenedEvent,
-} from './events/analytics_events';
+import { CarResultFilterBestOptionsYoungDriverFeeIncludedChangedEvent } from './events/car_events';
+import { SettingsCurrencyChangedEvent } from './events/settings_events';
+import { TravelResultOpenedEvent } from './events/travel_search_events';
 import { SNOWPLOW_EVENT_SCHEMA, SNOWPLOW_TRACKER_CONFIGURATION } from './snowplow_analytics_provider';
 import { createLocalSnowplowTracker, snowplowCollectorEndpoint } from './snowplow_collector';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';

@@ -1,5 +1,5 @@
 import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
-import { PriceAlertDetailOpenedEvent } from '@/core/analytics/events/analytics_events';
+import { PriceAlertDetailOpenedEvent } from '@/core/analytics/events/application_events';
 import type { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
 import { MarketingPushNotification } from '@/core/banners/marketing_push_notification';
 import { PriceAlertPushNotification } from '@/core/banners/price_alert_push_notification';

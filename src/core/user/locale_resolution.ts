@@ -1,5 +1,5 @@
 import type { AnalyticsRepository } from '@/core/analytics/analytics_repository';
-import { ApplicationLanguageChangedEvent } from '@/core/analytics/events/analytics_events';
+import { ApplicationLanguageChangedEvent } from '@/core/analytics/events/application_events';
 import { Logger } from '@/core/logging/logger';
 import type { PlatformServices } from '@/core/platform/platform_services';
 import type { Locale } from '@/core/user/locale';

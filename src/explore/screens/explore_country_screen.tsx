@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
-import { ExploreCitiesClosedEvent, ExploreCityPressedEvent } from '@/core/analytics/events/analytics_events';
+import { ExploreCitiesClosedEvent, ExploreCityPressedEvent } from '@/core/analytics/events/explore_events';
 import { useCubit, useCubitState, useCubitWithState } from '@/core/bloc/cubit_provider';
 import { Logger } from '@/core/logging/logger';
 import { runUnawaited } from '@/core/logging/report_non_fatal';

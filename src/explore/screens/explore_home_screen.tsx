@@ -19,7 +19,7 @@ import {
   ExploreMonthChangedEvent,
   ExploreMonthSelectorClosedEvent,
   ExploreMonthSelectorOpenedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/explore_events';
 import { useCubit, useCubitState, useCubitWithState } from '@/core/bloc/cubit_provider';
 import { Logger } from '@/core/logging/logger';
 import { runUnawaited } from '@/core/logging/report_non_fatal';

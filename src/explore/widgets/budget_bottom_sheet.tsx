@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ExploreBudgetResetButtonPressedEvent } from '@/core/analytics/events/analytics_events';
+import { ExploreBudgetResetButtonPressedEvent } from '@/core/analytics/events/explore_events';
 import { useCubitWithState } from '@/core/bloc/cubit_provider';
 import { Price } from '@/core/money/price';
 import { PriceFormatCubit } from '@/core/money/price_format_cubit';

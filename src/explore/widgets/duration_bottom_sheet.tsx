@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ExploreDurationResetButtonPressedEvent } from '@/core/analytics/events/analytics_events';
+import { ExploreDurationResetButtonPressedEvent } from '@/core/analytics/events/explore_events';
 import { Tuple } from '@/core/models/tuple';
 import type { ExploreDurations } from '@/explore/entities/explore_search';
 import { MINUTE_MS, wholeMinutes } from '@/explore/entities/whole_minutes';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
-import { PriceAlertDetailClosedEvent } from '@/core/analytics/events/analytics_events';
+import { PriceAlertDetailClosedEvent } from '@/core/analytics/events/settings_events';
 import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
 import { NoInternetConnectionNotification } from '@/core/banners/no_internet_connection_notification';
 import { PriceAlertDeletedNotification } from '@/core/banners/price_alert_deleted_notification';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
-import { PriceAlertDetailOpenedEvent } from '@/core/analytics/events/analytics_events';
+import { PriceAlertDetailOpenedEvent } from '@/core/analytics/events/application_events';
 import { LocalNotificationRepository } from '@/core/banners/local_notification_repository';
 import { NoInternetConnectionNotification } from '@/core/banners/no_internet_connection_notification';
 import { useCubitWithState } from '@/core/bloc/cubit_provider';

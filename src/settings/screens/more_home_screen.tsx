@@ -15,7 +15,7 @@ import {
   SettingsPushNotificationsPressedEvent,
   SettingsTermsOfUseClosedEvent,
   SettingsTermsOfUseOpenedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/settings_events';
 import { useCubitWithState } from '@/core/bloc/cubit_provider';
 import { AppConfig } from '@/core/config/app_config';
 import { Environment } from '@/core/config/environment';

@@ -3,8 +3,8 @@ import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
 import {
   TravelSearchFailedEvent,
   TravelSearchFinishedEvent,
-  TravelSearchStartedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/travel_result_events';
+import { TravelSearchStartedEvent } from '@/core/analytics/events/travel_search_events';
 import { DomainException } from '@/core/models/domain_exception';
 import { TRAVEL_RESULT_ROUTE } from '@/core/navigation/primary_navigation';
 import { registry } from '@/core/registry/registry';

@@ -10,7 +10,7 @@ import {
   TravelSearchFormSearchButtonPressedEvent,
   TravelSearchFormTypeChangedEvent,
   TravelSearchStartedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/travel_search_events';
 import { InvalidArrivalLocationNotification } from '@/core/banners/invalid_arrival_location_notification';
 import { InvalidDepartureLocationNotification } from '@/core/banners/invalid_departure_location_notification';
 import { NoInternetConnectionNotification } from '@/core/banners/no_internet_connection_notification';

@@ -14,7 +14,7 @@ import {
   TravelResultDetailClosedEvent,
   TravelResultDetailDeepLinkClosedEvent,
   TravelResultDetailDeepLinkOpenedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/travel_result_events';
 import { useCubit } from '@/core/bloc/cubit_provider';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { useService } from '@/core/registry/use_service';

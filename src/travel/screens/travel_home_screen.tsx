@@ -5,11 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsRepository } from '@/core/analytics/analytics_repository';
 import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
-import {
-  ExploreOpenedEvent,
-  TravelSearchFormRecentSearchPressedEvent,
-} from '@/core/analytics/events/analytics_events';
+import { ExploreOpenedEvent } from '@/core/analytics/events/application_events';
 import { ExploreOpenedSource } from '@/core/analytics/events/explore_opened_source';
+import { TravelSearchFormRecentSearchPressedEvent } from '@/core/analytics/events/travel_search_events';
 import { useCubit, useCubitState, useCubitWithState } from '@/core/bloc/cubit_provider';
 import { Logger } from '@/core/logging/logger';
 import { SecondaryNavigation } from '@/core/navigation/secondary_navigation';

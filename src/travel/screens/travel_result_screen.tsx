@@ -5,7 +5,7 @@ import {
   TravelResultClosedEvent,
   TravelResultDetailOpenedEvent,
   TravelResultFilterOpenedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/travel_result_events';
 import { useCubit, useCubitWithState } from '@/core/bloc/cubit_provider';
 import { NoInternetConnectionException } from '@/core/models/no_internet_connection_exception';
 import { ResultTimeOutException } from '@/core/models/result_time_out_exception';

@@ -19,7 +19,7 @@ import {
   TravelSearchFormPassengersSelectionCancelledEvent,
   TravelSearchFormPassengersSelectorClosedEvent,
   TravelSearchFormPassengersSelectorOpenedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/travel_search_events';
 import { useCubitWithState } from '@/core/bloc/cubit_provider';
 import { useFormStartPlace } from '@/core/bloc/use_form_start_place';
 import { Logger } from '@/core/logging/logger';

@@ -7,7 +7,7 @@ import { useCarResultFilterInputs } from '@/car/widgets/filters/use_car_result_f
 import {
   CarResultFilterBestOptionsClosedEvent,
   CarResultFilterBestOptionsResetPressedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/car_events';
 import { CheckboxList } from '@/ui/fields/checkbox_list';
 import { CheckboxListItem } from '@/ui/fields/checkbox_list_item';
 import { ToggleSelector } from '@/ui/fields/toggle_selector';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { CarResultStateSelectors as Selectors } from '@/car/selectors/car_result_state_selectors';
 import { useCarResultFilterInputs } from '@/car/widgets/filters/use_car_result_filter_inputs';
-import { CarResultFilterCapacityClosedEvent } from '@/core/analytics/events/analytics_events';
+import { CarResultFilterCapacityClosedEvent } from '@/core/analytics/events/car_events';
 import { PelmorFormFieldStepper } from '@/ui/fields/pelmor_form_field_stepper';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
 import { FilterScreenTitle } from '@/ui/shared_views/filter_screen_title';

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CarResultStateSelectors as Selectors } from '@/car/selectors/car_result_state_selectors';
 import { useCarResultFilterInputs } from '@/car/widgets/filters/use_car_result_filter_inputs';
-import { CarResultFilterTypesClosedEvent } from '@/core/analytics/events/analytics_events';
+import { CarResultFilterTypesClosedEvent } from '@/core/analytics/events/car_events';
 import { CheckboxList } from '@/ui/fields/checkbox_list';
 import { CheckboxListItem } from '@/ui/fields/checkbox_list_item';
 import { ToggleSelector } from '@/ui/fields/toggle_selector';

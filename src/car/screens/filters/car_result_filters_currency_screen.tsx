@@ -6,7 +6,7 @@ import {
   CarResultFilterCurrencyChangedEvent,
   CarResultFilterCurrencyClosedEvent,
   CarResultFilterCurrencyResetPressedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/car_events';
 import type { Currency } from '@/core/money/currency';
 import { ResultFilterCurrencyList } from '@/ui/filter_screens/result_filter_currency_list';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';

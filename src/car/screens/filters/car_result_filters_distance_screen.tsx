@@ -9,7 +9,7 @@ import { useCarResultFilterInputs } from '@/car/widgets/filters/use_car_result_f
 import {
   CarResultFilterDistanceClosedEvent,
   CarResultFilterDistanceResetPressedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/car_events';
 import { useCubitWithState } from '@/core/bloc/cubit_provider';
 import type { SearchLocation } from '@/core/locations/search_location';
 import { Length } from '@/core/models/length';

@@ -27,7 +27,7 @@ import {
   CarResultFilterSuppliersOpenedEvent,
   CarResultFilterSupplierTypesOpenedEvent,
   CarResultFilterTypesOpenedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/car_events';
 import { useCubit } from '@/core/bloc/cubit_provider';
 import { Length } from '@/core/models/length';
 import { LengthUnit } from '@/core/models/length_unit';

@@ -3,7 +3,7 @@ import React from 'react';
 import { CarResultStateSelectors as Selectors } from '@/car/selectors/car_result_state_selectors';
 import { CarFilterOptionRow } from '@/car/widgets/filters/car_filter_option_row';
 import { useCarResultFilterInputs } from '@/car/widgets/filters/use_car_result_filter_inputs';
-import { CarResultFilterProvidersClosedEvent } from '@/core/analytics/events/analytics_events';
+import { CarResultFilterProvidersClosedEvent } from '@/core/analytics/events/car_events';
 import { CheckboxList } from '@/ui/fields/checkbox_list';
 import { ToggleSelector } from '@/ui/fields/toggle_selector';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';

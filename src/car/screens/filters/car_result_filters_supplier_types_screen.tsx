@@ -4,7 +4,7 @@ import { CarResultSupplierType } from '@/car/entities/car_result_supplier_type';
 import { CarResultStateSelectors as Selectors } from '@/car/selectors/car_result_state_selectors';
 import { CarFilterOptionRow } from '@/car/widgets/filters/car_filter_option_row';
 import { useCarResultFilterInputs } from '@/car/widgets/filters/use_car_result_filter_inputs';
-import { CarResultFilterSupplierTypesClosedEvent } from '@/core/analytics/events/analytics_events';
+import { CarResultFilterSupplierTypesClosedEvent } from '@/core/analytics/events/car_events';
 import { CheckboxList } from '@/ui/fields/checkbox_list';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
 import { FilterScreenTitle } from '@/ui/shared_views/filter_screen_title';

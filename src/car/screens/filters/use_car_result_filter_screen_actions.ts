@@ -1,6 +1,6 @@
 import { CAR_RESULT_ROUTE } from '@/car/car_route_names';
 import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
-import { CarResultFilterClosedEvent } from '@/core/analytics/events/analytics_events';
+import { CarResultFilterClosedEvent } from '@/core/analytics/events/car_events';
 import {
   useResultFilterScreenActions,
   type ResultFilterScreenActions,

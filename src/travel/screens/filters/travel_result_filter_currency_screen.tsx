@@ -5,7 +5,7 @@ import {
   TravelResultCurrencyFilterChangedEvent,
   TravelResultCurrencyFilterResetPressedEvent,
   TravelResultFilterCurrencyClosedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/travel_result_events';
 import type { Currency } from '@/core/money/currency';
 import { useTravelResultFilterInputs } from '@/travel/widgets/filters/use_travel_result_filter_inputs';
 import { ResultFilterCurrencyList } from '@/ui/filter_screens/result_filter_currency_list';

@@ -5,7 +5,7 @@ import {
   TravelResultDurationFilterChangedEvent,
   TravelResultDurationFilterClosedEvent,
   TravelResultDurationFilterResetPressedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/travel_result_events';
 import { Durations } from '@/core/date/date_time';
 import { TravelResultStateSelectors } from '@/travel/selectors/travel_result_state_selectors';
 import { TravelResultFilterTexts } from '@/travel/widgets/filters/travel_result_filter_texts';

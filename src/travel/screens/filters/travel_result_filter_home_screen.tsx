@@ -14,7 +14,7 @@ import {
   TravelResultOfferProviderFilterOpenedEvent,
   TravelResultStationFilterOpenedEvent,
   TravelResultTimeFilterOpenedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/travel_result_events';
 import { CurrencyRepository } from '@/core/money/currency_repository';
 import { PrimaryNavigation } from '@/core/navigation/primary_navigation';
 import { useService } from '@/core/registry/use_service';

@@ -5,7 +5,7 @@ import {
   TravelResultOfferPriceFilterChangedEvent,
   TravelResultOfferPriceFilterClosedEvent,
   TravelResultOfferPriceFilterResetPressedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/travel_result_events';
 import { Price } from '@/core/money/price';
 import { TravelResultStateSelectors } from '@/travel/selectors/travel_result_state_selectors';
 import { useTravelResultFilterInputs } from '@/travel/widgets/filters/use_travel_result_filter_inputs';

@@ -7,7 +7,7 @@ import {
   TravelResultOfferProviderFilterClosedEvent,
   TravelResultOfferProviderFilterResetPressedEvent,
   TravelResultOfferProviderFilterToggledEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/travel_result_events';
 import { TravelResultStateSelectors } from '@/travel/selectors/travel_result_state_selectors';
 import { useTravelResultFilterInputs } from '@/travel/widgets/filters/use_travel_result_filter_inputs';
 import { CheckboxListItem } from '@/ui/fields/checkbox_list_item';

@@ -12,7 +12,7 @@ import {
   TravelResultSameOutboundInboundStationFilterChangedEvent,
   TravelResultStationFilterClosedEvent,
   TravelResultStationFilterResetPressedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/travel_result_events';
 import type { TravelResultStationFilterOption } from '@/travel/entities/travel_result_filter_options';
 import type { TravelResultLocation } from '@/travel/entities/travel_result_location';
 import type { TravelResultLocationSet } from '@/travel/entities/travel_result_station_filter';

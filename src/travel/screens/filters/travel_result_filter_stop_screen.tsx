@@ -5,7 +5,7 @@ import {
   TravelResultStopFilterChangedEvent,
   TravelResultStopFilterClosedEvent,
   TravelResultStopFilterResetPressedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/travel_result_events';
 import type { TravelResultStop } from '@/travel/entities/travel_result_stop';
 import { TravelResultStateSelectors } from '@/travel/selectors/travel_result_state_selectors';
 import { TravelResultFilterTexts } from '@/travel/widgets/filters/travel_result_filter_texts';

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
+import type { EventRecordClass } from '@/core/analytics/events/define_event';
 import {
   TravelResultFilterSuppliersClosedEvent,
   TravelResultSupplierFilterAllBusDisabledEvent,
@@ -14,8 +15,7 @@ import {
   TravelResultSupplierFilterFlightToggledEvent,
   TravelResultSupplierFilterResetPressedEvent,
   TravelResultSupplierFilterTrainToggledEvent,
-} from '@/core/analytics/events/analytics_events';
-import type { EventRecordClass } from '@/core/analytics/events/define_event';
+} from '@/core/analytics/events/travel_result_events';
 import type { Partner } from '@/core/models/partner';
 import { PartnerType } from '@/core/models/partner_type';
 import type { TravelResultSupplierFilterOption } from '@/travel/entities/travel_result_filter_options';

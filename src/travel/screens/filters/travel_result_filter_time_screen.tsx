@@ -9,7 +9,7 @@ import {
   TravelResultOutboundDepartureTimeFilterChangedEvent,
   TravelResultTimeFilterClosedEvent,
   TravelResultTimeFilterResetPressedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/travel_result_events';
 import { Durations } from '@/core/date/date_time';
 import type { TravelResultFiltersCubit } from '@/travel/blocs/travel_result_filters_cubit';
 import type { TravelResultFiltersState } from '@/travel/blocs/travel_result_filters_state';

@@ -5,7 +5,7 @@ import {
   TravelResultFilterTransportTypesClosedEvent,
   TravelResultFilterTransportTypesResetTappedEvent,
   TravelResultTransportTypeFilterChangedEvent,
-} from '@/core/analytics/events/analytics_events';
+} from '@/core/analytics/events/travel_result_events';
 import { TransportType } from '@/core/models/transport_type';
 import { TravelResultStateSelectors } from '@/travel/selectors/travel_result_state_selectors';
 import { useTravelResultFilterInputs } from '@/travel/widgets/filters/use_travel_result_filter_inputs';

@@ -1,5 +1,5 @@
 import type { AnalyticsEvent } from '@/core/analytics/events/analytics_event';
-import { TravelResultFilterClosedEvent } from '@/core/analytics/events/analytics_events';
+import { TravelResultFilterClosedEvent } from '@/core/analytics/events/travel_result_events';
 import { TRAVEL_RESULT_ROUTE } from '@/travel/travel_route_names';
 import {
   useResultFilterScreenActions,

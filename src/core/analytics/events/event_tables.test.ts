@@ -6,12 +6,29 @@ import { SearchLocationStation } from '@/core/locations/search_location_station'
 import { SearchLocationType } from '@/core/locations/search_location_type';
 
 import { AnalyticsEvent } from './analytics_event';
-import * as records from './analytics_events';
+import * as applicationEvents from './application_events';
+import * as carEvents from './car_events';
+import * as exploreEvents from './explore_events';
+import * as settingsEvents from './settings_events';
 import { CONSTANT_RECORDS, RECORDS } from './test_utils/analytics_events_fixture';
+import * as travelResultEvents from './travel_result_events';
+import * as travelSearchEvents from './travel_search_events';
 
 import type { EventRecordClass } from './define_event';
 
-const classes = records as unknown as Record<string, EventRecordClass<unknown[]>>;
+type Table = Record<string, EventRecordClass<unknown[]>>;
+
+// The first frame's code imports the first two; each other area's screens import their own.
+const MODULES = {
+  application_events: applicationEvents,
+  travel_search_events: travelSearchEvents,
+  travel_result_events: travelResultEvents,
+  car_events: carEvents,
+  explore_events: exploreEvents,
+  settings_events: settingsEvents,
+} as unknown as Record<string, Table>;
+
+const classes: Table = Object.assign({}, ...Object.values(MODULES));
 
 describe('the event table', () => {
   it('holds exactly the 219 records of the fixture: 131 constant, 88 with parameters', () => {
@@ -19,7 +36,29 @@ describe('the event table', () => {
     const parameterNames = [...new Set(RECORDS.map((record) => record.className))];
     expect(constantNames).toHaveLength(131);
     expect(parameterNames).toHaveLength(88);
-    expect(Object.keys(records).sort()).toEqual([...constantNames, ...parameterNames].sort());
+    expect(Object.keys(classes).sort()).toEqual([...constantNames, ...parameterNames].sort());
+  });
+
+  it('keeps each record in one module only', () => {
+    const exported = Object.values(MODULES).flatMap((table) => Object.keys(table));
+    expect(exported).toHaveLength(219);
+  });
+
+  // Which events a module may hold decides what the web's first load carries.
+  it.each([
+    [
+      'application_events',
+      /^(application_|network_connection_)|^(explore_opened|price_alert_detail_opened)$/,
+    ],
+    ['travel_search_events', /^travel_search_(?!finished$|failed$)|^travel_result_opened$/],
+    ['travel_result_events', /^travel_result_(?!opened$)|^travel_search_(finished|failed)$/],
+    ['car_events', /^car_(search_form|result)_/],
+    ['explore_events', /^explore_(?!opened$)/],
+    ['settings_events', /^(settings_|price_alert_detail_closed$)/],
+  ])('%s holds only its own area', (module, area) => {
+    const names = Object.values(MODULES[module]).map((type) => type.eventName);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name) => !area.test(name))).toEqual([]);
   });
 
   it('never sends one event name for two records', () => {
@@ -71,9 +110,9 @@ describe('AnalyticsEvent', () => {
   });
 
   it('makes equal records from equal parameters', () => {
-    const first = new records.SettingsCurrencyChangedEvent('EUR');
-    expect(first.equals(new records.SettingsCurrencyChangedEvent('EUR'))).toBe(true);
-    expect(first.equals(new records.SettingsCurrencyChangedEvent('GBP'))).toBe(false);
+    const first = new settingsEvents.SettingsCurrencyChangedEvent('EUR');
+    expect(first.equals(new settingsEvents.SettingsCurrencyChangedEvent('EUR'))).toBe(true);
+    expect(first.equals(new settingsEvents.SettingsCurrencyChangedEvent('GBP'))).toBe(false);
   });
 });
 
@@ -90,7 +129,7 @@ describe("the app's own places", () => {
     const city = new SearchLocation(SearchLocationType.CITY, frankfurt, germany);
 
     expect(
-      new records.CarSearchFormPickUpLocationChangedEvent(SearchLocationSelectionSource.RECENT, airport)
+      new carEvents.CarSearchFormPickUpLocationChangedEvent(SearchLocationSelectionSource.RECENT, airport)
         .attributes,
     ).toEqual({
       pick_up_location_source: 'RECENT',
@@ -102,7 +141,9 @@ describe("the app's own places", () => {
       pick_up_location_country_name: 'Deutschland',
       pick_up_location_state_code: null,
     });
-    expect(new records.TravelSearchFormArrivalLocationChangedEvent(undefined, city).attributes).toEqual({
+    expect(
+      new travelSearchEvents.TravelSearchFormArrivalLocationChangedEvent(undefined, city).attributes,
+    ).toEqual({
       arrival_location_source: null,
       arrival_location_type: 'CITY',
       arrival_location_id: '1,30000586,0',
