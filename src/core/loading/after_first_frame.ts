@@ -4,34 +4,43 @@ type RequestIdleCallback = (run: () => void, options?: { timeout: number }) => n
 export const IDLE_AFTER_FRAME_MS = 1000;
 
 /**
- * Runs `run` in an idle moment after the frame being drawn now has been painted (the animation
- * frame comes before its paint, the timer after it). Returns the cancel.
+ * Runs `run` once the frame being drawn now has been painted: the animation frame comes before
+ * its paint, the timer after it. Returns the cancel.
  */
+export function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/** Runs `run` in an idle moment after the frame being drawn now has been painted. Returns the cancel. */
 export function afterFirstFrame(run: () => void): () => void {
   let cancelled = false;
-  let cancelStep: () => void = () => undefined;
-  const idle = (globalThis as { requestIdleCallback?: RequestIdleCallback }).requestIdleCallback;
-  const frame = requestAnimationFrame(() => {
-    const timer = setTimeout(() => {
-      if (cancelled) return;
-      if (!idle) {
-        run();
-        return;
-      }
-      const handle = idle(
-        () => {
-          if (!cancelled) run();
-        },
-        { timeout: IDLE_AFTER_FRAME_MS },
-      );
-      cancelStep = () =>
-        (globalThis as { cancelIdleCallback?: (handle: number) => void }).cancelIdleCallback?.(handle);
-    }, 0);
-    cancelStep = () => clearTimeout(timer);
+  let cancelIdle: () => void = () => undefined;
+  const cancelPaint = afterPaint(() => {
+    if (cancelled) return;
+    const idle = (globalThis as { requestIdleCallback?: RequestIdleCallback }).requestIdleCallback;
+    if (!idle) {
+      run();
+      return;
+    }
+    const handle = idle(
+      () => {
+        if (!cancelled) run();
+      },
+      { timeout: IDLE_AFTER_FRAME_MS },
+    );
+    cancelIdle = () =>
+      (globalThis as { cancelIdleCallback?: (handle: number) => void }).cancelIdleCallback?.(handle);
   });
-  cancelStep = () => cancelAnimationFrame(frame);
   return () => {
     cancelled = true;
-    cancelStep();
+    cancelPaint();
+    cancelIdle();
   };
 }

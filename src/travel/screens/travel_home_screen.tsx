@@ -28,6 +28,7 @@ import { TravelSearchForm } from '@/travel/widgets/travel_search_form';
 import { PelmorButton } from '@/ui/buttons/pelmor_button';
 import { PrimaryButtonStyle } from '@/ui/buttons/primary_button_style';
 import { useAppLocalizations } from '@/ui/l10n/app_localizations_provider';
+import { AfterFirstPaint } from '@/ui/shared_views/after_first_paint';
 import { PelmorColors } from '@/ui/theme/pelmor_colors';
 
 const logger = Logger.named('TravelHomeScreen');
@@ -84,22 +85,26 @@ export function TravelHomeScreen() {
           onPress={onSearchPressed}
         />
       </View>
-      <View style={styles.lower}>
-        {recentSearches.length > 0 && (
-          <>
-            <FlightRecentSearch searches={recentSearches} onSelected={onRecentSearch} />
-            <View style={styles.gap24} />
-          </>
-        )}
-        <ExploreWidget title={localizations.travelHomeViewExploreWidgetTitle} onMonth={onExploreMonth} />
-        <View style={styles.gap24} />
-        <CarHireAd
-          title={localizations.travelHomeViewCarAdTitle}
-          description={localizations.travelHomeViewCarAdDescription}
-          buttonText={localizations.travelHomeViewCarAdCTA}
-          onButtonPressed={() => SecondaryNavigation.instance.onPushReplacement(SecondaryNavigationRoute.CAR)}
-        />
-      </View>
+      <AfterFirstPaint>
+        <View style={styles.lower}>
+          {recentSearches.length > 0 && (
+            <>
+              <FlightRecentSearch searches={recentSearches} onSelected={onRecentSearch} />
+              <View style={styles.gap24} />
+            </>
+          )}
+          <ExploreWidget title={localizations.travelHomeViewExploreWidgetTitle} onMonth={onExploreMonth} />
+          <View style={styles.gap24} />
+          <CarHireAd
+            title={localizations.travelHomeViewCarAdTitle}
+            description={localizations.travelHomeViewCarAdDescription}
+            buttonText={localizations.travelHomeViewCarAdCTA}
+            onButtonPressed={() =>
+              SecondaryNavigation.instance.onPushReplacement(SecondaryNavigationRoute.CAR)
+            }
+          />
+        </View>
+      </AfterFirstPaint>
     </ScrollView>
   );
 }
