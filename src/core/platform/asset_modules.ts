@@ -1,6 +1,5 @@
 // Bundled text assets by their path from the project root. Metro needs a literal
 // require for each one.
-
 export const assetModules: Readonly<Record<string, number>> = {
   'assets/sorting_information/flight/de_DE.html': require('../../../assets/sorting_information/flight/de_DE.html'),
   'assets/sorting_information/flight/en_AU.html': require('../../../assets/sorting_information/flight/en_AU.html'),
